@@ -1,0 +1,16 @@
+import { join } from 'node:path';
+import { startTenantServer } from '../../tools/tenant-server/src/index';
+
+export const root = join(import.meta.dirname, '..', '..');
+export const webRoot = join(root, 'web-build');
+export const outputDir = join(root, 'e2e', 'output');
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The tenant server on a free loopback port, serving the web build. */
+export async function startServer(seed = 'demo'): Promise<RunningServer> {
+  return startTenantServer({ port: 0, host: '127.0.0.1', webRoot, seed });
+}

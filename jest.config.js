@@ -1,0 +1,19 @@
+const shared = {
+  setupFiles: ['<rootDir>/packages/core/test-support/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/packages/core/test-support/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/tools/'],
+  moduleNameMapper: {
+    '^@mivo/core$': '<rootDir>/packages/core/src/index.ts',
+    '^@mivo/core/(.*)$': '<rootDir>/packages/core/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-dropdownalert|@rails/actioncable|graphql-ruby-client|uuid|@turf/.*|fflate|react-redux|redux-persist))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', rootDir: __dirname },
+    { ...shared, displayName: 'web', preset: 'jest-expo/web', rootDir: __dirname },
+  ],
+};

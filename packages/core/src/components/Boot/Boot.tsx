@@ -1,0 +1,81 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { EnvironmentContext, consoleWrite } from '../../environment';
+import type { Environment } from '../../environment';
+import { I18NContext, i18n } from '../../i18n';
+import type { TranslationSet } from '../../i18n';
+import type { ReducerMap } from '../../state/store';
+import type { AppTheme } from '../theme';
+import { ApolloInnerApp } from './ApolloInnerApp';
+import { NoticeBanner } from './NoticeBanner';
+import { runBootSequence } from './bootSequence';
+import type { BootIntervals } from './bootSequence';
+
+export interface BootProps {
+  desiredLocale: string;
+  theme: AppTheme;
+  environment: Environment;
+  translations: TranslationSet[];
+  reducers: ReducerMap;
+  secureReducers: string[];
+  persistBlacklist: string[];
+  persistOverLogoutReducers: string[];
+  navigationRef?: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
+  children?: ReactNode;
+}
+
+/** Restores the store, loads translations, then provides store, environment and translator. */
+export function Boot(props: BootProps) {
+  const { theme, environment, children } = props;
+  const [intervals, setIntervals] = useState<BootIntervals | null>(null);
+  // The boot runs once per process, with the properties of the first draw.
+  const input = useRef(props);
+
+  useEffect(() => {
+    let mounted = true;
+    runBootSequence(input.current)
+      .then((result) => {
+        if (mounted && result) setIntervals(result);
+      })
+      .catch((error: unknown) => consoleWrite('Error booting storage', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!intervals) {
+    return (
+      <PaperProvider theme={theme}>
+        <View />
+      </PaperProvider>
+    );
+  }
+  if (!environment.store) throw new Error('Store is absent after boot');
+  if (!environment.persistor) throw new Error('Persistor is absent after boot');
+
+  return (
+    <StoreProvider store={environment.store}>
+      <PersistGate persistor={environment.persistor}>
+        <EnvironmentContext.Provider value={environment}>
+          <I18NContext.Provider value={i18n}>
+            <ApolloInnerApp
+              theme={theme}
+              environment={environment}
+              storageInterval={intervals.storageInterval}
+              translationInterval={intervals.translationInterval}
+              bootInterval={intervals.bootInterval}
+            >
+              {children}
+              <NoticeBanner translator={i18n} />
+            </ApolloInnerApp>
+          </I18NContext.Provider>
+        </EnvironmentContext.Provider>
+      </PersistGate>
+    </StoreProvider>
+  );
+}

@@ -1,0 +1,7 @@
+export type { Environment, Features, Headers, LogFunction, RemoteTracker, VersionInfo } from './types';
+export { DefaultEnvironment, DefaultFeatures } from './defaults';
+export { EnvironmentContext, useEnvironment } from './context';
+export { consoleWrite, consoleError, consoleWarn } from './console';
+export { createDefaultHeaders } from './headers';
+export { createEnvironment } from './createEnvironment';
+export type { EditionConfig, EnvironmentServices } from './createEnvironment';

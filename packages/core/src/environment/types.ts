@@ -1,0 +1,53 @@
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+
+export interface VersionInfo {
+  version: string;
+  build: string;
+}
+
+export interface Features {
+  newReportCategorySearchEnabled: boolean;
+}
+
+export type Headers = Record<string, string>;
+
+export type LogFunction = (message: string, ...values: unknown[]) => void;
+
+export type RemoteTracker = (event: string, properties?: Record<string, string>) => void;
+
+/** One mutable record per run with everything that differs between builds and editions. */
+export interface Environment {
+  isDevelopment: boolean;
+  isIntegration: boolean;
+  hasNotch: boolean;
+  isEmulator: boolean;
+  isTest: boolean;
+  developmentHost: string;
+  tenantProtocol: string;
+  tenantHost: string;
+  protocol: string;
+  websocketProtocol: string;
+  isKalver: boolean;
+  isOndrel: boolean;
+  shouldLog: () => boolean;
+  log: LogFunction;
+  appName: string;
+  useLocalServer: boolean;
+  features: Features;
+  useLocalTenants: boolean;
+  oauthClientId: string | undefined;
+  callbackUrlScheme: string | undefined;
+  requiredLinkPrefix: string;
+  storeName: string;
+  secureStoreName: string;
+  apiHeaders: Headers;
+  versionInfo: VersionInfo;
+  remoteTracker?: RemoteTracker;
+  initializeLocationServices: () => Promise<boolean> | boolean;
+  teardownLocationServices: () => void;
+  schema: () => string;
+  resolvers: () => unknown;
+  store?: Store;
+  persistor?: Persistor;
+}

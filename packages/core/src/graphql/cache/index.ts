@@ -1,0 +1,1 @@
+export { clearCache, GRAPHQL_CACHE_PREFIX } from './clearCache';

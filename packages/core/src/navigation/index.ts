@@ -1,0 +1,1 @@
+export { SignedOutPlaceholder as RootNavigator } from './SignedOutPlaceholder';

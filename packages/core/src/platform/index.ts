@@ -1,0 +1,10 @@
+export * from './keyValue';
+export * as secureStore from './secureStore';
+export { readBundleLocalFile, registerBundleResources } from './resources';
+export * as device from './device';
+export { preferredLocaleTags, usesMetricSystem } from './locale';
+export { restartApp } from './restart';
+export { developmentHost } from './devHost';
+export { launchParam } from './launchParams';
+export { fetchReachability, addReachabilityListener } from './netinfo';
+export type { ReachabilityState } from './netinfo';

@@ -1,0 +1,4 @@
+export interface RestartFacility {
+  /** Restarts the app into a fresh run. */
+  restartApp(): void;
+}

@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+/** Hands an address to the platform's URL opener. */
+export async function openUrl(url: string): Promise<void> {
+  await Linking.openURL(url);
+}
+
+/** Whether the platform has a handler for the address. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

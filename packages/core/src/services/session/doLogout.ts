@@ -1,0 +1,34 @@
+import { Alert } from 'react-native';
+import type { Environment } from '../../environment';
+import { consoleWrite } from '../../environment';
+import { clearWelcome } from '../../state/installation';
+import { logout } from '../../state/session';
+
+/** Ends the session; the store's LOGOUT handling purges, resets and restarts. */
+export function doLogout(environment: Environment, destructive: boolean, message?: string): void {
+  if (typeof message === 'string' && message.length > 0) Alert.alert('', message);
+  try {
+    environment.teardownLocationServices();
+  } catch (error) {
+    consoleWrite('Error tearing down environment', error);
+  }
+  const { store, persistor } = environment;
+  if (destructive) {
+    try {
+      if (store) {
+        store.dispatch(clearWelcome());
+        persistor?.flush().catch((error: unknown) => consoleWrite('Error clearing welcome state', error));
+      }
+    } catch (error) {
+      consoleWrite('Error clearing welcome state', error);
+    }
+  }
+  try {
+    if (store) {
+      store.dispatch(logout(destructive));
+      persistor?.flush().catch(() => undefined);
+    }
+  } catch {
+    // The restart follows from the LOGOUT handling.
+  }
+}

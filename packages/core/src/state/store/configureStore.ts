@@ -1,0 +1,73 @@
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Reducer, Store } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
+import type { Environment } from '../../environment';
+import { clearCache } from '../../graphql/cache';
+import { doReload } from '../../services/session/doReload';
+import { initializeNetwork } from '../network';
+import { initializeTracing } from '../tracing';
+import { filterTokens } from './filterTokens';
+import { createRootReducer } from './rootReducer';
+import type { PersistenceEntry } from './rootReducer';
+import { createKeyValueStorage, createSensitiveStorage, sealable } from './storages';
+
+export type ReducerMap = Record<string, Reducer>;
+
+export interface ConfiguredStore {
+  store: Store;
+  persistor: Persistor;
+}
+
+/** Builds the store with one persisted item per slice and resolves once restoration has ended. */
+export async function configureStore(
+  environment: Environment,
+  reducers: ReducerMap,
+  persistBlacklist: string[],
+  secureReducers: string[],
+  persistOverLogoutReducers: string[],
+): Promise<ConfiguredStore> {
+  const secure = createSensitiveStorage({ storeName: environment.secureStoreName });
+  const plain = createKeyValueStorage(environment.storeName);
+  const entries: PersistenceEntry[] = [];
+  const wrapped: ReducerMap = {};
+
+  for (const [name, reducer] of Object.entries(reducers)) {
+    if (!name) continue;
+    if (persistBlacklist.includes(name)) {
+      wrapped[name] = reducer;
+      continue;
+    }
+    const storage = sealable(secureReducers.includes(name) ? secure : plain);
+    entries.push({ key: name, storage });
+    wrapped[name] = persistReducer({ key: name, keyPrefix: '', storage, debug: environment.isDevelopment }, reducer);
+  }
+
+  const rootReducer = createRootReducer(combineReducers(wrapped), {
+    environment,
+    entries,
+    persistOverLogoutReducers,
+    clearCache,
+    doReload,
+  });
+  const store = createStore(rootReducer);
+
+  return new Promise<ConfiguredStore>((resolve, reject) => {
+    let persistor: Persistor | null = null;
+    const restored = () => {
+      if (!persistor) {
+        environment.log('Failed to initialize store, persistor null');
+        return;
+      }
+      try {
+        environment.log('Initialized store as ' + JSON.stringify(filterTokens(store.getState())));
+        initializeNetwork(environment, store);
+        initializeTracing(environment, store);
+        resolve({ store, persistor });
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    };
+    persistor = persistStore(store, null, () => setTimeout(restored, 0));
+  });
+}

@@ -1,0 +1,44 @@
+// Native modules that have no JavaScript implementation under jest are mocked here, one reason each.
+
+// expo-secure-store talks to the keychain / keystore; an in-memory map stands in per store name.
+jest.mock('expo-secure-store', () => {
+  const stores = new Map<string, Map<string, string>>();
+  const store = (opts?: { keychainService?: string }) => {
+    const name = opts?.keychainService ?? 'default';
+    let s = stores.get(name);
+    if (!s) {
+      s = new Map();
+      stores.set(name, s);
+    }
+    return s;
+  };
+  return {
+    __stores: stores,
+    getItemAsync: jest.fn((key: string, opts?: { keychainService?: string }) =>
+      Promise.resolve(store(opts).get(key) ?? null),
+    ),
+    setItemAsync: jest.fn((key: string, value: string, opts?: { keychainService?: string }) => {
+      store(opts).set(key, value);
+      return Promise.resolve();
+    }),
+    deleteItemAsync: jest.fn((key: string, opts?: { keychainService?: string }) => {
+      store(opts).delete(key);
+      return Promise.resolve();
+    }),
+  };
+});
+
+// react-native-restart is a native module; tests observe the restart request instead.
+jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
+
+// react-native-nitro-modules loads a native turbo module at import; the key-value library's own
+// in-memory test instances need none of it.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));
+
+// NetInfo reads the device's reachability through a native module; the library ships a jest mock.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+import './mocks/kit';

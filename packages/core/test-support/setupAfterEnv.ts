@@ -1,0 +1,2 @@
+// Extra matchers and per-test hygiene live here.
+export {};

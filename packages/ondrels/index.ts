@@ -1,0 +1,15 @@
+import 'react-native-url-polyfill/auto';
+import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
+import { decode, encode } from 'base-64';
+import type { ComponentType } from 'react';
+import { registerBundleResources } from '@mivo/core/src/platform/resources';
+import { registerRoot } from '@mivo/core/src/platform/registerRoot';
+import { packagedResources } from './src/resources.generated';
+
+if (typeof globalThis.btoa !== 'function') globalThis.btoa = encode;
+if (typeof globalThis.atob !== 'function') globalThis.atob = decode;
+
+registerBundleResources(packagedResources);
+
+registerRoot('Ondrels', () => (require('./src/App') as { App: ComponentType }).App);

@@ -1,0 +1,51 @@
+import React, { useEffect, useRef } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Boot, ErrorBoundary, initI18n, preferredLocaleTags, RootNavigator } from '@mivo/core';
+import { AppRoot } from './AppRoot';
+import environment from './environment';
+import { PERSIST_BLACKLIST, PERSIST_OVER_LOGOUT_REDUCERS, SECURE_REDUCERS, reducers } from './reducers';
+import { RenderErrorProbe } from './RenderErrorProbe';
+import { theme } from './theme';
+import { translations } from './translations';
+
+const desiredLocale = preferredLocaleTags()[0] ?? 'en';
+
+export function App() {
+  const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
+
+  useEffect(() => {
+    initI18n(desiredLocale, [translations]);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <ErrorBoundary environment={environment}>
+        <RenderErrorProbe />
+        <NavigationContainer ref={navigationRef}>
+          <ActionSheetProvider>
+            <Boot
+              desiredLocale={desiredLocale}
+              theme={theme}
+              environment={environment}
+              translations={[translations]}
+              reducers={reducers}
+              secureReducers={SECURE_REDUCERS}
+              persistBlacklist={PERSIST_BLACKLIST}
+              persistOverLogoutReducers={PERSIST_OVER_LOGOUT_REDUCERS}
+              navigationRef={navigationRef}
+            >
+              <AppRoot>
+                <RootNavigator />
+              </AppRoot>
+            </Boot>
+          </ActionSheetProvider>
+        </NavigationContainer>
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  );
+}
+
+export default App;

@@ -1,0 +1,7 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+
+/** Draws its children and nothing else. */
+export function AppRoot({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

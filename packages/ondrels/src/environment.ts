@@ -1,0 +1,51 @@
+import {
+  createEnvironment,
+  DefaultFeatures,
+  developmentHost,
+  trackEvent,
+  tracingEnabled,
+  tracingLog,
+  typeDefs,
+} from '@mivo/core';
+import { integrationProtocol, isIntegrationBuild } from './build';
+import { DEFAULT_HEADERS } from './headers';
+import { oauthClientIds } from './oauth';
+import { settings } from './settings';
+import { versionInfo } from './version';
+
+const secureProtocol = isIntegrationBuild ? integrationProtocol : 'https';
+
+const environment = createEnvironment(
+  {
+    isDevelopment: false,
+    isIntegration: isIntegrationBuild,
+    hasNotch: false,
+    isEmulator: false,
+    isTest: false,
+    developmentHost: developmentHost(3000),
+    tenantProtocol: secureProtocol,
+    tenantHost: settings.tenantDirectoryHost,
+    protocol: secureProtocol,
+    websocketProtocol: secureProtocol === 'https' ? 'wss' : 'ws',
+    isKalver: false,
+    isOndrel: true,
+    appName: 'Ondrels',
+    useLocalServer: isIntegrationBuild,
+    features: { ...DefaultFeatures },
+    useLocalTenants: isIntegrationBuild,
+    oauthClientIds,
+    callbackUrlScheme: settings.callbackUrlScheme,
+    requiredLinkPrefix: 'public',
+    storeName: 'OndrelRedux1',
+    secureStoreName: 'SecureOndrelRedux1',
+    apiHeaders: DEFAULT_HEADERS,
+    versionInfo,
+    initializeLocationServices: () => false,
+    teardownLocationServices: () => undefined,
+    schema: () => typeDefs,
+    resolvers: () => undefined,
+  },
+  { tracingLog, tracingEnabled, trackEvent },
+);
+
+export default environment;

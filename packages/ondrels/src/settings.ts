@@ -1,0 +1,9 @@
+/** Build settings of this edition. */
+export const settings = {
+  /** Host of the tenant directory server. */
+  tenantDirectoryHost: 'tenants.mivo.example',
+  /** Built-in callback URL scheme (the build configuration's `scheme`). */
+  callbackUrlScheme: 'ondrels',
+  /** Built-in OAuth client id for Android. */
+  androidOauthClientId: '3d0f3c55-8f4b-4c5e-9d57-0b1f5a2e9c41',
+};

@@ -1,0 +1,16 @@
+// Bundles the app's packaged resource files as texts, so every target reads them the same way.
+import { readdirSync, readFileSync, writeFileSync, statSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dir = join(root, 'packages/ondrels/resources');
+const out = join(root, 'packages/ondrels/src/resources.generated.ts');
+
+const files = readdirSync(dir)
+  .filter((name) => statSync(join(dir, name)).isFile())
+  .sort();
+const entries = files.map((name) => `  ${JSON.stringify(name)}: ${JSON.stringify(readFileSync(join(dir, name), 'utf8'))},`);
+const text = `// Generated from packages/ondrels/resources by scripts/gen-resources.mjs; do not edit.\nexport const packagedResources: Readonly<Record<string, string>> = {\n${entries.join('\n')}\n};\n`;
+writeFileSync(out, text);
+console.log(`packaged ${files.length} resource files`);
