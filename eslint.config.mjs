@@ -35,6 +35,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // Assets, and the root component loaded on the platform's first request, come in through require.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '/src/App$'] }],
       'a11y/touchable-has-label': 'error',
       'a11y/no-secret-in-log': 'error',
     },
@@ -46,6 +48,24 @@ export default tseslint.config(
   {
     files: ['scripts/**', 'tools/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', '**/test-support/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // node:test tracks the promises its describe/it calls return.
+    files: ['e2e/journeys/**'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+  {
+    // Jest mocks are read off their modules.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/test-support/**'],
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      // Jest's asymmetric matchers and mocks are typed `any`.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
   },
   {
     // The logger's console writer.

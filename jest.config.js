@@ -14,6 +14,14 @@ const shared = {
 module.exports = {
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', rootDir: __dirname },
-    { ...shared, displayName: 'web', preset: 'jest-expo/web', rootDir: __dirname },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      rootDir: __dirname,
+      // Component trees are drawn with the native test renderer; web drawing is checked for real in
+      // Chromium by the browser journeys. Web-only component tests are named *.web.test.tsx.
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '(?<!\\.web)\\.test\\.tsx$'],
+    },
   ],
 };

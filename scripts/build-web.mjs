@@ -1,6 +1,6 @@
 // Builds the web app as an integration build when its sources are newer than the build.
 import { join } from 'node:path';
-import { must, root, webBuildDir, webBuildIsStale } from './lib.mjs';
+import { galleryBuildDir, must, root, webBuildDir, webBuildIsStale } from './lib.mjs';
 
 export async function buildWeb({ force = false } = {}) {
   if (!force && !webBuildIsStale()) {
@@ -11,6 +11,15 @@ export async function buildWeb({ force = false } = {}) {
   await must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir], {
     cwd: join(root, 'packages/ondrels'),
     env: { EXPO_PUBLIC_INTEGRATION: '1', CI: '1' },
+  });
+}
+
+/** The component gallery, a test-only page of the browser harness. */
+export async function buildGallery() {
+  if (!webBuildIsStale(galleryBuildDir, ['packages/core/test-support', 'e2e/gallery-app'])) return;
+  await must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', galleryBuildDir], {
+    cwd: join(root, 'e2e/gallery-app'),
+    env: { CI: '1' },
   });
 }
 

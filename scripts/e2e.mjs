@@ -2,9 +2,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { must, root } from './lib.mjs';
-import { buildWeb } from './build-web.mjs';
+import { buildGallery, buildWeb } from './build-web.mjs';
 
 await buildWeb();
+await buildGallery();
 const dir = join(root, 'e2e', 'journeys');
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.ts'))

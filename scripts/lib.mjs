@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const webBuildDir = join(root, 'web-build');
+export const galleryBuildDir = join(root, 'web-build-gallery');
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {
@@ -37,11 +38,13 @@ function newestMtime(path) {
   return newest;
 }
 
-/** Whether the web build is older than the sources it is made from. */
-export function webBuildIsStale() {
-  const built = join(webBuildDir, 'index.html');
+/** Whether a web build in `dir` is older than the sources it is made from. */
+export function webBuildIsStale(dir = webBuildDir, extraSources = []) {
+  const built = join(dir, 'index.html');
   if (!existsSync(built)) return true;
-  const sources = ['packages/core/src', 'packages/core/assets', 'packages/ondrels'].map((p) => newestMtime(join(root, p)));
+  const sources = ['packages/core/src', 'packages/core/assets', 'packages/ondrels', ...extraSources].map((p) =>
+    newestMtime(join(root, p)),
+  );
   return Math.max(...sources) > statSync(built).mtimeMs;
 }
 

@@ -4,10 +4,12 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Finds Chromium on PATH or in CHROMIUM_PATH; never downloads one. */
+const env = (name: string): string | undefined => (process.env as Record<string, string | undefined>)[name];
+
 export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
+  const fromEnv = env('CHROMIUM_PATH');
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
+  for (const dir of (env('PATH') ?? '').split(':')) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
       const candidate = join(dir, name);
       if (existsSync(candidate)) return candidate;

@@ -1,15 +1,28 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Boot, ErrorBoundary, initI18n, preferredLocaleTags, RootNavigator } from '@mivo/core';
+import {
+  Boot,
+  consoleWrite,
+  ErrorBoundary,
+  initI18n,
+  preferredLocaleTags,
+  RootNavigator,
+  setI18nLogger,
+} from '@mivo/core';
 import { AppRoot } from './AppRoot';
 import environment from './environment';
 import { PERSIST_BLACKLIST, PERSIST_OVER_LOGOUT_REDUCERS, SECURE_REDUCERS, reducers } from './reducers';
 import { RenderErrorProbe } from './RenderErrorProbe';
 import { theme } from './theme';
 import { translations } from './translations';
+import { installWarningFilter } from './warnings';
+
+installWarningFilter();
+// Unreadable packaged translation files are reported on the development console only.
+setI18nLogger(consoleWrite);
 
 const desiredLocale = preferredLocaleTags()[0] ?? 'en';
 

@@ -6,4 +6,11 @@ export const settings = {
   callbackUrlScheme: 'ondrels',
   /** Built-in OAuth client id for Android. */
   androidOauthClientId: '3d0f3c55-8f4b-4c5e-9d57-0b1f5a2e9c41',
+  /** The maker's page that the about list opens in this edition. */
+  mivoOndrelsUrl: 'https://www.mivo.example/ondrels',
+  /** The maker's page for the staff edition. */
+  mivoKalversUrl: 'https://www.mivo.example/kalvers',
+  /** The company named in the about list's rights notice, and the notice's first year. */
+  copyrightHolder: 'Mivo, Inc.',
+  copyrightFirstYear: 2009,
 };

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Stands in for the navigators until they are built: the signed-out start. */

@@ -6,5 +6,6 @@ export { preferredLocaleTags, usesMetricSystem } from './locale';
 export { restartApp } from './restart';
 export { developmentHost } from './devHost';
 export { launchParam } from './launchParams';
+export { silenceWarnings, silenceAllWarnings, keepConsoleErrorsQuiet } from './devConsole';
 export { fetchReachability, addReachabilityListener } from './netinfo';
 export type { ReachabilityState } from './netinfo';

@@ -33,3 +33,11 @@ describe('secure store', () => {
     expect(await secure.getItem('S1', 'guest')).toBeNull();
   });
 });
+
+describe('secure store index', () => {
+  it('keeps every key when writes and removals run at the same time', async () => {
+    await Promise.all(['a', 'b', 'c', 'd'].map((k) => secure.setItem('S3', k, k)));
+    await Promise.all([secure.removeItem('S3', 'b'), secure.setItem('S3', 'e', 'e')]);
+    expect((await secure.getAllKeys('S3')).sort()).toEqual(['a', 'c', 'd', 'e']);
+  });
+});

@@ -1,4 +1,3 @@
-import React from 'react';
 import type { ReactNode } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import type { Environment } from '../../environment';

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
@@ -25,7 +26,7 @@ export interface BootProps {
   secureReducers: string[];
   persistBlacklist: string[];
   persistOverLogoutReducers: string[];
-  navigationRef?: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
+  navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
   children?: ReactNode;
 }
 

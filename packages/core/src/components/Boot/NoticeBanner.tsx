@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import DropdownAlert from 'react-native-dropdownalert';
@@ -15,11 +15,11 @@ const IMAGES: Record<string, ImageSourcePropType> = {
 
 export function imageForNotice(type: string, image?: unknown): ImageSourcePropType {
   if (typeof image === 'string') return { uri: image };
-  if (image !== undefined && image !== null) return image as ImageSourcePropType;
+  if (typeof image === 'number' || (typeof image === 'object' && image !== null)) return image;
   return IMAGES[type] ?? IMAGES.info;
 }
 
-type ShowAlert = (data: DropdownAlertData) => Promise<DropdownAlertData>;
+type ShowAlert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
 /** The drop-down notice banner that GlobalNotifier shows its notices in while it is mounted. */
 export function NoticeBanner({ translator }: { translator: Translator }) {
@@ -51,5 +51,5 @@ export function NoticeBanner({ translator }: { translator: Translator }) {
 }
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFillObject, zIndex: 1000 },
+  host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
 });

@@ -20,10 +20,14 @@ function input(desiredLocale: string): BootInput {
   };
 }
 
-function deps(overrides: Partial<BootDependencies> = {}): BootDependencies & {
-  initI18n: jest.Mock;
-  loadPackagedTranslations: jest.Mock;
-} {
+type Loader = BootDependencies['loadPackagedTranslations'];
+
+interface TestDependencies extends BootDependencies {
+  initI18n: jest.Mock<void, Parameters<BootDependencies['initI18n']>>;
+  loadPackagedTranslations: jest.Mock<ReturnType<Loader>, Parameters<Loader>>;
+}
+
+function deps(overrides: Partial<TestDependencies> = {}): TestDependencies {
   let clock = 0;
   return {
     bootStorage: jest.fn(() => Promise.resolve()),
@@ -33,7 +37,7 @@ function deps(overrides: Partial<BootDependencies> = {}): BootDependencies & {
     initI18n: jest.fn(),
     now: () => (clock += 5),
     ...overrides,
-  } as never;
+  };
 }
 
 beforeEach(() => consoleWrite.mockClear());
@@ -65,7 +69,7 @@ describe('runBootSequence', () => {
   });
 
   it('ends ready with the app tables when no packaged file exists', async () => {
-    const d = deps({ loadPackagedTranslations: jest.fn(() => Promise.resolve(null)) });
+    const d = deps({ loadPackagedTranslations: jest.fn<ReturnType<Loader>, Parameters<Loader>>(() => Promise.resolve(null)) });
     const result = await runBootSequence(input('en-US'), d);
     expect(d.initI18n).toHaveBeenCalledWith('en-US', [{}, appTables]);
     expect(result?.translationInterval).toEqual(expect.any(Number));

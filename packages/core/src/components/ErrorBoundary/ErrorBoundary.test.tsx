@@ -1,4 +1,4 @@
-import React from 'react';
+import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import RNRestart from 'react-native-restart';
 import { legacy_createStore as createStore } from 'redux';
@@ -8,7 +8,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../../environment/console', () => ({ consoleWrite: jest.fn(), consoleError: jest.fn(), consoleWarn: jest.fn() }));
 
-function Broken(): React.ReactElement {
+function Broken(): ReactElement {
   throw new Error('draw failed');
 }
 

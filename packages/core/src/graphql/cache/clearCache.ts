@@ -1,11 +1,11 @@
-import { clearKeyValueInstance, listKeyValueInstanceIds } from '../../platform/keyValue';
+import { listKeyValueInstanceIds, openKeyValueInstance } from '../../platform/keyValue';
+import { GRAPHQL_CACHE_SLUG, SCRATCH_INSTANCE_ID } from './constants';
 
-export const GRAPHQL_CACHE_PREFIX = 'graphql/';
-
-/** Empties every persisted GraphQL cache instance. */
-export async function clearCache(): Promise<void> {
+/** Empties every persisted GraphQL cache instance (instances stay, emptied); failures reach the caller. */
+export async function clearCache(): Promise<boolean> {
+  openKeyValueInstance(SCRATCH_INSTANCE_ID);
   for (const id of listKeyValueInstanceIds()) {
-    if (id.startsWith(GRAPHQL_CACHE_PREFIX)) clearKeyValueInstance(id);
+    if (id.includes(GRAPHQL_CACHE_SLUG)) openKeyValueInstance(id).clearAll();
   }
-  return Promise.resolve();
+  return Promise.resolve(true);
 }

@@ -1,13 +1,23 @@
 import { Alert } from 'react-native';
 import type { AlertPresenter, AlertRequest, DialogsFacility } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertPresenter, AlertRequest, DialogsFacility } from './types';
+export type {
+  AlertButton,
+  AlertButtonStyle,
+  AlertPresenter,
+  AlertRequest,
+  DialogsFacility,
+} from './types';
 
 export function presentAlert(request: AlertRequest): boolean {
   Alert.alert(
     request.title,
     request.message,
-    request.buttons.map((button) => ({ text: button.text, onPress: button.onPress, style: button.style })),
+    request.buttons.map((button) => ({
+      text: button.text,
+      onPress: button.onPress,
+      style: button.style,
+    })),
   );
   return true;
 }

@@ -1,6 +1,12 @@
 import type { AlertPresenter, AlertRequest, DialogsFacility } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertPresenter, AlertRequest, DialogsFacility } from './types';
+export type {
+  AlertButton,
+  AlertButtonStyle,
+  AlertPresenter,
+  AlertRequest,
+  DialogsFacility,
+} from './types';
 
 // The browser's Alert does nothing, so a mounted dialog host presents alerts instead.
 let presenter: AlertPresenter | null = null;

@@ -32,4 +32,9 @@ export async function listDirectory(path: string): Promise<DirectoryEntry[] | nu
   return entries;
 }
 
-export default { documentDirectoryPath, readTextFile, writeTextFile, listDirectory } satisfies DocumentsFacility;
+export default {
+  documentDirectoryPath,
+  readTextFile,
+  writeTextFile,
+  listDirectory,
+} satisfies DocumentsFacility;

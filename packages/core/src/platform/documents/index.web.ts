@@ -1,3 +1,4 @@
+import { strToU8 } from 'fflate';
 import { openKeyValueInstance } from '../keyValue';
 import type { DirectoryEntry, DocumentsFacility } from './types';
 
@@ -32,9 +33,18 @@ export async function listDirectory(path: string): Promise<DirectoryEntry[] | nu
     if (!key.startsWith(prefix)) continue;
     const name = key.slice(prefix.length);
     if (name.length === 0 || name.includes('/')) continue;
-    entries.push({ name, isFile: true, size: new TextEncoder().encode(store().getString(key) ?? '').length });
+    entries.push({
+      name,
+      isFile: true,
+      size: strToU8(store().getString(key) ?? '').length,
+    });
   }
   return Promise.resolve(entries.length > 0 ? entries : null);
 }
 
-export default { documentDirectoryPath, readTextFile, writeTextFile, listDirectory } satisfies DocumentsFacility;
+export default {
+  documentDirectoryPath,
+  readTextFile,
+  writeTextFile,
+  listDirectory,
+} satisfies DocumentsFacility;

@@ -27,6 +27,22 @@ async function writeIndex(storeName: string, keys: string[]): Promise<void> {
 
 export const isSecure = true;
 
+// Index updates of one store run one after another, so concurrent writes cannot lose keys.
+const indexQueues = new Map<string, Promise<unknown>>();
+
+function updateIndex(storeName: string, change: (keys: string[]) => string[] | null): Promise<void> {
+  const previous = indexQueues.get(storeName) ?? Promise.resolve();
+  const next = previous
+    .catch(() => undefined)
+    .then(async () => {
+      const keys = await readIndex(storeName);
+      const changed = change(keys);
+      if (changed) await writeIndex(storeName, changed);
+    });
+  indexQueues.set(storeName, next);
+  return next;
+}
+
 export async function getItem(storeName: string, key: string): Promise<string | null> {
   const value = await SecureStore.getItemAsync(key, options(storeName));
   return value ?? null;
@@ -34,17 +50,16 @@ export async function getItem(storeName: string, key: string): Promise<string | 
 
 export async function setItem(storeName: string, key: string, value: string): Promise<void> {
   await SecureStore.setItemAsync(key, value, options(storeName));
-  const keys = await readIndex(storeName);
-  if (!keys.includes(key)) await writeIndex(storeName, [...keys, key]);
+  await updateIndex(storeName, (keys) => (keys.includes(key) ? null : [...keys, key]));
 }
 
 export async function removeItem(storeName: string, key: string): Promise<void> {
   await SecureStore.deleteItemAsync(key, options(storeName));
-  const keys = await readIndex(storeName);
-  if (keys.includes(key)) await writeIndex(storeName, keys.filter((k) => k !== key));
+  await updateIndex(storeName, (keys) => (keys.includes(key) ? keys.filter((k) => k !== key) : null));
 }
 
 export async function getAllKeys(storeName: string): Promise<string[]> {
+  await (indexQueues.get(storeName) ?? Promise.resolve()).catch(() => undefined);
   return readIndex(storeName);
 }
 

@@ -53,7 +53,13 @@ export function guest(state: GuestState | undefined, action: Action): GuestState
       const entry: GuestTokens =
         a.type === LOGIN
           ? { accessToken: a.accessToken?.raw, idToken: a.idToken.raw, refreshToken: a.refreshToken?.raw }
-          : { ...(current.tokens[code] ?? {}), accessToken: a.accessToken?.raw, idToken: a.idToken.raw };
+          : {
+              ...(current.tokens[code] ?? {}),
+              accessToken: a.accessToken?.raw,
+              idToken: a.idToken.raw,
+              // A server that rotates refresh tokens has spent the stored one.
+              ...(a.refreshToken ? { refreshToken: a.refreshToken.raw } : {}),
+            };
       return { ...current, tokens: { ...current.tokens, [code]: entry } };
     }
     default:

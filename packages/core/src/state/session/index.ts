@@ -99,12 +99,24 @@ export interface SessionView extends SessionState {
   refreshToken?: Token;
 }
 
-/** The session slice with its tokens as `Token` objects. */
+const sessionViews = new WeakMap<SessionState, SessionView>();
+
+/**
+ * The session slice with its tokens as `Token` objects. The view is kept per slice object, so the
+ * result changes identity only when the slice does, and the store's state is never written.
+ */
 export function sessionSelector(state: { session?: SessionState }): SessionView {
   const slice = state.session;
   if (!slice) return { isLoggedIn: false };
-  slice.idToken = Token.fromObject(slice.idToken);
-  slice.accessToken = Token.fromObject(slice.accessToken);
-  slice.refreshToken = Token.fromObject(slice.refreshToken);
-  return slice as SessionView;
+  let view = sessionViews.get(slice);
+  if (!view) {
+    view = {
+      ...slice,
+      idToken: Token.fromObject(slice.idToken),
+      accessToken: Token.fromObject(slice.accessToken),
+      refreshToken: Token.fromObject(slice.refreshToken),
+    };
+    sessionViews.set(slice, view);
+  }
+  return view;
 }

@@ -1,4 +1,3 @@
-import type { Storage } from 'redux-persist';
 import { openKeyValueInstance } from '../../platform/keyValue';
 import * as secureStore from '../../platform/secureStore';
 
@@ -34,8 +33,15 @@ export function createSensitiveStorage(options: { storeName: string }): Sensitiv
   };
 }
 
+/** What the state container's persistence needs of a storage. */
+export interface PersistStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
 /** Storage adapter over the key-value instance `id`. */
-export function createKeyValueStorage(id: string): Storage {
+export function createKeyValueStorage(id: string): PersistStorage {
   const instance = openKeyValueInstance(id);
   return {
     getItem: async (key: string) => Promise.resolve(instance.getString(key) ?? null),
@@ -51,17 +57,16 @@ export function createKeyValueStorage(id: string): Storage {
 }
 
 /** A storage that stops writing for good once sealed; reads and removals go on. */
-export interface SealableStorage extends Storage {
+export interface SealableStorage extends PersistStorage {
   seal(): void;
 }
 
-export function sealable(storage: Storage): SealableStorage {
+export function sealable(storage: PersistStorage): SealableStorage {
   let sealed = false;
   return {
-    getItem: (key: string) => storage.getItem(key) as Promise<string | null>,
-    setItem: (key: string, value: string) =>
-      sealed ? Promise.resolve() : (storage.setItem(key, value) as Promise<void>),
-    removeItem: (key: string) => storage.removeItem(key) as Promise<void>,
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: string) => (sealed ? Promise.resolve() : storage.setItem(key, value)),
+    removeItem: (key: string) => storage.removeItem(key),
     seal: () => {
       sealed = true;
     },

@@ -1,0 +1,11 @@
+import type { PersistentStorage } from 'apollo3-cache-persist';
+import type { KeyValueInstance } from '../../platform/keyValue';
+
+/** The persistence layer's storage over one key-value instance. */
+export function cacheStorage(instance: KeyValueInstance): PersistentStorage<string> {
+  return {
+    getItem: (key) => instance.getString(key) ?? null,
+    setItem: (key, value) => instance.set(key, value),
+    removeItem: (key) => instance.remove(key),
+  };
+}

@@ -1,0 +1,6 @@
+export * from './fragments';
+export * from './mutations';
+export * from './queries';
+export * from './subscriptions';
+export * from './testClient';
+export { typeDefs } from './schema';

@@ -1,0 +1,33 @@
+export {
+  ActivitiesScreenQuery,
+  AssignTaskDialogQuery,
+  ExploreQuery,
+  FacetSelectionDialogCursoredLoadQuery,
+  FacetSelectionDialogInitialLoadQuery,
+  ListReportsPageCursoredLoad,
+  ListReportsPageInitialLoadQuery,
+  ReportActivitiesPageQuery,
+  ReportDetailsQuery,
+  TicketDetailsScreenQuery,
+  TicketsCountQuery,
+  TicketsViewScreenCursoredLoadQuery,
+  TicketsViewScreenInitialLoadQuery,
+} from './tickets';
+export {
+  ChooseTicketTypeScreenQuery,
+  ClassificationQuery,
+  CurrentUserQuery,
+  DrawerMenuQuery,
+  EnhanceDetailsQuery,
+  GeocodeQuery,
+  GeocodeSearchQuery,
+  HomeQuery,
+  HomeScreenOrganizationLoadQuery,
+  NewTicketScreenQuery,
+  PostsScreenCursoredLoad,
+  PostsScreenInitialLoadQuery,
+  ResourceQuery,
+  ReverseGeocodeQuery,
+  ValidateLocationQuery,
+} from './organization';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { createTestClient } from './createTestClient';
+export type { TestResolvers } from './createTestClient';

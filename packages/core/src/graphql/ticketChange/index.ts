@@ -1,0 +1,2 @@
+export { updateTicketChangeQueryFromSubscription } from './updateTicketChangeQueryFromSubscription';
+export type { TicketChangeUpdateOptions, TicketListAnswer } from './updateTicketChangeQueryFromSubscription';

@@ -1,0 +1,19 @@
+import * as WebBrowser from 'expo-web-browser';
+import type { AuthSessionFacility, AuthSessionResult } from './types';
+
+export type { AuthSessionFacility, AuthSessionResult } from './types';
+
+export function authRedirectUri(callbackScheme: string): string {
+  return `${callbackScheme}://auth`;
+}
+
+/** The system's authentication session (Custom Tabs on Android). */
+export async function openAuthSession(
+  url: string,
+  callbackScheme: string,
+): Promise<AuthSessionResult> {
+  const result = await WebBrowser.openAuthSessionAsync(url, authRedirectUri(callbackScheme));
+  return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'cancel' };
+}
+
+export default { authRedirectUri, openAuthSession } satisfies AuthSessionFacility;

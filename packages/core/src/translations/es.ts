@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../i18n/types';
+
+/** Spanish core texts. */
+export const es: TranslationTable = {};

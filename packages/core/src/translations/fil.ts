@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../i18n/types';
+
+/** Filipino core texts. */
+export const fil: TranslationTable = {};

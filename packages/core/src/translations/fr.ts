@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../i18n/types';
+
+/** French core texts. */
+export const fr: TranslationTable = {};

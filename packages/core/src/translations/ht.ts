@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../i18n/types';
+
+/** Haitian Creole core texts. */
+export const ht: TranslationTable = {};

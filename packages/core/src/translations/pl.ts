@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../i18n/types';
+
+/** Polish core texts. */
+export const pl: TranslationTable = {};

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../i18n/types';
+
+/** Russian core texts. */
+export const ru: TranslationTable = {};

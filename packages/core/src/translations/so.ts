@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../i18n/types';
+
+/** Somali core texts. */
+export const so: TranslationTable = {};

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../i18n/types';
+
+/** Simplified Chinese core texts. */
+export const zh: TranslationTable = {};

@@ -1,0 +1,4 @@
+import type { TranslationTable } from '@mivo/core/src/i18n';
+
+/** Cape Verdean Creole app texts. */
+export const kea: TranslationTable = {};

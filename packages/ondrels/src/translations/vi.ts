@@ -1,0 +1,4 @@
+import type { TranslationTable } from '@mivo/core/src/i18n';
+
+/** Vietnamese app texts. */
+export const vi: TranslationTable = {};
