@@ -42,3 +42,5 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 import './mocks/kit';
+import './mocks/services';
+import './mocks/session';

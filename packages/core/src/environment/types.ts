@@ -1,5 +1,8 @@
-import type { Store } from 'redux';
+import type { Action, Store } from 'redux';
 import type { Persistor } from 'redux-persist';
+
+/** The app's store: any action with a type may be dispatched. */
+export type AppStore = Store<unknown, Action>;
 
 export interface VersionInfo {
   version: string;
@@ -48,6 +51,6 @@ export interface Environment {
   teardownLocationServices: () => void;
   schema: () => string;
   resolvers: () => unknown;
-  store?: Store;
+  store?: AppStore;
   persistor?: Persistor;
 }

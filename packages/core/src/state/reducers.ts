@@ -1,4 +1,4 @@
-import type { Reducer } from 'redux';
+import type { ReducerMap } from './store';
 import { developer } from './developer';
 import { guest } from './guest';
 import { installation } from './installation';
@@ -12,7 +12,7 @@ import { viewSelection } from './viewSelection';
 import { views } from './views';
 
 /** Every slice, in the order of persistence and of purging. */
-export const reducers: Record<string, Reducer> = {
+export const reducers: ReducerMap = {
   location,
   network,
   session,

@@ -14,6 +14,7 @@ import type { ReducerMap } from '../../state/store';
 import type { AppTheme } from '../theme';
 import { ApolloInnerApp } from './ApolloInnerApp';
 import { NoticeBanner } from './NoticeBanner';
+import { DialogHost } from '../../services/dialogs';
 import { runBootSequence } from './bootSequence';
 import type { BootIntervals } from './bootSequence';
 
@@ -73,6 +74,7 @@ export function Boot(props: BootProps) {
             >
               {children}
               <NoticeBanner translator={i18n} />
+              <DialogHost />
             </ApolloInnerApp>
           </I18NContext.Provider>
         </EnvironmentContext.Provider>

@@ -2,6 +2,7 @@ import { createTestEnvironment } from '../../../test-support/environment';
 import { languageCodes } from './languageCodes';
 import { runBootSequence } from './bootSequence';
 import type { BootDependencies, BootInput } from './bootSequence';
+import type { TranslationTable } from '../../i18n';
 
 jest.mock('../../environment/console', () => ({ consoleWrite: jest.fn(), consoleError: jest.fn(), consoleWarn: jest.fn() }));
 const { consoleWrite } = jest.requireMock<{ consoleWrite: jest.Mock }>('../../environment/console');
@@ -32,7 +33,7 @@ function deps(overrides: Partial<TestDependencies> = {}): TestDependencies {
   return {
     bootStorage: jest.fn(() => Promise.resolve()),
     loadPackagedTranslations: jest.fn((code: string) =>
-      Promise.resolve(code === 'pt' ? (['pt', { common: { reload: 'Recarregar' } }] as [string, object]) : null),
+      Promise.resolve(code === 'pt' ? (['pt', { common: { reload: 'Recarregar' } }] as [string, TranslationTable]) : null),
     ),
     initI18n: jest.fn(),
     now: () => (clock += 5),

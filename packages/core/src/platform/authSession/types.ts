@@ -1,7 +1,5 @@
 /** How a sign-in session in the browser ended. */
-export type AuthSessionResult =
-  | { type: 'success'; url: string }
-  | { type: 'cancel' };
+export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' };
 
 /** A browser session for an authorize page that ends on the app's callback. */
 export interface AuthSessionFacility {

@@ -4,7 +4,9 @@ export type { IncomingLinkSubscription, IncomingLinksFacility } from './types';
 
 // A page is not handed links while it runs, and its own address is not a link that started an app.
 
-export function addIncomingLinkListener(_listener: (url: string) => void): IncomingLinkSubscription {
+export function addIncomingLinkListener(
+  _listener: (url: string) => void,
+): IncomingLinkSubscription {
   return { remove: () => undefined };
 }
 

@@ -41,7 +41,10 @@ export function guest(state: GuestState | undefined, action: Action): GuestState
   const current = state ?? cloneDeep(initialGuestState);
   switch (action.type) {
     case ERASE_TOKEN:
-      return { ...current, tokens: without(current.tokens, (action as EraseTokenAction).tenant.code) };
+      return {
+        ...current,
+        tokens: without(current.tokens, (action as EraseTokenAction).tenant.code),
+      };
     case WIPE_PRIOR_TOKENS:
       return cloneDeep(initialGuestState);
     case LOGIN:
@@ -52,7 +55,11 @@ export function guest(state: GuestState | undefined, action: Action): GuestState
       if (!isGuestIdToken(a.idToken)) return { ...current, tokens: without(current.tokens, code) };
       const entry: GuestTokens =
         a.type === LOGIN
-          ? { accessToken: a.accessToken?.raw, idToken: a.idToken.raw, refreshToken: a.refreshToken?.raw }
+          ? {
+              accessToken: a.accessToken?.raw,
+              idToken: a.idToken.raw,
+              refreshToken: a.refreshToken?.raw,
+            }
           : {
               ...(current.tokens[code] ?? {}),
               accessToken: a.accessToken?.raw,

@@ -20,14 +20,22 @@ export function setRememberToken(token: string): SetRememberTokenAction {
   return { type: SET_REMEMBER_TOKEN, token };
 }
 
-export const markMigrationChecked = (): Action<typeof MARK_MIGRATION_CHECKED> => ({ type: MARK_MIGRATION_CHECKED });
-export const wipePriorTokens = (): Action<typeof WIPE_PRIOR_TOKENS> => ({ type: WIPE_PRIOR_TOKENS });
+export const markMigrationChecked = (): Action<typeof MARK_MIGRATION_CHECKED> => ({
+  type: MARK_MIGRATION_CHECKED,
+});
+export const wipePriorTokens = (): Action<typeof WIPE_PRIOR_TOKENS> => ({
+  type: WIPE_PRIOR_TOKENS,
+});
 
 export function migration(state: MigrationState | undefined, action: Action): MigrationState {
   const current = state ?? cloneDeep(initialMigrationState);
   switch (action.type) {
     case SET_REMEMBER_TOKEN:
-      return { ...current, rememberToken: (action as SetRememberTokenAction).token, migrationChecked: true };
+      return {
+        ...current,
+        rememberToken: (action as SetRememberTokenAction).token,
+        migrationChecked: true,
+      };
     case MARK_MIGRATION_CHECKED:
       return { ...current, migrationChecked: true };
     case WIPE_PRIOR_TOKENS:

@@ -4,13 +4,13 @@ import type { Action, Store } from 'redux';
 import type { Environment } from '../../environment';
 import { addReachabilityListener, fetchReachability } from '../../platform/netinfo';
 
-export interface NetworkState {
+export interface NetworkSliceState {
   connected: boolean;
   isExpensive: boolean;
   lastHostError: number | null;
 }
 
-export const initialNetworkState: NetworkState = { connected: true, isExpensive: false, lastHostError: null };
+export const initialNetworkState: NetworkSliceState = { connected: true, isExpensive: false, lastHostError: null };
 
 export const HOST_ERROR_NETWORK_AVAILABILITY_COOLDOWN = 10000;
 
@@ -18,14 +18,14 @@ export const CHANGE_CONNECTION_STATUS = 'CHANGE_CONNECTION_STATUS';
 export const REPORT_HOST_ERROR = 'REPORT_HOST_ERROR';
 export const CLEAR_HOST_ERROR = 'CLEAR_HOST_ERROR';
 
-export interface ChangeNetworkStatusAction extends Action<typeof CHANGE_CONNECTION_STATUS> {
+// Object types rather than interfaces, so the actions pass where any store action is taken.
+export type ChangeNetworkStatusAction = {
+  type: typeof CHANGE_CONNECTION_STATUS;
   isConnected: boolean;
   isExpensive: boolean;
-}
+};
 
-export interface ReportHostErrorAction extends Action<typeof REPORT_HOST_ERROR> {
-  timestamp: number;
-}
+export type ReportHostErrorAction = { type: typeof REPORT_HOST_ERROR; timestamp: number };
 
 export function changeNetworkStatus(isConnected: boolean, isExpensive: boolean): ChangeNetworkStatusAction {
   return { type: CHANGE_CONNECTION_STATUS, isConnected, isExpensive };
@@ -35,11 +35,11 @@ export function reportHostError(): ReportHostErrorAction {
   return { type: REPORT_HOST_ERROR, timestamp: Date.now() };
 }
 
-export function clearHostError(): Action<typeof CLEAR_HOST_ERROR> {
+export function clearHostError(): { type: typeof CLEAR_HOST_ERROR } {
   return { type: CLEAR_HOST_ERROR };
 }
 
-export function network(state: NetworkState | undefined, action: Action): NetworkState {
+export function network(state: NetworkSliceState | undefined, action: Action): NetworkSliceState {
   const current = state ?? cloneDeep(initialNetworkState);
   switch (action.type) {
     case CHANGE_CONNECTION_STATUS: {
@@ -56,10 +56,10 @@ export function network(state: NetworkState | undefined, action: Action): Networ
 }
 
 interface WithNetwork {
-  network?: NetworkState;
+  network?: NetworkSliceState;
 }
 
-export function networkSelector(state: WithNetwork): NetworkState {
+export function networkSelector(state: WithNetwork): NetworkSliceState {
   return state.network ?? cloneDeep(initialNetworkState);
 }
 

@@ -45,11 +45,21 @@ export interface UserDetailsAction extends Action<typeof USER_DETAILS> {
   userEmail: string;
 }
 
-export function login(tenant: TenantRef, idToken?: Token, accessToken?: Token, refreshToken?: Token): LoginAction {
+export function login(
+  tenant: TenantRef,
+  idToken?: Token,
+  accessToken?: Token,
+  refreshToken?: Token,
+): LoginAction {
   return { type: LOGIN, tenant, idToken, accessToken, refreshToken };
 }
 
-export function refresh(tenant: TenantRef, idToken?: Token, accessToken?: Token, refreshToken?: Token): RefreshAction {
+export function refresh(
+  tenant: TenantRef,
+  idToken?: Token,
+  accessToken?: Token,
+  refreshToken?: Token,
+): RefreshAction {
   return { type: REFRESH, tenant, idToken, accessToken, refreshToken };
 }
 
@@ -57,7 +67,11 @@ export function logout(destructive?: unknown): LogoutAction {
   return { type: LOGOUT, destructive: !!destructive };
 }
 
-export function userDetails(userId: string, userName: string, userEmail: string): UserDetailsAction {
+export function userDetails(
+  userId: string,
+  userName: string,
+  userEmail: string,
+): UserDetailsAction {
   return { type: USER_DETAILS, userId, userName, userEmail };
 }
 

@@ -1,8 +1,8 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Reducer, Store } from 'redux';
+import type { Action, Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
-import type { Environment } from '../../environment';
+import type { AppStore, Environment } from '../../environment';
 import { clearCache } from '../../graphql/cache';
 import { doReload } from '../../services/session/doReload';
 import { initializeNetwork } from '../network';
@@ -12,10 +12,10 @@ import { createRootReducer } from './rootReducer';
 import type { PersistenceEntry } from './rootReducer';
 import { createKeyValueStorage, createSensitiveStorage, sealable } from './storages';
 
-export type ReducerMap = Record<string, Reducer>;
+export type ReducerMap = Record<string, Reducer<unknown, Action>>;
 
 export interface ConfiguredStore {
-  store: Store;
+  store: AppStore;
   persistor: Persistor;
 }
 
@@ -43,14 +43,14 @@ export async function configureStore(
     wrapped[name] = persistReducer({ key: name, keyPrefix: '', storage, debug: environment.isDevelopment }, reducer);
   }
 
-  const rootReducer = createRootReducer(combineReducers(wrapped), {
+  const rootReducer = createRootReducer(combineReducers(wrapped) as Reducer<unknown, Action>, {
     environment,
     entries,
     persistOverLogoutReducers,
     clearCache,
     doReload,
   });
-  const store = createStore(rootReducer);
+  const store: AppStore = createStore(rootReducer);
 
   return new Promise<ConfiguredStore>((resolve, reject) => {
     let persistor: Persistor | null = null;

@@ -13,7 +13,7 @@ export interface LogoutDependencies {
   environment: Environment;
   entries: PersistenceEntry[];
   persistOverLogoutReducers: string[];
-  clearCache: () => Promise<void>;
+  clearCache: () => Promise<unknown>;
   doReload: () => void;
   /** How long the restart waits for the removals and the cache clearing. */
   settleTimeoutMs?: number;
@@ -53,7 +53,7 @@ function purge(deps: LogoutDependencies, destructive: boolean): Promise<unknown>
 }
 
 /** Puts the LOGOUT handling in front of the combined slices. */
-export function createRootReducer<S>(combined: Reducer<S>, deps: LogoutDependencies): Reducer<S> {
+export function createRootReducer<S>(combined: Reducer<S, Action>, deps: LogoutDependencies): Reducer<S, Action> {
   return (state: S | undefined, action: Action): S => {
     if (action.type !== LOGOUT) return combined(state, action);
     const { environment } = deps;

@@ -1,10 +1,15 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { createTestEnvironment } from '../../../test-support/environment';
-import { shouldDisableRemoteLogging, shouldEnableRemoteLogging } from '../../services/diagnostics/remoteLogging';
+import {
+  shouldDisableRemoteLogging,
+  shouldEnableRemoteLogging,
+} from '../../services/diagnostics/remoteLogging';
+import type * as SliceModule from './index';
+import type * as TraceModule from '../../services/diagnostics/tracing';
 
 type Modules = {
-  slice: typeof import('./index');
-  trace: typeof import('../../services/diagnostics/tracing');
+  slice: typeof SliceModule;
+  trace: typeof TraceModule;
 };
 
 // The trace switch and the restoration are once per run; each test gets a fresh run.
@@ -20,7 +25,10 @@ function load(): Modules {
 }
 
 function storeWith(slice: Modules['slice'], preloaded?: { enabled: boolean; traceUntil?: string }) {
-  return createStore(combineReducers({ tracing: slice.tracing }), preloaded ? { tracing: preloaded } : undefined);
+  return createStore(
+    combineReducers({ tracing: slice.tracing }),
+    preloaded ? { tracing: preloaded } : undefined,
+  );
 }
 
 describe('tracing slice', () => {
@@ -41,7 +49,10 @@ describe('tracing slice', () => {
   it('restores tracing from an enabled stored slice even when its time has passed', () => {
     const { slice, trace } = load();
     const environment = createTestEnvironment();
-    slice.initializeTracing(environment, storeWith(slice, { enabled: true, traceUntil: '2000-01-01T00:00:00Z' }));
+    slice.initializeTracing(
+      environment,
+      storeWith(slice, { enabled: true, traceUntil: '2000-01-01T00:00:00Z' }),
+    );
     expect(trace.TRACING_ENABLED).toBe(true);
     expect(trace.TRACING_ENVIRONMENT).toBe(environment);
   });
@@ -66,8 +77,20 @@ describe('server-driven remote logging', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['ahead, off', { remoteLogUntil: new Date(now.getTime() + 1000) }, { enabled: false }, true, false],
-    ['equal to now counts as ahead', { remoteLogUntil: now.toISOString() }, { enabled: false }, true, false],
+    [
+      'ahead, off',
+      { remoteLogUntil: new Date(now.getTime() + 1000) },
+      { enabled: false },
+      true,
+      false,
+    ],
+    [
+      'equal to now counts as ahead',
+      { remoteLogUntil: now.toISOString() },
+      { enabled: false },
+      true,
+      false,
+    ],
     ['equal to now keeps it on', { remoteLogUntil: now }, { enabled: true }, false, false],
     ['past, on', { remoteLogUntil: new Date(now.getTime() - 1) }, { enabled: true }, false, true],
     ['absent, on', { remoteLogUntil: null }, { enabled: true }, false, true],

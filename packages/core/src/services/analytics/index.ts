@@ -1,0 +1,3 @@
+export { MivoAnalytics } from './MivoAnalytics';
+export { trackEvent, isEventSender } from './trackEvent';
+export type { EventProperties, EventSender, TrackedEvent } from './trackEvent';

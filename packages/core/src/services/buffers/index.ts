@@ -1,0 +1,2 @@
+export { RingBuffer } from './RingBuffer';
+export { preloadImages } from './preloadImages';

@@ -1,0 +1,12 @@
+export {
+  bboxAroundCoordinate,
+  closestCoordinate,
+  coordinateDistanceMeters,
+  firstValidCoordinate,
+  isValidCoordinate,
+  jitteredCoordinate,
+  milesToMeters,
+  neAndSwFromDistancedFromCoordinate,
+} from './coordinates';
+export type { BoundingBox, Coordinate, MaybeCoordinate, Position } from './coordinates';
+export { localeAwareDistance } from './localeAwareDistance';

@@ -1,0 +1,70 @@
+export const FILTERED = '__FILTERED__';
+
+/** Members whose values never enter a log line. */
+const SECRET_MEMBERS = [
+  'authorization',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'code',
+  'code_verifier',
+  'remember_token',
+];
+const MEMBER_NAMES = SECRET_MEMBERS.join('|');
+
+const RULES: [RegExp, string | ((...groups: string[]) => string)][] = [
+  // "Authorization: " with a scheme and its credentials, words included.
+  [/Authorization: [^\s"]+ [^\s"]+/gi, FILTERED],
+  // JSON members, also inside escaped JSON texts: "name": "value" or a bare value.
+  [
+    new RegExp(
+      `((\\\\*)"(?:${MEMBER_NAMES})\\2"\\s*:\\s*)(?:\\2"(?:[^"\\\\]|\\\\.)*?\\2"|[^\\s,}\\]]+)`,
+      'gi',
+    ),
+    (_match, prefix: string, escape: string) => `${prefix}${escape}"${FILTERED}${escape}"`,
+  ],
+  // Header text with a single credential: "Authorization: value".
+  [/(\bAuthorization\s*:\s*)(?!__FILTERED__)[^\s",;]+/gi, `$1${FILTERED}`],
+  // Query and form values: token=..., access_token=..., code=..., code_verifier=...
+  [/(^|[^\w])(\w*token|code|code_verifier)=(?!__FILTERED__)[^&\s"'#,;]+/gi, `$1$2=${FILTERED}`],
+  // Bearer tokens anywhere.
+  [/\bBearer\s+(?!__FILTERED__)[\w\-.~+/]+=*/gi, FILTERED],
+  // JWT-shaped texts.
+  [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, FILTERED],
+];
+
+/** Replaces credentials in a log text by "__FILTERED__". */
+export function redactLogText(text: string): string {
+  let result = text;
+  for (const [pattern, replacement] of RULES) {
+    result =
+      typeof replacement === 'string'
+        ? result.replace(pattern, replacement)
+        : result.replace(pattern, replacement);
+  }
+  return result;
+}
+
+function isSecretMember(name: string): boolean {
+  return SECRET_MEMBERS.includes(name.toLowerCase());
+}
+
+/** A copy of a value with secret members replaced and every text redacted. */
+export function redactValue(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return redactLogText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
+  if (value instanceof Error) {
+    return { name: value.name, message: redactLogText(value.message) };
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    copy[key] =
+      isSecretMember(key) && member !== null && member !== undefined
+        ? FILTERED
+        : redactValue(member, seen);
+  }
+  return copy;
+}

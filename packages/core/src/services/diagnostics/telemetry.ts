@@ -1,0 +1,78 @@
+import { gzipSync, strToU8 } from 'fflate';
+import type { Headers } from '../../environment';
+import { platformName } from '../../platform/device';
+import { fetchWithTimeout } from '../network';
+
+export type TelemetryStream = 'trace' | 'events';
+
+/** The maker's diagnostics server; a build setting (see `setTelemetryHost`). */
+export let DEFAULT_TELEMETRY_HOST = 'diagnostics.mivo.example';
+export const DEFAULT_TELEMETRY_PORT = 8888;
+export const DEFAULT_ANALYTICS_PORT = 8201;
+export const TELEMETRY_TIMEOUT = 1000;
+
+const PORTS: Record<TelemetryStream, number> = {
+  trace: DEFAULT_TELEMETRY_PORT,
+  events: DEFAULT_ANALYTICS_PORT,
+};
+
+/** What decides where both streams go: integration builds send to the development host's receivers. */
+export interface TelemetryTarget {
+  isIntegration: boolean;
+  protocol: string;
+  developmentHost: string;
+}
+
+let target: TelemetryTarget | null = null;
+
+export function setTelemetryHost(host: string): void {
+  DEFAULT_TELEMETRY_HOST = host;
+}
+
+/** Records the environment whose build decides the destination (set at tenant registration and tracing). */
+export function setTelemetryTarget(next: TelemetryTarget): void {
+  target = {
+    isIntegration: next.isIntegration,
+    protocol: next.protocol,
+    developmentHost: next.developmentHost,
+  };
+}
+
+export function telemetryUrl(stream: TelemetryStream): string {
+  if (target?.isIntegration)
+    return `${target.protocol}://${target.developmentHost}/diagnostics/${stream}`;
+  return `https://${DEFAULT_TELEMETRY_HOST}:${PORTS[stream]}/`;
+}
+
+export interface TelemetryRequest {
+  body: string | Uint8Array;
+  headers: Headers;
+}
+
+/** The JSON text of a batch: plain on Android, gzip level 6 elsewhere, with the given headers after. */
+export function telemetryRequest(
+  batch: readonly unknown[],
+  extraHeaders: Headers,
+): TelemetryRequest {
+  const json = JSON.stringify(batch);
+  const plain = platformName() === 'android';
+  const headers: Headers = { 'Content-Type': 'application/json' };
+  if (!plain) headers['Content-Encoding'] = 'gzip';
+  for (const [name, value] of Object.entries(extraHeaders)) headers[name] = value;
+  return { body: plain ? json : gzipSync(strToU8(json), { level: 6 }), headers };
+}
+
+/** Posts a batch once, with the 1000 ms time-out; the answer is not read. */
+export async function postTelemetry(
+  stream: TelemetryStream,
+  batch: readonly unknown[],
+  headers: Headers,
+): Promise<void> {
+  const request = telemetryRequest(batch, headers);
+  await fetchWithTimeout(telemetryUrl(stream), {
+    method: 'POST',
+    headers: request.headers,
+    body: request.body as BodyInit,
+    timeout: TELEMETRY_TIMEOUT,
+  });
+}

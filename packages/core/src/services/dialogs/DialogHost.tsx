@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { setAlertPresenter } from '../../platform/dialogs';
+import type { AlertButton, AlertRequest } from '../../platform/dialogs';
+
+/** Shows `showAlert` alerts as dialogs where the platform has no system alert (web); one at a time. */
+export function DialogHost() {
+  const [queue, setQueue] = useState<AlertRequest[]>([]);
+
+  useEffect(() => setAlertPresenter((request) => setQueue((pending) => [...pending, request])), []);
+
+  const current = queue[0];
+  const cancel = current?.buttons.find((button) => button.style === 'cancel');
+
+  const choose = useCallback((button?: AlertButton) => {
+    setQueue((pending) => pending.slice(1));
+    button?.onPress?.();
+  }, []);
+
+  if (!current) return null;
+  return (
+    <Portal>
+      <Dialog
+        visible
+        dismissable={!!cancel}
+        onDismiss={() => choose(cancel)}
+        testID="DialogHost-Dialog"
+      >
+        {current.title.length > 0 ? <Dialog.Title>{current.title}</Dialog.Title> : null}
+        {current.message ? (
+          <Dialog.Content>
+            <Text>{current.message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {current.buttons.map((button, index) => (
+            <Button
+              key={`${index}-${button.text}`}
+              onPress={() => choose(button)}
+              accessibilityLabel={button.text}
+              testID={`DialogHost-Button-${index}`}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

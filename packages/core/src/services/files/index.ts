@@ -1,0 +1,2 @@
+export { documentFilePath, readDocumentFile, writeDocumentFile } from './documentFiles';
+export { readBundleLocalFile } from '../../platform/resources';

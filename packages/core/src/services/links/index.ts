@@ -1,0 +1,2 @@
+export { openExternalUrl } from './openExternalUrl';
+export type { OpenExternalUrlOptions } from './openExternalUrl';

@@ -1,0 +1,65 @@
+import { Linking } from 'react-native';
+import { openExternalUrl } from './openExternalUrl';
+
+describe('openExternalUrl', () => {
+  let openURL: jest.SpyInstance;
+  const log = jest.fn();
+
+  beforeEach(() => {
+    log.mockReset();
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['https://city.example/page?x=1', 'http://city.example/', 'HTTPS://CITY.example/'])(
+    'opens %s',
+    async (url) => {
+      await expect(openExternalUrl(url, { log })).resolves.toBe(true);
+      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:', ''],
+    ['data:text/html;base64,PHNjcmlwdD4=', 'data:', ''],
+    ['file:///etc/passwd', 'file:', ''],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent:', 'scan'],
+    ['ondrels://auth?code=stolen', 'ondrels:', 'auth'],
+    ['mailto:someone@example.org', 'mailto:', ''],
+    ['tel:+15555550100', 'tel:', ''],
+  ])('refuses %s and logs only scheme and host', async (url, scheme, host) => {
+    await expect(openExternalUrl(url, { log, callbackUrlScheme: 'ondrels' })).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Refused to open address', { scheme, host });
+  });
+
+  it('allows mailto: and tel: that the app built, but never its own scheme', async () => {
+    await expect(
+      openExternalUrl('mailto:support@example.org?subject=Hi%20there', { builtByApp: true }),
+    ).resolves.toBe(true);
+    await expect(openExternalUrl('tel:+15555550100', { builtByApp: true })).resolves.toBe(true);
+    await expect(
+      openExternalUrl('ondrels://auth', { builtByApp: true, callbackUrlScheme: 'ondrels', log }),
+    ).resolves.toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses an address that does not parse', async () => {
+    await expect(openExternalUrl('not a url', { log })).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('Refused to open address', { scheme: null, host: null });
+  });
+
+  it('logs a failure of the opener without the address', async () => {
+    openURL.mockRejectedValue(new Error('no handler'));
+    await expect(
+      openExternalUrl('https://city.example/secret-path?token=abc', { log }),
+    ).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith(
+      'Error opening address',
+      { scheme: 'https:', host: 'city.example' },
+      new Error('no handler'),
+    );
+  });
+});

@@ -1,0 +1,50 @@
+import type { LogFunction } from '../../environment';
+import { openUrl } from '../../platform/urlOpener';
+
+const WEB_SCHEMES = ['https:', 'http:'];
+const BUILT_SCHEMES = ['mailto:', 'tel:'];
+
+export interface OpenExternalUrlOptions {
+  /** Where refusals and failures are logged. */
+  log?: LogFunction;
+  /** The app's own callback scheme, never opened from here. */
+  callbackUrlScheme?: string;
+  /** The address was built by the app itself, so "mailto:" and "tel:" are allowed too. */
+  builtByApp?: boolean;
+}
+
+function allowedScheme(protocol: string, options: OpenExternalUrlOptions): boolean {
+  const scheme = protocol.toLowerCase();
+  if (options.callbackUrlScheme && scheme === `${options.callbackUrlScheme.toLowerCase()}:`)
+    return false;
+  return WEB_SCHEMES.includes(scheme) || (!!options.builtByApp && BUILT_SCHEMES.includes(scheme));
+}
+
+/** The one way an address from outside is opened; gives whether it was handed to the platform. */
+export async function openExternalUrl(
+  url: string,
+  options: OpenExternalUrlOptions = {},
+): Promise<boolean> {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    options.log?.('Refused to open address', { scheme: null, host: null });
+    return false;
+  }
+  if (!allowedScheme(parsed.protocol, options)) {
+    options.log?.('Refused to open address', { scheme: parsed.protocol, host: parsed.hostname });
+    return false;
+  }
+  try {
+    await openUrl(parsed.href);
+    return true;
+  } catch (error) {
+    options.log?.(
+      'Error opening address',
+      { scheme: parsed.protocol, host: parsed.hostname },
+      error,
+    );
+    return false;
+  }
+}

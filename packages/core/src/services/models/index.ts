@@ -1,0 +1,1 @@
+export { mockModel } from './mockModel';

@@ -1,0 +1,2 @@
+export { mutationResultError, throwMutationResultError } from './mutationResultError';
+export type { MutationResultEntry, MutationResultPayload } from './mutationResultError';

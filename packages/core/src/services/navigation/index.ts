@@ -1,0 +1,7 @@
+export {
+  NavigationEmitter,
+  NavigationEmitterContext,
+  useNavigationEmitter,
+} from './NavigationEmitter';
+export { navigateToLiveView } from './navigateToLiveView';
+export type { LiveViewLike, NavigatesToRoot } from './navigateToLiveView';

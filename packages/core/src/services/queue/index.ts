@@ -1,0 +1,2 @@
+export { asyncUiOperationQueue } from './asyncUiOperationQueue';
+export type { AsyncUiOperationQueue, UiOperation } from './asyncUiOperationQueue';

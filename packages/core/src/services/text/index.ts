@@ -1,0 +1,2 @@
+export { qualifyString } from './qualifyString';
+export { substringByWords } from './substringByWords';
