@@ -12,6 +12,7 @@ export default tseslint.config(
       '**/web-build/**',
       'e2e/output/**',
       'coverage/**',
+      '.scratch/**',
       '**/*.generated.ts',
       '**/babel.config.js',
       'jest.config.js',
@@ -32,7 +33,10 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // Assets, and the root component loaded on the platform's first request, come in through require.
@@ -46,7 +50,14 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   {
-    files: ['scripts/**', 'tools/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', '**/test-support/**'],
+    files: [
+      'scripts/**',
+      'tools/**',
+      'e2e/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/test-support/**',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

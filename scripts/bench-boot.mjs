@@ -41,15 +41,26 @@ const chromiumPath = findChromium();
 if (!chromiumPath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 const browser = await chromium.launch({
   executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   const appTimes = await coldStarts(browser, app.url, 'SignedOutPlaceholder');
   const bareTimes = await coldStarts(browser, bare.url, 'BareReady');
   const appMedian = median(appTimes);
   const bareMedian = median(bareTimes);
-  console.log(`app:  median ${appMedian.toFixed(1)} ms to first screen (runs: ${appTimes.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`bare: median ${bareMedian.toFixed(1)} ms to first screen (runs: ${bareTimes.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(
+    `app:  median ${appMedian.toFixed(1)} ms to first screen (runs: ${appTimes.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `bare: median ${bareMedian.toFixed(1)} ms to first screen (runs: ${bareTimes.map((t) => t.toFixed(0)).join(', ')})`,
+  );
   console.log(`ratio app/bare: ${(appMedian / bareMedian).toFixed(2)}`);
 } finally {
   await browser.close();

@@ -23,4 +23,5 @@ export async function buildGallery() {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await buildWeb({ force: process.argv.includes('--force') });
+if (import.meta.url === `file://${process.argv[1]}`)
+  await buildWeb({ force: process.argv.includes('--force') });

@@ -9,10 +9,14 @@ await buildWeb();
 const out = mkdtempSync(join(tmpdir(), 'ondrels-export-'));
 try {
   await must('node', ['scripts/gen-resources.mjs']);
-  await must('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], {
-    cwd: join(root, 'packages/ondrels'),
-    env: { CI: '1' },
-  });
+  await must(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
+    {
+      cwd: join(root, 'packages/ondrels'),
+      env: { CI: '1' },
+    },
+  );
   console.log('bundle check: web, android and ios bundles built');
 } finally {
   rmSync(out, { recursive: true, force: true });

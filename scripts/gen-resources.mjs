@@ -10,7 +10,9 @@ const out = join(root, 'packages/ondrels/src/resources.generated.ts');
 const files = readdirSync(dir)
   .filter((name) => statSync(join(dir, name)).isFile())
   .sort();
-const entries = files.map((name) => `  ${JSON.stringify(name)}: ${JSON.stringify(readFileSync(join(dir, name), 'utf8'))},`);
+const entries = files.map(
+  (name) => `  ${JSON.stringify(name)}: ${JSON.stringify(readFileSync(join(dir, name), 'utf8'))},`,
+);
 const text = `// Generated from packages/ondrels/resources by scripts/gen-resources.mjs; do not edit.\nexport const packagedResources: Readonly<Record<string, string>> = {\n${entries.join('\n')}\n};\n`;
 writeFileSync(out, text);
 console.log(`packaged ${files.length} resource files`);

@@ -11,7 +11,12 @@ export const galleryBuildDir = join(root, 'web-build-gallery');
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: 'inherit', cwd: root, ...options, env: { ...process.env, ...options.env } });
+    const child = spawn(command, args, {
+      stdio: 'inherit',
+      cwd: root,
+      ...options,
+      env: { ...process.env, ...options.env },
+    });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', () => resolve(127));
   });
@@ -42,15 +47,19 @@ function newestMtime(path) {
 export function webBuildIsStale(dir = webBuildDir, extraSources = []) {
   const built = join(dir, 'index.html');
   if (!existsSync(built)) return true;
-  const sources = ['packages/core/src', 'packages/core/assets', 'packages/ondrels', ...extraSources].map((p) =>
-    newestMtime(join(root, p)),
-  );
+  const sources = [
+    'packages/core/src',
+    'packages/core/assets',
+    'packages/ondrels',
+    ...extraSources,
+  ].map((p) => newestMtime(join(root, p)));
   return Math.max(...sources) > statSync(built).mtimeMs;
 }
 
 /** Finds Chromium on PATH or in CHROMIUM_PATH. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(':')) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
       const candidate = join(dir, name);

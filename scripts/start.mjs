@@ -7,7 +7,17 @@ const port = process.env.PORT ?? '3000';
 await buildWeb();
 const server = spawn(
   'node',
-  ['--import', 'tsx', 'tools/tenant-server/src/cli.ts', '--port', port, '--web-root', webBuildDir, '--seed', 'demo'],
+  [
+    '--import',
+    'tsx',
+    'tools/tenant-server/src/cli.ts',
+    '--port',
+    port,
+    '--web-root',
+    webBuildDir,
+    '--seed',
+    'demo',
+  ],
   { cwd: root, stdio: 'inherit' },
 );
 console.log(`\nOpen http://localhost:${port}/ in a browser (Ctrl-C stops the server).\n`);

@@ -22,5 +22,7 @@ for (const [name, command, args] of steps) {
 console.log('\n=== summary ===');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s)`);
 const failed = results.filter((r) => !r.ok).length + (steps.length - results.length);
-console.log(`steps: ${results.length - results.filter((r) => !r.ok).length} passed, ${failed} failed`);
+console.log(
+  `steps: ${results.length - results.filter((r) => !r.ok).length} passed, ${failed} failed`,
+);
 process.exit(failed === 0 ? 0 : 1);

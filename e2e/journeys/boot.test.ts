@@ -36,7 +36,9 @@ describe('boot', () => {
   it('shows the error screen with its default texts when the first draw fails', async () => {
     const page = await browser.newPage();
     await page.goto(`${server.url}/?renderError=1`);
-    await page.getByText('An error occurred while starting the application').waitFor({ timeout: 30000 });
+    await page
+      .getByText('An error occurred while starting the application')
+      .waitFor({ timeout: 30000 });
     assert.equal(await page.getByRole('button', { name: 'Reload' }).count(), 1);
     await page.screenshot({ path: join(outputDir, 'boot-error-screen.png') });
     await page.close();

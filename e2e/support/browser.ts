@@ -4,7 +4,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Finds Chromium on PATH or in CHROMIUM_PATH; never downloads one. */
-const env = (name: string): string | undefined => (process.env as Record<string, string | undefined>)[name];
+const env = (name: string): string | undefined =>
+  (process.env as Record<string, string | undefined>)[name];
 
 export function findChromium(): string {
   const fromEnv = env('CHROMIUM_PATH');

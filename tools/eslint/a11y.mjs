@@ -53,11 +53,14 @@ const noSecretInLog = {
         if (!callee || !LOG_CALLEES.has(callee)) return;
         for (const arg of node.arguments) {
           const n = nameOf(arg);
-          if (n && SECRET.test(n)) context.report({ node: arg, messageId: 'secret', data: { what: n } });
+          if (n && SECRET.test(n))
+            context.report({ node: arg, messageId: 'secret', data: { what: n } });
         }
       },
     };
   },
 };
 
-export default { rules: { 'touchable-has-label': touchableHasLabel, 'no-secret-in-log': noSecretInLog } };
+export default {
+  rules: { 'touchable-has-label': touchableHasLabel, 'no-secret-in-log': noSecretInLog },
+};

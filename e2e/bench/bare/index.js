@@ -3,7 +3,11 @@ import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 
 function Bare() {
-  return React.createElement(View, { testID: 'BareReady' }, React.createElement(Text, null, 'Ready'));
+  return React.createElement(
+    View,
+    { testID: 'BareReady' },
+    React.createElement(Text, null, 'Ready'),
+  );
 }
 
 AppRegistry.registerComponent('Bare', () => Bare);

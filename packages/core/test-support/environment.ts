@@ -4,7 +4,9 @@ import type { Environment } from '../src/environment';
 let counter = 0;
 
 /** A fresh environment record for a test, with its own store names and a recording log. */
-export function createTestEnvironment(overrides: Partial<Environment> = {}): Environment & { log: jest.Mock } {
+export function createTestEnvironment(
+  overrides: Partial<Environment> = {},
+): Environment & { log: jest.Mock } {
   counter += 1;
   return {
     ...DefaultEnvironment,

@@ -2,7 +2,10 @@ import { useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 import {
   Boot,
   consoleWrite,
@@ -14,7 +17,12 @@ import {
 } from '@mivo/core';
 import { AppRoot } from './AppRoot';
 import environment from './environment';
-import { PERSIST_BLACKLIST, PERSIST_OVER_LOGOUT_REDUCERS, SECURE_REDUCERS, reducers } from './reducers';
+import {
+  PERSIST_BLACKLIST,
+  PERSIST_OVER_LOGOUT_REDUCERS,
+  SECURE_REDUCERS,
+  reducers,
+} from './reducers';
 import { RenderErrorProbe } from './RenderErrorProbe';
 import { theme } from './theme';
 import { translations } from './translations';
@@ -26,6 +34,13 @@ setI18nLogger(consoleWrite);
 
 const desiredLocale = preferredLocaleTags()[0] ?? 'en';
 
+// Known metrics let the tree draw at once instead of waiting for the first measurement.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export function App() {
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
 
@@ -34,29 +49,31 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <ErrorBoundary environment={environment}>
-        <RenderErrorProbe />
-        <NavigationContainer ref={navigationRef}>
-          <ActionSheetProvider>
-            <Boot
-              desiredLocale={desiredLocale}
-              theme={theme}
-              environment={environment}
-              translations={[translations]}
-              reducers={reducers}
-              secureReducers={SECURE_REDUCERS}
-              persistBlacklist={PERSIST_BLACKLIST}
-              persistOverLogoutReducers={PERSIST_OVER_LOGOUT_REDUCERS}
-              navigationRef={navigationRef}
-            >
-              <AppRoot>
-                <RootNavigator />
-              </AppRoot>
-            </Boot>
-          </ActionSheetProvider>
-        </NavigationContainer>
-      </ErrorBoundary>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <KeyboardProvider>
+        <ErrorBoundary environment={environment}>
+          <RenderErrorProbe />
+          <NavigationContainer ref={navigationRef}>
+            <ActionSheetProvider>
+              <Boot
+                desiredLocale={desiredLocale}
+                theme={theme}
+                environment={environment}
+                translations={[translations]}
+                reducers={reducers}
+                secureReducers={SECURE_REDUCERS}
+                persistBlacklist={PERSIST_BLACKLIST}
+                persistOverLogoutReducers={PERSIST_OVER_LOGOUT_REDUCERS}
+                navigationRef={navigationRef}
+              >
+                <AppRoot>
+                  <RootNavigator />
+                </AppRoot>
+              </Boot>
+            </ActionSheetProvider>
+          </NavigationContainer>
+        </ErrorBoundary>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,5 @@
 /** Build variables, inlined at build time. */
 export const isIntegrationBuild = process.env.EXPO_PUBLIC_INTEGRATION === '1';
 /** Integration builds talk plain http/ws to the development host unless told otherwise. */
-export const integrationProtocol = process.env.EXPO_PUBLIC_SERVER_PROTOCOL === 'https' ? 'https' : 'http';
+export const integrationProtocol =
+  process.env.EXPO_PUBLIC_SERVER_PROTOCOL === 'https' ? 'https' : 'http';

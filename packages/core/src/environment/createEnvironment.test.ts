@@ -11,13 +11,23 @@ jest.mock('expo-localization', () => ({
     { languageTag: 'es-MX', measurementSystem: 'metric' },
   ],
 }));
-jest.mock('./console', () => ({ consoleWrite: jest.fn(), consoleError: jest.fn(), consoleWarn: jest.fn() }));
+jest.mock('./console', () => ({
+  consoleWrite: jest.fn(),
+  consoleError: jest.fn(),
+  consoleWarn: jest.fn(),
+}));
 const { consoleWrite } = jest.requireMock<{ consoleWrite: jest.Mock }>('./console');
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function config(overrides: Partial<EditionConfig> = {}): EditionConfig {
-  const { log: _log, shouldLog: _s, remoteTracker: _r, oauthClientId: _o, ...rest } = DefaultEnvironment;
+  const {
+    log: _log,
+    shouldLog: _s,
+    remoteTracker: _r,
+    oauthClientId: _o,
+    ...rest
+  } = DefaultEnvironment;
   return {
     ...rest,
     isDevelopment: false,
@@ -52,18 +62,23 @@ describe('default headers', () => {
     jest.spyOn(device, 'getDeviceInfo').mockRejectedValue(new Error('no device'));
     const headers = createDefaultHeaders({ version: '1', build: '2' });
     await flush();
-    expect([headers['X-MIVO-MODEL'], headers['X-MIVO-BUNDLEID'], headers['X-MIVO-SIMULATOR']]).toEqual([
-      'Unknown',
-      'Unknown',
-      'Unknown',
-    ]);
+    expect([
+      headers['X-MIVO-MODEL'],
+      headers['X-MIVO-BUNDLEID'],
+      headers['X-MIVO-SIMULATOR'],
+    ]).toEqual(['Unknown', 'Unknown', 'Unknown']);
   });
 });
 
 describe('createEnvironment', () => {
   it('refuses a release build that would talk plain http', () => {
     expect(() => createEnvironment(config({ protocol: 'http' }), services())).toThrow(/https/);
-    expect(() => createEnvironment(config({ isIntegration: true, protocol: 'http', websocketProtocol: 'ws' }), services())).not.toThrow();
+    expect(() =>
+      createEnvironment(
+        config({ isIntegration: true, protocol: 'http', websocketProtocol: 'ws' }),
+        services(),
+      ),
+    ).not.toThrow();
   });
 
   it('logs the background-read failures and keeps the built-in values', async () => {
@@ -73,7 +88,11 @@ describe('createEnvironment', () => {
     await flush();
     const messages = s.tracingLog.mock.calls.map((c: unknown[]) => c[0]);
     expect(messages).toEqual(
-      expect.arrayContaining(['Error fetching device info', 'Error loading URL scheme', 'Error loading Oauth client id']),
+      expect.arrayContaining([
+        'Error fetching device info',
+        'Error loading URL scheme',
+        'Error loading Oauth client id',
+      ]),
     );
     expect(environment.callbackUrlScheme).toBe('builtin');
   });
@@ -101,7 +120,12 @@ describe('createEnvironment', () => {
 
   it('writes to the console on an emulator although the build is not an integration build', async () => {
     jest.spyOn(device, 'getDeviceInfo').mockResolvedValue({
-      model: 'sdk', bundleId: 'b', displayName: '', deviceName: '', isEmulator: true, hasNotch: false,
+      model: 'sdk',
+      bundleId: 'b',
+      displayName: '',
+      deviceName: '',
+      isEmulator: true,
+      hasNotch: false,
     });
     const environment = createEnvironment(config(), services());
     environment.log('before');

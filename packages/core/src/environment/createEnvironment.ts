@@ -3,8 +3,10 @@ import { readBundleLocalFile } from '../platform/resources';
 import { consoleWrite } from './console';
 import type { Environment, Headers, LogFunction, RemoteTracker } from './types';
 
-export interface EditionConfig
-  extends Omit<Environment, 'log' | 'shouldLog' | 'remoteTracker' | 'oauthClientId' | 'store' | 'persistor'> {
+export interface EditionConfig extends Omit<
+  Environment,
+  'log' | 'shouldLog' | 'remoteTracker' | 'oauthClientId' | 'store' | 'persistor'
+> {
   /** Built-in OAuth client ids by platform name. */
   oauthClientIds: Record<string, string | undefined>;
 }
@@ -24,13 +26,19 @@ function initialOauthClientId(ids: Record<string, string | undefined>): string |
 }
 
 /** Builds the edition's environment record and starts its background reads. */
-export function createEnvironment(config: EditionConfig, services: EnvironmentServices): Environment {
+export function createEnvironment(
+  config: EditionConfig,
+  services: EnvironmentServices,
+): Environment {
   const release = !config.isIntegration && !config.isDevelopment;
   if (
     release &&
-    (config.protocol !== SECURE_PROTOCOLS.protocol || config.websocketProtocol !== SECURE_PROTOCOLS.websocketProtocol)
+    (config.protocol !== SECURE_PROTOCOLS.protocol ||
+      config.websocketProtocol !== SECURE_PROTOCOLS.websocketProtocol)
   ) {
-    throw new Error(`A release build needs https and wss, not ${config.protocol} and ${config.websocketProtocol}`);
+    throw new Error(
+      `A release build needs https and wss, not ${config.protocol} and ${config.websocketProtocol}`,
+    );
   }
 
   let consoleOn = config.isIntegration;
@@ -55,7 +63,8 @@ export function createEnvironment(config: EditionConfig, services: EnvironmentSe
     log,
     shouldLog: () => consoleOn || services.tracingEnabled(),
   };
-  if (services.trackEvent) environment.remoteTracker = services.trackEvent(log, environment.apiHeaders);
+  if (services.trackEvent)
+    environment.remoteTracker = services.trackEvent(log, environment.apiHeaders);
 
   getDeviceInfo()
     .then((info) => {
@@ -69,7 +78,8 @@ export function createEnvironment(config: EditionConfig, services: EnvironmentSe
     .then((text) => {
       const parsed = JSON.parse(text) as { scheme?: unknown };
       // A file without a usable scheme keeps the built-in one rather than breaking sign-in.
-      if (typeof parsed.scheme === 'string' && parsed.scheme.length > 0) environment.callbackUrlScheme = parsed.scheme;
+      if (typeof parsed.scheme === 'string' && parsed.scheme.length > 0)
+        environment.callbackUrlScheme = parsed.scheme;
       else log('Error loading URL scheme', 'no scheme in url_scheme.json');
     })
     .catch((error: unknown) => log('Error loading URL scheme', error));

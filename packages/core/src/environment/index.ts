@@ -1,4 +1,12 @@
-export type { AppStore, Environment, Features, Headers, LogFunction, RemoteTracker, VersionInfo } from './types';
+export type {
+  AppStore,
+  Environment,
+  Features,
+  Headers,
+  LogFunction,
+  RemoteTracker,
+  VersionInfo,
+} from './types';
 export { DefaultEnvironment, DefaultFeatures } from './defaults';
 export { EnvironmentContext, useEnvironment } from './context';
 export { consoleWrite, consoleError, consoleWarn } from './console';

@@ -4,3 +4,4 @@ export * from './queries';
 export * from './subscriptions';
 export * from './testClient';
 export { typeDefs } from './schema';
+export * from './runtime';

@@ -30,8 +30,10 @@ export class Token {
 
   /** Parses a token text; JWT-shaped texts give their claims. Nothing when it does not parse. */
   static fromString(text: string | null | undefined): Token | undefined {
-    if (typeof text !== 'string' || text.length === 0) return undefined;
+    if (typeof text !== 'string' || text.length === 0 || /\s/.test(text)) return undefined;
     const parts = text.split('.');
+    // An opaque token (no dots) carries no claims; a dotted one must be a readable JWT.
+    if (parts.length === 1) return new Token(text);
     if (parts.length !== 3) return undefined;
     try {
       const payload = decodeSegment(parts[1]);

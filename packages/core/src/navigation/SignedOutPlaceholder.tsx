@@ -13,7 +13,13 @@ export function SignedOutPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f8f8f8', padding: 24 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f8f8f8',
+    padding: 24,
+  },
   title: { fontSize: 28, fontWeight: '700', color: '#288BE4', marginBottom: 12 },
   body: { fontSize: 16, textAlign: 'center', color: '#333333' },
 });

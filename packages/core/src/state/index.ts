@@ -10,4 +10,9 @@ export * from './migration';
 export * from './installation';
 export * from './preferences';
 export * from './store';
-export { reducers, PERSIST_BLACKLIST, SECURE_REDUCERS, PERSIST_OVER_LOGOUT_REDUCERS } from './reducers';
+export {
+  reducers,
+  PERSIST_BLACKLIST,
+  SECURE_REDUCERS,
+  PERSIST_OVER_LOGOUT_REDUCERS,
+} from './reducers';

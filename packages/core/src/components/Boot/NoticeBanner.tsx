@@ -28,8 +28,8 @@ export function NoticeBanner({ translator }: { translator: Translator }) {
   useEffect(() => {
     GlobalNotifier.setTranslator(translator);
     GlobalNotifier.setNotifier((type, title, message, image) => {
-      show.current
-        ?.({ type, title, message: message ?? '', source: imageForNotice(type, image) })
+      show
+        .current?.({ type, title, message: message ?? '', source: imageForNotice(type, image) })
         .catch(() => undefined);
     });
     return () => GlobalNotifier.setNotifier(null);

@@ -4,7 +4,11 @@ import { runBootSequence } from './bootSequence';
 import type { BootDependencies, BootInput } from './bootSequence';
 import type { TranslationTable } from '../../i18n';
 
-jest.mock('../../environment/console', () => ({ consoleWrite: jest.fn(), consoleError: jest.fn(), consoleWarn: jest.fn() }));
+jest.mock('../../environment/console', () => ({
+  consoleWrite: jest.fn(),
+  consoleError: jest.fn(),
+  consoleWarn: jest.fn(),
+}));
 const { consoleWrite } = jest.requireMock<{ consoleWrite: jest.Mock }>('../../environment/console');
 
 const appTables = { en: { common: { reload: 'Reload' } } };
@@ -32,8 +36,12 @@ function deps(overrides: Partial<TestDependencies> = {}): TestDependencies {
   let clock = 0;
   return {
     bootStorage: jest.fn(() => Promise.resolve()),
-    loadPackagedTranslations: jest.fn((code: string) =>
-      Promise.resolve(code === 'pt' ? (['pt', { common: { reload: 'Recarregar' } }] as [string, TranslationTable]) : null),
+    loadPackagedTranslations: jest.fn((code: string, _fileName: string) =>
+      Promise.resolve(
+        code === 'pt'
+          ? (['pt', { common: { reload: 'Recarregar' } }] as [string, TranslationTable])
+          : null,
+      ),
     ),
     initI18n: jest.fn(),
     now: () => (clock += 5),
@@ -61,7 +69,10 @@ describe('runBootSequence', () => {
       ['pt-br', 'pt-br.json'],
       ['pt', 'pt.json'],
     ]);
-    expect(d.initI18n).toHaveBeenCalledWith('pt-BR', [{ pt: { common: { reload: 'Recarregar' } } }, appTables]);
+    expect(d.initI18n).toHaveBeenCalledWith('pt-BR', [
+      { pt: { common: { reload: 'Recarregar' } } },
+      appTables,
+    ]);
     expect(result).toEqual({
       storageInterval: expect.any(Number),
       translationInterval: expect.any(Number),
@@ -70,7 +81,11 @@ describe('runBootSequence', () => {
   });
 
   it('ends ready with the app tables when no packaged file exists', async () => {
-    const d = deps({ loadPackagedTranslations: jest.fn<ReturnType<Loader>, Parameters<Loader>>(() => Promise.resolve(null)) });
+    const d = deps({
+      loadPackagedTranslations: jest.fn<ReturnType<Loader>, Parameters<Loader>>(() =>
+        Promise.resolve(null),
+      ),
+    });
     const result = await runBootSequence(input('en-US'), d);
     expect(d.initI18n).toHaveBeenCalledWith('en-US', [{}, appTables]);
     expect(result?.translationInterval).toEqual(expect.any(Number));
@@ -89,7 +104,11 @@ describe('runBootSequence', () => {
       throw new Error('bad table');
     });
     const result = await runBootSequence(input('en-US'), d);
-    expect(consoleWrite).toHaveBeenCalledWith('Error loading translations', expect.any(Error), 'booting incomplete');
+    expect(consoleWrite).toHaveBeenCalledWith(
+      'Error loading translations',
+      expect.any(Error),
+      'booting incomplete',
+    );
     expect(d.initI18n).toHaveBeenLastCalledWith('en-US', [appTables]);
     expect(result).toEqual({ storageInterval: expect.any(Number) });
   });

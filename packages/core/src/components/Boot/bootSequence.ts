@@ -29,7 +29,12 @@ export interface BootDependencies {
   now: () => number;
 }
 
-const defaults: BootDependencies = { bootStorage, loadPackagedTranslations, initI18n, now: Date.now };
+const defaults: BootDependencies = {
+  bootStorage,
+  loadPackagedTranslations,
+  initI18n,
+  now: Date.now,
+};
 
 /**
  * Restores the store, then loads the packaged translations. Resolves with the intervals once the
@@ -62,7 +67,9 @@ export async function runBootSequence(
     return null;
   }
 
-  const answers = await Promise.all(codes.map((code) => deps.loadPackagedTranslations(code, `${code}.json`)));
+  const answers = await Promise.all(
+    codes.map((code) => deps.loadPackagedTranslations(code, `${code}.json`)),
+  );
   try {
     consoleWrite('Loaded external translations');
     const packaged: Record<string, TranslationTable> = {};

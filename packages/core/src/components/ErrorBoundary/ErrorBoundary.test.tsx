@@ -5,8 +5,13 @@ import { legacy_createStore as createStore } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { createTestEnvironment } from '../../../test-support/environment';
 import { ErrorBoundary } from './ErrorBoundary';
+import { initI18n } from '../../i18n';
 
-jest.mock('../../environment/console', () => ({ consoleWrite: jest.fn(), consoleError: jest.fn(), consoleWarn: jest.fn() }));
+jest.mock('../../environment/console', () => ({
+  consoleWrite: jest.fn(),
+  consoleError: jest.fn(),
+  consoleWarn: jest.fn(),
+}));
 
 function Broken(): ReactElement {
   throw new Error('draw failed');
@@ -40,7 +45,10 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     fireEvent.press(screen.getByLabelText('Reload'));
-    expect(reducer).toHaveBeenLastCalledWith(expect.anything(), { type: 'LOGOUT', destructive: false });
+    expect(reducer).toHaveBeenLastCalledWith(expect.anything(), {
+      type: 'LOGOUT',
+      destructive: false,
+    });
     expect(environment.teardownLocationServices).toHaveBeenCalled();
   });
 
@@ -51,5 +59,33 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
+  });
+});
+
+describe('ErrorBoundary texts', () => {
+  afterEach(() => initI18n('en-US', []));
+
+  it('keeps the texts of the moment of the error, and a later error shows the tables', () => {
+    initI18n('en-US', []);
+    const { rerender } = render(
+      <ErrorBoundary environment={createTestEnvironment()}>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    initI18n('en-US', [{ en: { common: { error_notification: 'Table text', reload: 'Again' } } }]);
+    rerender(
+      <ErrorBoundary environment={createTestEnvironment()}>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('An error has occurred with the application.')).toBeTruthy();
+
+    render(
+      <ErrorBoundary environment={createTestEnvironment()}>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Table text')).toBeTruthy();
+    expect(screen.getByLabelText('Again')).toBeTruthy();
   });
 });

@@ -14,6 +14,18 @@ export interface ErrorBoundaryProps {
 
 interface ErrorBoundaryState {
   hasError: boolean;
+  /** The texts as the translator gave them when the error was caught. */
+  message?: string;
+  reload?: string;
+}
+
+function errorTexts(): { message: string; reload: string } {
+  return {
+    message: i18n.t('common.error_notification', {
+      defaultValue: 'An error occurred while starting the application',
+    }),
+    reload: i18n.t('common.reload', { defaultValue: 'Reload' }),
+  };
 }
 
 /** Shows the error screen, for the rest of the run, once anything inside it failed to draw. */
@@ -21,7 +33,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   override state: ErrorBoundaryState = { hasError: false };
 
   static getDerivedStateFromError(): ErrorBoundaryState {
-    return { hasError: true };
+    return { hasError: true, ...errorTexts() };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -36,10 +48,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
 
   override render(): ReactNode {
     if (!this.state.hasError) return this.props.children;
-    const message = i18n.t('common.error_notification', {
-      defaultValue: 'An error occurred while starting the application',
-    });
-    const reload = i18n.t('common.reload', { defaultValue: 'Reload' });
+    const { message, reload } = { ...errorTexts(), ...this.state };
     return (
       <View style={styles.screen} testID="ErrorBoundary">
         <Text style={styles.message} accessibilityRole="alert">
@@ -66,5 +75,10 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: MD2LightTheme.colors.background,
   },
-  message: { fontSize: 17, textAlign: 'center', marginBottom: 24, color: MD2LightTheme.colors.text },
+  message: {
+    fontSize: 17,
+    textAlign: 'center',
+    marginBottom: 24,
+    color: MD2LightTheme.colors.text,
+  },
 });

@@ -10,7 +10,13 @@ function encodeSegment(text: string): string {
 }
 
 /** The key-value instance that holds one tenant environment's cache in one locale. */
-export function cacheInstanceId(tenantName: string, tenantEnvironment: string, locale: string): string {
-  const parts = [tenantName, tenantEnvironment, String(GRAPHQL_SCHEMA_VERSION), locale].map(encodeSegment);
+export function cacheInstanceId(
+  tenantName: string,
+  tenantEnvironment: string,
+  locale: string,
+): string {
+  const parts = [tenantName, tenantEnvironment, String(GRAPHQL_SCHEMA_VERSION), locale].map(
+    encodeSegment,
+  );
   return `${GRAPHQL_DIRECTORY_NAME}/${GRAPHQL_CACHE_SLUG}-${parts.join('-')}`;
 }

@@ -2,6 +2,7 @@ export { clearCache } from './clearCache';
 export { cacheInstanceId } from './cacheInstanceId';
 export { restorePersistedCache } from './persistedCache';
 export { cacheStorage } from './cacheStorage';
+export { createCachePersistor } from './cachePersistor';
 export {
   CACHE_PERSIST_DEBOUNCE_MS,
   GRAPHQL_CACHE_PREFIX,

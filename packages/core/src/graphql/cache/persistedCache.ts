@@ -1,9 +1,8 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client/core';
-import { CachePersistor } from 'apollo3-cache-persist';
+import type { CachePersistor } from 'apollo3-cache-persist';
 import type { Environment } from '../../environment';
 import { openKeyValueInstance } from '../../platform/keyValue';
-import { cacheStorage } from './cacheStorage';
-import { CACHE_PERSIST_DEBOUNCE_MS } from './constants';
+import { createCachePersistor } from './cachePersistor';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -20,13 +19,7 @@ export async function restorePersistedCache(
   environment: Environment,
 ): Promise<CachePersistor<NormalizedCacheObject>> {
   const instance = openKeyValueInstance(instanceId);
-  const persistor = new CachePersistor<NormalizedCacheObject>({
-    cache,
-    storage: cacheStorage(instance),
-    maxSize: false,
-    debounce: CACHE_PERSIST_DEBOUNCE_MS,
-    debug: environment.isDevelopment,
-  });
+  const persistor = createCachePersistor(cache, instance, environment.isDevelopment);
   try {
     await persistor.restore();
   } catch (error) {

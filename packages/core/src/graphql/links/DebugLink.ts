@@ -1,5 +1,5 @@
-import { ApolloLink, Observable } from '@apollo/client/core';
-import type { FetchResult, NextLink, Operation } from '@apollo/client/core';
+import { ApolloLink } from '@apollo/client/core';
+import type { FetchResult, NextLink, Operation, Observable } from '@apollo/client/core';
 import { print } from 'graphql';
 import type { Environment, Headers } from '../../environment';
 import { curlCommand } from './curlCommand';

@@ -6,7 +6,11 @@ export const LONG_TEXT_LIMIT = 512;
 
 const LEFT_OUT_HEADERS = new Set(['accept-encoding', 'authorization']);
 
-const FIXED_HEADERS = ['Content-Type: application/json', 'Accept: application/json', 'X-MIVO-CURL: 1'];
+const FIXED_HEADERS = [
+  'Content-Type: application/json',
+  'Accept: application/json',
+  'X-MIVO-CURL: 1',
+];
 
 function filterText(value: unknown): unknown {
   return typeof value === 'string' && value.length > LONG_TEXT_LIMIT
@@ -24,7 +28,9 @@ function filterEntry(value: unknown): unknown {
 function filterVariable(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(filterEntry);
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, filterEntry(entry)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, filterEntry(entry)]),
+    );
   }
   return filterText(value);
 }
@@ -32,7 +38,9 @@ function filterVariable(value: unknown): unknown {
 /** A deep copy of the variables with long texts replaced. */
 export function filterVariables(variables: Record<string, unknown>): Record<string, unknown> {
   const copy = cloneDeep(variables);
-  return Object.fromEntries(Object.entries(copy).map(([name, value]) => [name, filterVariable(value)]));
+  return Object.fromEntries(
+    Object.entries(copy).map(([name, value]) => [name, filterVariable(value)]),
+  );
 }
 
 /** Single-quotes a text for a POSIX shell: a quote inside becomes '\'' and cannot end the quoting. */
@@ -53,7 +61,8 @@ export function curlCommand(
 ): string {
   const words = ['curl', '-vvv', ...FIXED_HEADERS.map(headerOption)];
   for (const [name, value] of Object.entries(headers)) {
-    if (value && !LEFT_OUT_HEADERS.has(name.toLowerCase())) words.push(headerOption(`${name}: ${value}`));
+    if (value && !LEFT_OUT_HEADERS.has(name.toLowerCase()))
+      words.push(headerOption(`${name}: ${value}`));
   }
   const payload = JSON.stringify({ query, variables: filterVariables(variables) });
   words.push('-d', shellQuote(payload), endpoint);

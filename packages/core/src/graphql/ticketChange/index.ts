@@ -1,2 +1,5 @@
 export { updateTicketChangeQueryFromSubscription } from './updateTicketChangeQueryFromSubscription';
-export type { TicketChangeUpdateOptions, TicketListAnswer } from './updateTicketChangeQueryFromSubscription';
+export type {
+  TicketChangeUpdateOptions,
+  TicketListAnswer,
+} from './updateTicketChangeQueryFromSubscription';

@@ -7,8 +7,7 @@ interface Identified {
 
 /** The part of a ticket-list answer that the merge reads. */
 export interface TicketListAnswer {
-  tickets?: { nodes?: (Identified | null)[] | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  tickets?: { nodes?: readonly (Identified | null)[] | null } | null;
 }
 
 /** What the client hands the update function of a subscribe-to-more. */
@@ -21,8 +20,10 @@ function carriesTicket(change: TicketChange): boolean {
   return typeof ticket === 'object' && ticket !== null && Object.keys(ticket).length > 0;
 }
 
-function applyChange(nodes: (Identified | null)[], change: TicketChange): void {
-  const index = nodes.findIndex((node) => node != null && node.id === change.ticketId);
+function applyChange(nodes: unknown[], change: TicketChange): void {
+  const index = nodes.findIndex(
+    (node) => node != null && (node as Identified).id === change.ticketId,
+  );
   const removes = change.action === 'removed';
   if (index >= 0 && removes) nodes.splice(index, 1);
   else if (!removes && carriesTicket(change)) {
@@ -41,7 +42,7 @@ export function updateTicketChangeQueryFromSubscription<T extends TicketListAnsw
   const changes = options.subscriptionData?.data?.ticketChange;
   if (!changes || changes.length === 0) return base;
 
-  const nodes = cloneDeep(base.tickets?.nodes ?? []);
+  const nodes: unknown[] = cloneDeep([...(base.tickets?.nodes ?? [])]);
   for (const change of changes) applyChange(nodes, change);
   return { ...base, tickets: { ...(base.tickets ?? {}), nodes } };
 }

@@ -15,4 +15,8 @@ export function keepConsoleErrorsQuiet(): void {
   }
 }
 
-export default { silenceWarnings, silenceAllWarnings, keepConsoleErrorsQuiet } satisfies DevConsoleFacility;
+export default {
+  silenceWarnings,
+  silenceAllWarnings,
+  keepConsoleErrorsQuiet,
+} satisfies DevConsoleFacility;

@@ -7,4 +7,8 @@ export function silenceAllWarnings(): void {}
 
 export function keepConsoleErrorsQuiet(): void {}
 
-export default { silenceWarnings, silenceAllWarnings, keepConsoleErrorsQuiet } satisfies DevConsoleFacility;
+export default {
+  silenceWarnings,
+  silenceAllWarnings,
+  keepConsoleErrorsQuiet,
+} satisfies DevConsoleFacility;

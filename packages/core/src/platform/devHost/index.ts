@@ -8,7 +8,8 @@ const ANDROID_DEFAULT_HOST = '10.0.2.2';
 
 export function developmentHost(port: number): string {
   const extra = Constants.expoConfig?.extra as { developmentApiHost?: string } | undefined;
-  const host = Platform.OS === 'android' ? (extra?.developmentApiHost ?? ANDROID_DEFAULT_HOST) : 'localhost';
+  const host =
+    Platform.OS === 'android' ? (extra?.developmentApiHost ?? ANDROID_DEFAULT_HOST) : 'localhost';
   return `${host}:${port}`;
 }
 

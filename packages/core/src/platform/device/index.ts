@@ -10,7 +10,9 @@ export function platformName(): string | undefined {
 }
 
 export function platformVersion(): string | undefined {
-  return Platform.Version === undefined || Platform.Version === null ? undefined : String(Platform.Version);
+  return Platform.Version === undefined || Platform.Version === null
+    ? undefined
+    : String(Platform.Version);
 }
 
 // Devices whose screens have a notch or island at the top.

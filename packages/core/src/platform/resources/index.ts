@@ -10,7 +10,9 @@ export function registerBundleResources(files: Readonly<Record<string, string>>)
 
 /** Reads a packaged file as text; fails when it is missing. */
 export async function readBundleLocalFile(fileName: string): Promise<string> {
-  const text = Object.prototype.hasOwnProperty.call(packaged, fileName) ? packaged[fileName] : undefined;
+  const text = Object.prototype.hasOwnProperty.call(packaged, fileName)
+    ? packaged[fileName]
+    : undefined;
   if (text === undefined) return Promise.reject(new Error(`Packaged file not found: ${fileName}`));
   return Promise.resolve(text);
 }

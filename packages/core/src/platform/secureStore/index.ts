@@ -30,7 +30,10 @@ export const isSecure = true;
 // Index updates of one store run one after another, so concurrent writes cannot lose keys.
 const indexQueues = new Map<string, Promise<unknown>>();
 
-function updateIndex(storeName: string, change: (keys: string[]) => string[] | null): Promise<void> {
+function updateIndex(
+  storeName: string,
+  change: (keys: string[]) => string[] | null,
+): Promise<void> {
   const previous = indexQueues.get(storeName) ?? Promise.resolve();
   const next = previous
     .catch(() => undefined)
@@ -55,7 +58,9 @@ export async function setItem(storeName: string, key: string, value: string): Pr
 
 export async function removeItem(storeName: string, key: string): Promise<void> {
   await SecureStore.deleteItemAsync(key, options(storeName));
-  await updateIndex(storeName, (keys) => (keys.includes(key) ? keys.filter((k) => k !== key) : null));
+  await updateIndex(storeName, (keys) =>
+    keys.includes(key) ? keys.filter((k) => k !== key) : null,
+  );
 }
 
 export async function getAllKeys(storeName: string): Promise<string[]> {

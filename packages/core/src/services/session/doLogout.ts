@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../dialogs';
 import type { Environment } from '../../environment';
 import { consoleWrite } from '../../environment';
 import { clearWelcome } from '../../state/installation';
@@ -6,7 +6,7 @@ import { logout } from '../../state/session';
 
 /** Ends the session; the store's LOGOUT handling purges, resets and restarts. */
 export function doLogout(environment: Environment, destructive: boolean, message?: string): void {
-  if (typeof message === 'string' && message.length > 0) Alert.alert('', message);
+  if (typeof message === 'string' && message.length > 0) showAlert('', message);
   try {
     environment.teardownLocationServices();
   } catch (error) {
@@ -17,7 +17,9 @@ export function doLogout(environment: Environment, destructive: boolean, message
     try {
       if (store) {
         store.dispatch(clearWelcome());
-        persistor?.flush().catch((error: unknown) => consoleWrite('Error clearing welcome state', error));
+        persistor
+          ?.flush()
+          .catch((error: unknown) => consoleWrite('Error clearing welcome state', error));
       }
     } catch (error) {
       consoleWrite('Error clearing welcome state', error);

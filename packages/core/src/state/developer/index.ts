@@ -10,7 +10,9 @@ export const ENABLE_DEVELOPER = 'ENABLE_DEVELOPER';
 export const DISABLE_DEVELOPER = 'DISABLE_DEVELOPER';
 
 export const enableDeveloper = (): Action<typeof ENABLE_DEVELOPER> => ({ type: ENABLE_DEVELOPER });
-export const disableDeveloper = (): Action<typeof DISABLE_DEVELOPER> => ({ type: DISABLE_DEVELOPER });
+export const disableDeveloper = (): Action<typeof DISABLE_DEVELOPER> => ({
+  type: DISABLE_DEVELOPER,
+});
 
 export function developer(state: DeveloperState | undefined, action: Action): DeveloperState {
   const current = state ?? { ...initialDeveloperState };

@@ -24,14 +24,23 @@ export interface SetInstallationVersionAction extends Action<typeof SET_INSTALLA
   candidateId: string;
 }
 
-export function setInstallationVersion(environment: { versionInfo: VersionInfo }): SetInstallationVersionAction {
-  return { type: SET_INSTALLATION_VERSION, version: { ...environment.versionInfo }, candidateId: uuidv4() };
+export function setInstallationVersion(environment: {
+  versionInfo: VersionInfo;
+}): SetInstallationVersionAction {
+  return {
+    type: SET_INSTALLATION_VERSION,
+    version: { ...environment.versionInfo },
+    candidateId: uuidv4(),
+  };
 }
 
 export const confirmWelcome = (): Action<typeof CONFIRM_WELCOME> => ({ type: CONFIRM_WELCOME });
 export const clearWelcome = (): Action<typeof CLEAR_WELCOME> => ({ type: CLEAR_WELCOME });
 
-export function installation(state: InstallationState | undefined, action: Action): InstallationState {
+export function installation(
+  state: InstallationState | undefined,
+  action: Action,
+): InstallationState {
   const current = state ?? { ...initialInstallationState };
   switch (action.type) {
     case SET_INSTALLATION_VERSION: {

@@ -23,7 +23,8 @@ export function locationChange(position: PositionFix): LocationChangeAction {
 
 export function location(state: LocationState | undefined, action: Action): LocationState {
   const current = state ?? { ...initialLocationState };
-  if (action.type === LOCATION_CHANGE) return { ...current, lastUpdate: (action as LocationChangeAction).position };
+  if (action.type === LOCATION_CHANGE)
+    return { ...current, lastUpdate: (action as LocationChangeAction).position };
   return current;
 }
 

@@ -10,7 +10,11 @@ export interface NetworkSliceState {
   lastHostError: number | null;
 }
 
-export const initialNetworkState: NetworkSliceState = { connected: true, isExpensive: false, lastHostError: null };
+export const initialNetworkState: NetworkSliceState = {
+  connected: true,
+  isExpensive: false,
+  lastHostError: null,
+};
 
 export const HOST_ERROR_NETWORK_AVAILABILITY_COOLDOWN = 10000;
 
@@ -27,7 +31,10 @@ export type ChangeNetworkStatusAction = {
 
 export type ReportHostErrorAction = { type: typeof REPORT_HOST_ERROR; timestamp: number };
 
-export function changeNetworkStatus(isConnected: boolean, isExpensive: boolean): ChangeNetworkStatusAction {
+export function changeNetworkStatus(
+  isConnected: boolean,
+  isExpensive: boolean,
+): ChangeNetworkStatusAction {
   return { type: CHANGE_CONNECTION_STATUS, isConnected, isExpensive };
 }
 

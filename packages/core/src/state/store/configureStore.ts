@@ -12,7 +12,10 @@ import { createRootReducer } from './rootReducer';
 import type { PersistenceEntry } from './rootReducer';
 import { createKeyValueStorage, createSensitiveStorage, sealable } from './storages';
 
-export type ReducerMap = Record<string, Reducer<unknown, Action>>;
+// Any slice reducer: its state parameter is checked both ways, so every slice's own reducer fits.
+type SliceReducer = { reduce(state: unknown, action: Action): unknown }['reduce'];
+
+export type ReducerMap = Record<string, SliceReducer>;
 
 export interface ConfiguredStore {
   store: AppStore;
@@ -30,7 +33,7 @@ export async function configureStore(
   const secure = createSensitiveStorage({ storeName: environment.secureStoreName });
   const plain = createKeyValueStorage(environment.storeName);
   const entries: PersistenceEntry[] = [];
-  const wrapped: ReducerMap = {};
+  const wrapped: Record<string, Reducer<unknown, Action>> = {};
 
   for (const [name, reducer] of Object.entries(reducers)) {
     if (!name) continue;
@@ -40,7 +43,10 @@ export async function configureStore(
     }
     const storage = sealable(secureReducers.includes(name) ? secure : plain);
     entries.push({ key: name, storage });
-    wrapped[name] = persistReducer({ key: name, keyPrefix: '', storage, debug: environment.isDevelopment }, reducer);
+    wrapped[name] = persistReducer(
+      { key: name, keyPrefix: '', storage, debug: environment.isDevelopment },
+      reducer,
+    ) as Reducer<unknown, Action>;
   }
 
   const rootReducer = createRootReducer(combineReducers(wrapped) as Reducer<unknown, Action>, {

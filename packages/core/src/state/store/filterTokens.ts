@@ -9,7 +9,8 @@ function isRecord(value: unknown): value is Json {
 function filterFields(record: unknown, fields: string[]): unknown {
   if (!isRecord(record)) return record;
   const copy: Json = { ...record };
-  for (const field of fields) if (copy[field] !== undefined && copy[field] !== null) copy[field] = FILTERED;
+  for (const field of fields)
+    if (copy[field] !== undefined && copy[field] !== null) copy[field] = FILTERED;
   return copy;
 }
 
@@ -22,7 +23,8 @@ export function filterTokens(state: unknown): unknown {
   copy.session = filterFields(copy.session, TOKEN_FIELDS);
   if (isRecord(copy.guest) && isRecord(copy.guest.tokens)) {
     const tokens: Json = {};
-    for (const [code, entry] of Object.entries(copy.guest.tokens)) tokens[code] = filterFields(entry, TOKEN_FIELDS);
+    for (const [code, entry] of Object.entries(copy.guest.tokens))
+      tokens[code] = filterFields(entry, TOKEN_FIELDS);
     copy.guest = { ...copy.guest, tokens };
   }
   copy.migration = filterFields(copy.migration, ['rememberToken']);

@@ -25,10 +25,12 @@ const SPARED_BY_DESTRUCTIVE = 'migration';
 function withTimeout(work: Promise<unknown>, ms: number): Promise<unknown> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);
-    work.finally(() => {
-      clearTimeout(timer);
-      resolve(undefined);
-    }).catch(() => undefined);
+    work
+      .finally(() => {
+        clearTimeout(timer);
+        resolve(undefined);
+      })
+      .catch(() => undefined);
   });
 }
 
@@ -37,7 +39,9 @@ function purge(deps: LogoutDependencies, destructive: boolean): Promise<unknown>
   const removals: Promise<unknown>[] = [];
   for (const entry of entries) {
     entry.storage.seal();
-    const kept = destructive ? entry.key === SPARED_BY_DESTRUCTIVE : persistOverLogoutReducers.includes(entry.key);
+    const kept = destructive
+      ? entry.key === SPARED_BY_DESTRUCTIVE
+      : persistOverLogoutReducers.includes(entry.key);
     if (kept) continue;
     try {
       removals.push(
@@ -53,7 +57,10 @@ function purge(deps: LogoutDependencies, destructive: boolean): Promise<unknown>
 }
 
 /** Puts the LOGOUT handling in front of the combined slices. */
-export function createRootReducer<S>(combined: Reducer<S, Action>, deps: LogoutDependencies): Reducer<S, Action> {
+export function createRootReducer<S>(
+  combined: Reducer<S, Action>,
+  deps: LogoutDependencies,
+): Reducer<S, Action> {
   return (state: S | undefined, action: Action): S => {
     if (action.type !== LOGOUT) return combined(state, action);
     const { environment } = deps;
@@ -69,7 +76,9 @@ export function createRootReducer<S>(combined: Reducer<S, Action>, deps: LogoutD
       .catch((error: unknown) => environment.log('Error clearing cache', error));
     // Restart only once the removals and the cache clearing are done (or took too long), so a
     // restart cannot cut them off.
-    void withTimeout(cleared, deps.settleTimeoutMs ?? DEFAULT_SETTLE_TIMEOUT_MS).then(() => deps.doReload());
+    void withTimeout(cleared, deps.settleTimeoutMs ?? DEFAULT_SETTLE_TIMEOUT_MS).then(() =>
+      deps.doReload(),
+    );
     return combined(undefined, action);
   };
 }

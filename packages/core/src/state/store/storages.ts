@@ -27,8 +27,10 @@ export function createSensitiveStorage(options: { storeName: string }): Sensitiv
   return {
     getItem: (key, callback) =>
       reporting(async () => (await secureStore.getItem(storeName, key)) ?? null, callback),
-    setItem: (key, value, callback) => reporting(() => secureStore.setItem(storeName, key, value), callback),
-    removeItem: (key, callback) => reporting(() => secureStore.removeItem(storeName, key), callback),
+    setItem: (key, value, callback) =>
+      reporting(() => secureStore.setItem(storeName, key, value), callback),
+    removeItem: (key, callback) =>
+      reporting(() => secureStore.removeItem(storeName, key), callback),
     getAllKeys: (callback) => reporting(() => secureStore.getAllKeys(storeName), callback),
   };
 }
@@ -65,7 +67,8 @@ export function sealable(storage: PersistStorage): SealableStorage {
   let sealed = false;
   return {
     getItem: (key: string) => storage.getItem(key),
-    setItem: (key: string, value: string) => (sealed ? Promise.resolve() : storage.setItem(key, value)),
+    setItem: (key: string, value: string) =>
+      sealed ? Promise.resolve() : storage.setItem(key, value),
     removeItem: (key: string) => storage.removeItem(key),
     seal: () => {
       sealed = true;

@@ -3,7 +3,12 @@ import { createTestEnvironment, logLines } from '../../../test-support/environme
 import { openKeyValueInstance } from '../../platform/keyValue';
 import * as secureStore from '../../platform/secureStore';
 import { Token } from '../../models/Token';
-import { PERSIST_BLACKLIST, PERSIST_OVER_LOGOUT_REDUCERS, SECURE_REDUCERS, reducers } from '../reducers';
+import {
+  PERSIST_BLACKLIST,
+  PERSIST_OVER_LOGOUT_REDUCERS,
+  SECURE_REDUCERS,
+  reducers,
+} from '../reducers';
 import { login, logout } from '../session';
 import { setIncludeContact, initialPreferencesState } from '../preferences';
 import { selectView, initialViewSelectionState } from '../viewSelection';
@@ -29,7 +34,13 @@ const REFRESH = jwt({ sub: 'u1', typ: 'refresh' });
 const tenant = { code: 'demo' };
 
 function build(environment: Environment) {
-  return configureStore(environment, reducers, PERSIST_BLACKLIST, SECURE_REDUCERS, PERSIST_OVER_LOGOUT_REDUCERS);
+  return configureStore(
+    environment,
+    reducers,
+    PERSIST_BLACKLIST,
+    SECURE_REDUCERS,
+    PERSIST_OVER_LOGOUT_REDUCERS,
+  );
 }
 
 async function storedKeys(environment: Environment) {
@@ -41,9 +52,13 @@ async function storedKeys(environment: Environment) {
 
 async function signInAndFill(environment: Environment) {
   const { store, persistor } = await build(environment);
-  store.dispatch(login(tenant, Token.fromString(GUEST_ID), Token.fromString(ACCESS), Token.fromString(REFRESH)));
+  store.dispatch(
+    login(tenant, Token.fromString(GUEST_ID), Token.fromString(ACCESS), Token.fromString(REFRESH)),
+  );
   store.dispatch(setIncludeContact(false));
-  store.dispatch(selectView('v1', 'Open', 'all', null, { by: 'prioritized', direction: 'ascending' }));
+  store.dispatch(
+    selectView('v1', 'Open', 'all', null, { by: 'prioritized', direction: 'ascending' }),
+  );
   store.dispatch(filterView('v1', { facets: { search: { name: 'search', values: 'pothole' } } }));
   store.dispatch(setInstallationVersion(environment));
   store.dispatch(setRememberToken('remember-me'));
@@ -83,8 +98,8 @@ describe('configureStore', () => {
   it('restores stored slices after a restart, and never location or network', async () => {
     const environment = createTestEnvironment();
     const first = await signInAndFill(environment);
-    const installationId = (first.store.getState() as { installation: { installationId: string } }).installation
-      .installationId;
+    const installationId = (first.store.getState() as { installation: { installationId: string } })
+      .installation.installationId;
 
     const { store } = await build({ ...environment, log: jest.fn() });
     const state = store.getState() as Record<string, Record<string, unknown>>;
@@ -98,7 +113,10 @@ describe('configureStore', () => {
 
   it('lays stored top-level fields over the initial state', async () => {
     const environment = createTestEnvironment();
-    const item = JSON.stringify({ viewId: JSON.stringify('v9'), _persist: JSON.stringify({ version: -1 }) });
+    const item = JSON.stringify({
+      viewId: JSON.stringify('v9'),
+      _persist: JSON.stringify({ version: -1 }),
+    });
     openKeyValueInstance(environment.storeName).set('viewSelection', item);
     const { store } = await build(environment);
     expect((store.getState() as { viewSelection: unknown }).viewSelection).toMatchObject({
@@ -110,11 +128,15 @@ describe('configureStore', () => {
   it('logs the restored state without any token text', async () => {
     const environment = createTestEnvironment();
     await signInAndFill(environment);
-    const second = createTestEnvironment({ storeName: environment.storeName, secureStoreName: environment.secureStoreName });
+    const second = createTestEnvironment({
+      storeName: environment.storeName,
+      secureStoreName: environment.secureStoreName,
+    });
     await build(second);
     const [line] = logLines(second, 'Initialized store as ');
     const text = String(line[0]);
-    for (const secret of [GUEST_ID, ACCESS, REFRESH, 'remember-me']) expect(text).not.toContain(secret);
+    for (const secret of [GUEST_ID, ACCESS, REFRESH, 'remember-me'])
+      expect(text).not.toContain(secret);
     expect(text).toContain(FILTERED);
     expect(text).toContain('"selectedTenant":"demo"');
   });
@@ -141,7 +163,9 @@ describe('LOGOUT', () => {
     await waitForRestart();
     const { store: restarted } = await build({ ...environment, log: jest.fn() });
     const state = restarted.getState() as Record<string, Record<string, unknown>>;
-    expect(state.guest.tokens).toEqual({ demo: { accessToken: ACCESS, idToken: GUEST_ID, refreshToken: REFRESH } });
+    expect(state.guest.tokens).toEqual({
+      demo: { accessToken: ACCESS, idToken: GUEST_ID, refreshToken: REFRESH },
+    });
     expect(state.installation.installationId).toEqual(expect.any(String));
     expect(state.session).toMatchObject({ isLoggedIn: false });
   });
@@ -150,7 +174,14 @@ describe('LOGOUT', () => {
     const environment = createTestEnvironment();
     const { store, persistor } = await build(environment);
     // The session change is still queued for writing when the logout arrives.
-    store.dispatch(login(tenant, Token.fromString(NAMED_ID), Token.fromString(ACCESS), Token.fromString(REFRESH)));
+    store.dispatch(
+      login(
+        tenant,
+        Token.fromString(NAMED_ID),
+        Token.fromString(ACCESS),
+        Token.fromString(REFRESH),
+      ),
+    );
     store.dispatch(logout(false));
     store.dispatch(setIncludeContact(false));
     await persistor.flush();
@@ -180,10 +211,16 @@ describe('LOGOUT', () => {
   it('restarts even when a removal fails, logging it', async () => {
     const environment = createTestEnvironment();
     const { store } = await signInAndFill(environment);
-    const removeItem = jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('keychain locked'));
+    const removeItem = jest
+      .spyOn(secureStore, 'removeItem')
+      .mockRejectedValue(new Error('keychain locked'));
     store.dispatch(logout(false));
     await waitForRestart();
-    expect(logLines(environment, 'Error purging ')).toContainEqual(['Error purging ', 'session', expect.any(Error)]);
+    expect(logLines(environment, 'Error purging ')).toContainEqual([
+      'Error purging ',
+      'session',
+      expect.any(Error),
+    ]);
     removeItem.mockRestore();
   });
 });
@@ -192,26 +229,40 @@ describe('bootStorage', () => {
   it('puts store and persistor on the environment and runs the directory, then the migration', async () => {
     const environment = createTestEnvironment();
     const order: string[] = [];
-    await bootStorage(environment, reducers, PERSIST_BLACKLIST, SECURE_REDUCERS, PERSIST_OVER_LOGOUT_REDUCERS, {
-      loadTenants: async () => {
-        order.push(`tenants:${environment.store ? 'store' : 'none'}`);
-        return Promise.resolve(['demo']);
+    await bootStorage(
+      environment,
+      reducers,
+      PERSIST_BLACKLIST,
+      SECURE_REDUCERS,
+      PERSIST_OVER_LOGOUT_REDUCERS,
+      {
+        loadTenants: async () => {
+          order.push(`tenants:${environment.store ? 'store' : 'none'}`);
+          return Promise.resolve(['demo']);
+        },
+        bootMigration: async () => {
+          order.push('migration');
+          return Promise.resolve();
+        },
       },
-      bootMigration: async () => {
-        order.push('migration');
-        return Promise.resolve();
-      },
-    });
+    );
     expect(order).toEqual(['tenants:store', 'migration']);
     expect(environment.persistor).toBeDefined();
   });
 
   it('goes on when the directory or the migration fails', async () => {
     const environment = createTestEnvironment();
-    await bootStorage(environment, reducers, PERSIST_BLACKLIST, SECURE_REDUCERS, PERSIST_OVER_LOGOUT_REDUCERS, {
-      loadTenants: () => Promise.reject(new Error('offline')),
-      bootMigration: () => Promise.reject(new Error('no keychain')),
-    });
+    await bootStorage(
+      environment,
+      reducers,
+      PERSIST_BLACKLIST,
+      SECURE_REDUCERS,
+      PERSIST_OVER_LOGOUT_REDUCERS,
+      {
+        loadTenants: () => Promise.reject(new Error('offline')),
+        bootMigration: () => Promise.reject(new Error('no keychain')),
+      },
+    );
     expect(logLines(environment, 'Error loading tenants')).toHaveLength(1);
     expect(logLines(environment, 'Error migrating')).toHaveLength(1);
     expect(environment.store).toBeDefined();

@@ -66,7 +66,10 @@ export function setViewPreference(preference: ViewPreference): SetViewPreference
   return { type: SET_VIEW_PREFERENCE, preference };
 }
 
-export function viewSelection(state: ViewSelectionState | undefined, action: Action): ViewSelectionState {
+export function viewSelection(
+  state: ViewSelectionState | undefined,
+  action: Action,
+): ViewSelectionState {
   const current = state ?? cloneDeep(initialViewSelectionState);
   switch (action.type) {
     case SELECT_VIEW: {

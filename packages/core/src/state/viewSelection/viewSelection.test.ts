@@ -23,13 +23,22 @@ describe('viewSelection slice', () => {
   it('selecting keeps the preference and setting the preference keeps the selection', () => {
     let state = viewSelection(undefined, setViewPreference('explore'));
     state = viewSelection(state, selectView('v1', 'Open', 'all', 'map', order));
-    expect(state).toEqual({ viewId: 'v1', name: 'Open', scope: 'all', icon: 'map', order, viewPreference: 'explore' });
+    expect(state).toEqual({
+      viewId: 'v1',
+      name: 'Open',
+      scope: 'all',
+      icon: 'map',
+      order,
+      viewPreference: 'explore',
+    });
     state = viewSelection(state, setViewPreference('list'));
     expect(state.viewId).toBe('v1');
   });
 
   it('an empty selected id reads as no id but is kept as stored', () => {
-    const state = { viewSelection: viewSelection(undefined, selectView('', 'x', 'all', null, order)) };
+    const state = {
+      viewSelection: viewSelection(undefined, selectView('', 'x', 'all', null, order)),
+    };
     expect(selectedViewIdSelector(state)).toBeNull();
     expect(selectedViewSelector(state)).toBe('');
   });

@@ -57,12 +57,18 @@ export function viewsSelector(state: WithViews): ViewsState {
   return state.views ?? { userFilterConfigs: {} };
 }
 
-export function filterConfigSelector(state: WithViews, viewId: string | null | undefined): FilterConfig | null {
+export function filterConfigSelector(
+  state: WithViews,
+  viewId: string | null | undefined,
+): FilterConfig | null {
   if (!viewId) return null;
   return viewsSelector(state).userFilterConfigs[viewId] ?? null;
 }
 
-export function viewIsFilteredByUserParamsSelector(state: WithViews, viewId: string | null | undefined): boolean {
+export function viewIsFilteredByUserParamsSelector(
+  state: WithViews,
+  viewId: string | null | undefined,
+): boolean {
   const config = filterConfigSelector(state, viewId);
   return config !== null && !isEqual(config, EMPTY_CONFIG);
 }

@@ -1,0 +1,7 @@
+export {
+  AccessibilityServiceProvider,
+  useAccessibilityService,
+} from './AccessibilityServiceProvider';
+export type { AccessibilityService } from './AccessibilityServiceProvider';
+export { AutofocusAccessibility } from './AutofocusAccessibility';
+export { useAccessibilityAutoFocus, AUTO_FOCUS_REPEAT_MS } from './useAccessibilityAutoFocus';

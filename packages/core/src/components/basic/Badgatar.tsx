@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { Image as CachedImage } from 'expo-image';
+import { getInitials, paletteColor } from './initials';
+
+export interface BadgatarProps {
+  src?: string | null;
+  color?: string | null;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  tintColor?: string;
+  initials?: string | null;
+  name?: unknown;
+  accessible?: boolean;
+}
+
+function AvatarImage({
+  src,
+  size,
+  tintColor,
+  accessible,
+}: {
+  src: string;
+  size: number;
+  tintColor?: string;
+  accessible?: boolean;
+}) {
+  const shape: ImageStyle = { width: size, height: size, borderRadius: size / 2 };
+  if (Platform.OS === 'android') {
+    return (
+      <CachedImage
+        source={{ uri: src }}
+        style={shape}
+        tintColor={tintColor}
+        accessibilityRole="image"
+        accessible={accessible}
+      />
+    );
+  }
+  return (
+    <Image
+      source={{ uri: src }}
+      style={[shape, tintColor ? { tintColor } : null]}
+      accessibilityRole="image"
+      accessible={accessible}
+    />
+  );
+}
+
+/** A circular avatar: the image at `src`, else the name's initials on a colour. */
+function BadgatarView({
+  src,
+  color,
+  size = 24,
+  style,
+  tintColor,
+  initials,
+  name,
+  accessible,
+}: BadgatarProps) {
+  const box: ViewStyle = { width: size, height: size, borderRadius: size / 2 };
+  if (src) {
+    return (
+      <View testID="Badgatar" style={[styles.box, box, style]}>
+        <AvatarImage src={src} size={size} tintColor={tintColor} accessible={accessible} />
+      </View>
+    );
+  }
+  const shownName = name === '' || name === null || name === undefined ? 'Guest' : name;
+  const backgroundColor = color || paletteColor(initials || shownName);
+  return (
+    <View testID="Badgatar" style={[styles.box, box, { backgroundColor }, style]}>
+      <Text style={[styles.initials, { fontSize: size / 2.5 }]} accessible={accessible}>
+        {getInitials(shownName)}
+      </Text>
+    </View>
+  );
+}
+
+export const Badgatar = memo(BadgatarView);
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  initials: { color: '#fff' },
+});

@@ -1,0 +1,17 @@
+export { AutoLink } from './AutoLink';
+export type { AutoLinkProps } from './AutoLink';
+export { Badgatar } from './Badgatar';
+export type { BadgatarProps } from './Badgatar';
+export { BADGATAR_PALETTE, getInitials, sumChars } from './initials';
+export { Badge } from './Badge';
+export type { BadgeProps } from './Badge';
+export { shadeColor } from './shadeColor';
+export { BottomToolbar } from './BottomToolbar';
+export { BWFlatList } from './BWFlatList';
+export { BWScrollView } from './BWScrollView';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { XPlatformIcon } from './XPlatformIcon';
+export type { XPlatformIconProps } from './XPlatformIcon';
+export { findLinks } from './linkify';
+export * from './kit';

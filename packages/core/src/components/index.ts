@@ -1,0 +1,49 @@
+export { DefaultTheme } from './theme';
+export type { AppTheme } from './theme';
+export { Boot } from './Boot';
+export { ErrorBoundary } from './ErrorBoundary';
+export { useTheme, withTheme } from './theme';
+export type { AppColors } from './theme';
+export {
+  AutoLink,
+  Badgatar,
+  Badge,
+  BottomToolbar,
+  BWFlatList,
+  BWScrollView,
+  IconButton,
+  XPlatformIcon,
+  getInitials,
+  sumChars,
+  shadeColor,
+  Caption,
+  Headline,
+  Paragraph,
+  Subheading,
+  Text,
+  Title,
+  DeprecatedAppbarContent,
+  DeprecatedDivider,
+  DeprecatedFAB,
+  DeprecatedTextInput,
+} from './basic';
+export type { BadgatarProps, BadgeProps, IconButtonProps, XPlatformIconProps } from './basic';
+export { AutofocusAccessibility, useAccessibilityAutoFocus } from './accessibility';
+export { createNavigationBar } from './header';
+export type { HeaderTranslator, LeftAction, RightAction, RightActionEntry } from './header';
+export { TimeAgo, getTimeAgo, calculateInterval, abbreviatedHumanize } from './time';
+export {
+  EmptyState,
+  LoadingState,
+  NetworkComponent,
+  networkStateIsAbsent,
+  networkStateIsPresent,
+} from './network';
+export type { NetworkState, QueryErrorHandler, RetryFunction } from './network';
+export {
+  Accordion,
+  ConstrainedGutterView,
+  DimensionsAware,
+  Header,
+  OnboardingLayout,
+} from './layout';

@@ -1,0 +1,4 @@
+export { initActionCable } from './initActionCable';
+export { cableAddress, socketAddress } from './cableAddress';
+export { nextChannelId } from './channelId';
+export { CableLink, createCableConsumer, SubscriptionRejectedError } from './createCableLink';

@@ -1,0 +1,68 @@
+import { InMemoryCache, gql } from '@apollo/client/core';
+import { createTestEnvironment } from '../../../test-support/environment';
+import { listKeyValueInstanceIds, openKeyValueInstance } from '../../platform/keyValue';
+import { cacheInstanceId } from './cacheInstanceId';
+import { clearCache } from './clearCache';
+import { CACHE_PERSIST_DEBOUNCE_MS, SCRATCH_INSTANCE_ID } from './constants';
+import { restorePersistedCache } from './persistedCache';
+
+describe('cacheInstanceId', () => {
+  it.each([
+    ['Riverton', 'pre', 'en', 'graphql/graphqlcache-Riverton-pre-6-en'],
+    ['St. Ives', 'prod', 'zh-Hant', 'graphql/graphqlcache-St. Ives-prod-6-zh-Hant'],
+    ['../../x', 'pre', 'en', 'graphql/graphqlcache-%2E%2E%2F%2E%2E%2Fx-pre-6-en'],
+    ['a/b', 'c\\d', 'en', 'graphql/graphqlcache-a%2Fb-c%5Cd-6-en'],
+    ['100%2F', 'pre', 'en', 'graphql/graphqlcache-100%252F-pre-6-en'],
+  ])('%s / %s / %s → %s', (name, environment, locale, expected) => {
+    expect(cacheInstanceId(name, environment, locale)).toBe(expected);
+  });
+
+  it('keeps names that differ by an escape apart', () => {
+    expect(cacheInstanceId('a/b', 'pre', 'en')).not.toBe(cacheInstanceId('a%2Fb', 'pre', 'en'));
+  });
+});
+
+describe('clearCache', () => {
+  it('empties every cache instance, whoever wrote it, and nothing else', async () => {
+    const caches = [
+      cacheInstanceId('Clear1', 'pre', 'en'),
+      cacheInstanceId('Clear2', 'prod', 'fr'),
+      'graphql/graphqlcache-Clear3-pre-5-en',
+    ];
+    caches.forEach((id) => openKeyValueInstance(id).set('k', 'v'));
+    openKeyValueInstance('persist-other').set('k', 'v');
+    await expect(clearCache()).resolves.toBe(true);
+    expect(caches.map((id) => openKeyValueInstance(id).getAllKeys())).toEqual([[], [], []]);
+    expect(openKeyValueInstance('persist-other').getString('k')).toBe('v');
+    expect(listKeyValueInstanceIds()).toEqual(
+      expect.arrayContaining([...caches, SCRATCH_INSTANCE_ID]),
+    );
+  });
+});
+
+describe('restorePersistedCache', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('writes a burst of cache writes to the store once, after the debounce', async () => {
+    jest.useFakeTimers();
+    const id = cacheInstanceId('Burst', 'pre', 'en');
+    const instance = openKeyValueInstance(id);
+    const set = jest.spyOn(instance, 'set');
+    const cache = new InMemoryCache();
+    await restorePersistedCache(cache, id, createTestEnvironment());
+    const query = gql`
+      query Q($n: Int) {
+        n(n: $n)
+      }
+    `;
+    for (let n = 0; n < 100; n += 1) cache.writeQuery({ query, variables: { n }, data: { n } });
+    await jest.advanceTimersByTimeAsync(CACHE_PERSIST_DEBOUNCE_MS + 10);
+    const stored = JSON.parse(
+      openKeyValueInstance(id).getString('apollo-cache-persist') ?? '{}',
+    ) as {
+      ROOT_QUERY?: object;
+    };
+    expect(stored.ROOT_QUERY).toMatchObject({ 'n({"n":0})': 0, 'n({"n":99})': 99 });
+    expect(set.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+});

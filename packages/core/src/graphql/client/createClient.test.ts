@@ -1,0 +1,321 @@
+import { gql } from '@apollo/client/core';
+import type { Environment } from '../../environment';
+import { logLines, createTestEnvironment } from '../../../test-support/environment';
+import * as keyValue from '../../platform/keyValue';
+import { platformName } from '../../platform/device';
+import { BookmarkTicketMutation } from '../mutations';
+import { CurrentUserQuery } from '../queries';
+import type { SessionProcedures } from '../links';
+import { cacheInstanceId } from '../cache';
+import { createApplicationClient, createClient } from './createClient';
+import type { ClientDependencies, GraphQLClient } from './createClient';
+import { LocalTenant, nodeFetch } from './testing';
+
+const apiHeaders = () => ({
+  'X-MIVO-VERSION': '6.4.26',
+  'X-MIVO-PLATFORM': 'android',
+  'X-MIVO-MODEL': 'Unknown',
+  'Accept-Encoding': 'gzip',
+  'Accept-Language': 'en-US,fr-FR',
+});
+
+let tenant: LocalTenant;
+let clients: GraphQLClient[];
+let tenantCount = 0;
+
+beforeEach(async () => {
+  tenant = await new LocalTenant().start();
+  clients = [];
+  tenantCount += 1;
+});
+
+afterEach(async () => {
+  clients.forEach((client) => client.stop());
+  await tenant.close();
+});
+
+function environmentFor(overrides: Partial<Environment> = {}) {
+  return createTestEnvironment({
+    isTest: false,
+    protocol: 'http',
+    websocketProtocol: 'ws',
+    useLocalServer: false,
+    isIntegration: false,
+    appName: 'ondrels',
+    versionInfo: { version: '6.4.26', build: '5284' },
+    apiHeaders: apiHeaders(),
+    shouldLog: () => false,
+    ...overrides,
+  });
+}
+
+function session(): SessionProcedures & { [K in keyof SessionProcedures]: jest.Mock } {
+  return {
+    doRefresh: jest.fn(() => Promise.resolve()),
+    doLogout: jest.fn(),
+    trackEvent: jest.fn(),
+  };
+}
+
+async function build(
+  environment: Environment,
+  deps: Partial<ClientDependencies> = {},
+  installationId = 'install-1',
+) {
+  const client = await createClient(
+    'http',
+    'ws',
+    tenant.host,
+    `City${tenantCount}`,
+    'pre',
+    'raw-token',
+    installationId,
+    environment,
+    { fetch: nodeFetch as typeof fetch, locale: () => 'en', ...deps },
+  );
+  clients.push(client);
+  return client;
+}
+
+describe('request headers', () => {
+  it('sends the default headers as copied at build, then the client headers in order', async () => {
+    const environment = environmentFor();
+    const client = await build(environment, {}, '');
+    environment.apiHeaders['X-MIVO-MODEL'] = 'Pixel 9';
+    await client.query({ query: CurrentUserQuery });
+
+    const sent = tenant.requests[0].headers;
+    const names = sent.map(([name]) => name);
+    const own = [
+      ...Object.keys(apiHeaders()),
+      'Authorization',
+      'X-MIVO-TENANT',
+      'X-MIVO-ENVIRONMENT',
+      'X-MIVO-INSTALLATION-ID',
+      'User-Agent',
+      'apollographql-client-name',
+      'apollographql-client-version',
+    ];
+    expect(names.filter((name) => own.includes(name))).toEqual(own);
+    const clientName = `City${tenantCount}:pre:ondrels:${platformName()}`;
+    expect(Object.fromEntries(sent)).toMatchObject({
+      'X-MIVO-MODEL': 'Unknown',
+      Authorization: 'Bearer raw-token',
+      'X-MIVO-TENANT': `City${tenantCount}`,
+      'X-MIVO-ENVIRONMENT': 'pre',
+      'X-MIVO-INSTALLATION-ID': '',
+      'User-Agent': `${clientName}/6.4.26.5284`,
+      'apollographql-client-name': clientName,
+      'apollographql-client-version': '6.4.26.5284',
+    });
+  });
+});
+
+describe('test mode', () => {
+  it("answers from the environment's schema and resolvers, without HTTP", async () => {
+    const environment = environmentFor({
+      isTest: true,
+      schema: () => 'type Query { greeting: String }',
+      resolvers: () => ({ Query: { greeting: () => 'hello' } }),
+    });
+    const client = await build(environment);
+    const { data } = await client.query<{ greeting: string }>({
+      query: gql('query G { greeting }'),
+    });
+    expect(data.greeting).toBe('hello');
+    expect(tenant.requests).toHaveLength(0);
+  });
+});
+
+describe('server host', () => {
+  it.each([
+    [false, false, 'tenant'],
+    [true, false, 'development'],
+    [false, true, 'development'],
+  ])(
+    'useLocalServer %p, isIntegration %p: talks to the %s host',
+    async (useLocalServer, isIntegration, expected) => {
+      const local = expected === 'development';
+      const environment = environmentFor({
+        useLocalServer,
+        isIntegration,
+        developmentHost: local ? tenant.host : 'nowhere.invalid',
+      });
+      const client = await createApplicationClient(
+        environment,
+        {
+          name: `City${tenantCount}`,
+          environment: 'pre',
+          host: local ? 'nowhere.invalid' : tenant.host,
+        },
+        'raw-token',
+        'install-1',
+        { fetch: nodeFetch as typeof fetch, locale: () => 'en' },
+      );
+      clients.push(client);
+      await client.query({ query: CurrentUserQuery });
+      expect(tenant.requests).toHaveLength(1);
+      expect(environment.log.mock.calls.slice(0, 4)).toEqual([
+        ['CREATING GRAPHQL CLIENT:'],
+        [`TENANT: City${tenantCount}`],
+        ['ENVIRONMENT: pre'],
+        [`SERVER HOST: ${tenant.host}`],
+      ]);
+    },
+  );
+});
+
+describe('session answers', () => {
+  const bookmark = {
+    mutation: BookmarkTicketMutation,
+    variables: { ticketId: 'ticket-1', clientMutationId: 'm' },
+  };
+
+  it('a 401 fails the mutation, starts one refresh at the client origin and sends nothing again', async () => {
+    const procedures = session();
+    const client = await build(environmentFor(), { session: procedures });
+    tenant.forceNext(401);
+    await expect(client.mutate(bookmark)).rejects.toThrow('401');
+    expect(tenant.requests).toHaveLength(1);
+    expect(procedures.doRefresh).toHaveBeenCalledTimes(1);
+    expect(procedures.doRefresh.mock.calls[0].slice(0, 2)).toEqual(['http:', tenant.host]);
+    expect(procedures.trackEvent).toHaveBeenCalledWith('authentication.refresh');
+    expect(procedures.doLogout).not.toHaveBeenCalled();
+  });
+
+  it('a 412 logs out in the ordinary way', async () => {
+    const procedures = session();
+    const environment = environmentFor();
+    const client = await build(environment, { session: procedures });
+    tenant.forceNext(412);
+    await expect(client.query({ query: CurrentUserQuery })).rejects.toThrow('412');
+    expect(procedures.doLogout).toHaveBeenCalledWith(environment, false);
+    expect(procedures.trackEvent).toHaveBeenCalledWith('authentication.logout');
+    expect(procedures.doRefresh).not.toHaveBeenCalled();
+  });
+
+  it('answers of 200 with GraphQL errors start neither', async () => {
+    const procedures = session();
+    const client = await build(environmentFor(), { session: procedures });
+    const unknown = gql`
+      query Broken {
+        ticket(id: "ticket-1") {
+          id
+        }
+        nothing: ticket(id: 3) {
+          id
+        }
+      }
+    `;
+    const failing = { query: unknown, variables: {}, fetchPolicy: 'no-cache' as const };
+    await expect(client.query(failing)).resolves.toBeDefined();
+    await expect(
+      client.mutate({ ...bookmark, variables: { clientMutationId: 'm' } }),
+    ).rejects.toThrow();
+    expect(procedures.doRefresh).not.toHaveBeenCalled();
+    expect(procedures.doLogout).not.toHaveBeenCalled();
+  });
+
+  it('a 401 from another origin after a redirect starts no refresh', async () => {
+    const other = await new LocalTenant().start();
+    try {
+      const procedures = session();
+      const environment = environmentFor();
+      const client = await build(environment, { session: procedures });
+      tenant.redirectNext(`http://${other.host}/graphql`);
+      other.forceNext(401);
+      await expect(client.query({ query: CurrentUserQuery })).rejects.toThrow('401');
+      expect(other.requests).toHaveLength(1);
+      expect(procedures.doRefresh).not.toHaveBeenCalled();
+      expect(logLines(environment, 'Not refreshing')).toHaveLength(1);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('logs a refresh that fails and still hands the failure to the caller', async () => {
+    const procedures = session();
+    procedures.doRefresh.mockRejectedValue(new Error('refresh down'));
+    const environment = environmentFor();
+    const client = await build(environment, { session: procedures });
+    tenant.forceNext(401);
+    await expect(client.query({ query: CurrentUserQuery })).rejects.toThrow('401');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logLines(environment, 'Error handling logout state')).toHaveLength(1);
+  });
+});
+
+describe('curl line', () => {
+  it('logs each request while logging is on, asked anew each time', async () => {
+    let on = true;
+    const environment = environmentFor({ shouldLog: () => on });
+    const client = await build(environment, {}, '');
+    await client.query({ query: CurrentUserQuery, fetchPolicy: 'network-only' });
+    on = false;
+    await client.query({ query: CurrentUserQuery, fetchPolicy: 'network-only' });
+    const lines = logLines(environment, '%c %s');
+    expect(lines).toHaveLength(1);
+    const [, style, label, line] = lines[0] as string[];
+    expect([style, label]).toEqual(['background:#696969; color: #00FF00;', '> curl']);
+    expect(line).toMatch(
+      /^curl -vvv -H "Content-Type: application\/json" -H "Accept: application\/json" -H "X-MIVO-CURL: 1" -H "X-MIVO-VERSION: 6.4.26" /,
+    );
+    expect(line).not.toMatch(/Authorization|raw-token|Accept-Encoding|X-MIVO-INSTALLATION-ID/);
+    expect(line.endsWith(` http://${tenant.host}/graphql`)).toBe(true);
+    expect(tenant.requests[0].headers.some(([name]) => name === 'X-MIVO-CURL')).toBe(false);
+  });
+});
+
+describe('persisted cache', () => {
+  const id = () => cacheInstanceId(`City${tenantCount}`, 'pre', 'en');
+
+  it('a first start works with an empty cache and logs nothing about it', async () => {
+    const environment = environmentFor();
+    const client = await build(environment);
+    expect(client.cache.extract()).toEqual({});
+    expect(logLines(environment, 'Persist cache error')).toHaveLength(0);
+  });
+
+  it('restores what an earlier client persisted before the client is handed out', async () => {
+    const first = await build(environmentFor());
+    await first.query({ query: CurrentUserQuery });
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const second = await build(environmentFor());
+    const { data } = await second.query({ query: CurrentUserQuery, fetchPolicy: 'cache-only' });
+    expect(data).toMatchObject({ currentUser: { id: 'user-1' } });
+    expect(tenant.requests).toHaveLength(1);
+  });
+
+  it('writes nothing more once the client is stopped', async () => {
+    const client = await build(environmentFor());
+    await client.query({ query: CurrentUserQuery });
+    client.stop();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(keyValue.openKeyValueInstance(id()).getAllKeys()).toEqual([]);
+  });
+
+  it('logs a stored cache that cannot be read and goes on with an empty cache', async () => {
+    const instance = keyValue.openKeyValueInstance(id());
+    instance.set('apollo-cache-persist', '{not json');
+    const environment = environmentFor();
+    const client = await build(environment);
+    expect(logLines(environment, 'Persist cache error')).toHaveLength(1);
+    expect(client.cache.extract()).toEqual({});
+  });
+
+  it('fails the build when the cache instance cannot be opened', async () => {
+    jest.spyOn(keyValue, 'openKeyValueInstance').mockImplementationOnce(() => {
+      throw new Error('storage unavailable');
+    });
+    await expect(build(environmentFor())).rejects.toThrow('storage unavailable');
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the caches of two locales apart', async () => {
+    const english = await build(environmentFor());
+    await english.query({ query: CurrentUserQuery });
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const french = await build(environmentFor(), { locale: () => 'fr' });
+    expect(french.cache.extract()).toEqual({});
+  });
+});

@@ -1,0 +1,128 @@
+import { ApolloLink, HttpLink, split } from '@apollo/client/core';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client/core';
+import type { Environment } from '../../environment';
+import { currentLocale } from '../../i18n';
+import { cableAddress, CableLink, createCableConsumer, initActionCable } from '../cable';
+import { cacheInstanceId, restorePersistedCache } from '../cache';
+import {
+  DebugLink,
+  defaultSessionProcedures,
+  errorLink,
+  LogoutLink,
+  setErrorLinkLog,
+} from '../links';
+import type { SessionProcedures } from '../links';
+import { createTestClient } from '../testClient';
+import { ApplicationClient } from './ApplicationClient';
+import { createCache } from './createCache';
+import { hasSubscriptionOperation } from './hasSubscriptionOperation';
+import { clientIdentity, graphqlEndpoint, requestHeaders, serverHost } from './identity';
+import type { ClientTenant } from './identity';
+
+export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
+
+/** What a client build calls outside this module; tests and early builds may replace parts. */
+export interface ClientDependencies {
+  session: SessionProcedures;
+  /** The translator's current locale, part of the cache instance id. */
+  locale: () => string;
+  /** The HTTP transport; the platform's own when absent. */
+  fetch?: typeof fetch;
+}
+
+const defaultDependencies: ClientDependencies = {
+  session: defaultSessionProcedures,
+  locale: currentLocale,
+};
+
+/** Builds the client of one tenant and access token; resolves once the persisted cache is restored. */
+export async function createClient(
+  protocol: string,
+  websocketProtocol: string,
+  host: string,
+  tenantName: string,
+  tenantEnvironment: string,
+  accessToken: string,
+  installationId: string,
+  environment: Environment,
+  dependencies: Partial<ClientDependencies> = {},
+): Promise<GraphQLClient> {
+  const deps = { ...defaultDependencies, ...dependencies };
+  initActionCable(environment);
+  if (environment.isTest) return createTestClient(environment.schema(), environment.resolvers());
+  setErrorLinkLog(environment.log);
+
+  const identity = clientIdentity(tenantName, tenantEnvironment, environment);
+  const endpoint = graphqlEndpoint(protocol, host);
+  const headers = requestHeaders(
+    environment,
+    tenantName,
+    tenantEnvironment,
+    accessToken,
+    installationId,
+    identity,
+  );
+
+  const httpLink = new HttpLink({
+    uri: endpoint,
+    headers: { ...headers },
+    preserveHeaderCase: true,
+    fetch: deps.fetch,
+  });
+  const consumer = createCableConsumer(
+    cableAddress(websocketProtocol, host, accessToken, environment.apiHeaders),
+  );
+  const cableLink = new CableLink(consumer, environment);
+
+  const origin = { protocol: `${protocol.toLowerCase()}:`, host: host.toLowerCase() };
+  const link = split(
+    hasSubscriptionOperation,
+    ApolloLink.from([errorLink, cableLink]),
+    ApolloLink.from([
+      errorLink,
+      new DebugLink(endpoint, headers, environment),
+      new LogoutLink(environment, origin, deps.session),
+      httpLink,
+    ]),
+  );
+
+  const cache = createCache();
+  const instanceId = cacheInstanceId(tenantName, tenantEnvironment, deps.locale());
+  const persistor = await restorePersistedCache(cache, instanceId, environment);
+
+  return new ApplicationClient(
+    {
+      link,
+      cache,
+      clientAwareness: { name: identity.clientName, version: identity.clientVersion },
+    },
+    consumer,
+    persistor,
+  );
+}
+
+/** The client for the current tenant, on the server host this build talks to. */
+export async function createApplicationClient(
+  environment: Environment,
+  tenant: ClientTenant,
+  accessToken: string,
+  installationId: string,
+  dependencies: Partial<ClientDependencies> = {},
+): Promise<GraphQLClient> {
+  const host = serverHost(environment, tenant);
+  environment.log('CREATING GRAPHQL CLIENT:');
+  environment.log(`TENANT: ${tenant.name}`);
+  environment.log(`ENVIRONMENT: ${tenant.environment}`);
+  environment.log(`SERVER HOST: ${host}`);
+  return createClient(
+    environment.protocol,
+    environment.websocketProtocol,
+    host,
+    tenant.name,
+    tenant.environment,
+    accessToken,
+    installationId,
+    environment,
+    dependencies,
+  );
+}

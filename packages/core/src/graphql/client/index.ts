@@ -1,0 +1,7 @@
+export { createApplicationClient, createClient } from './createClient';
+export type { ClientDependencies, GraphQLClient } from './createClient';
+export { ApplicationClient } from './ApplicationClient';
+export { createCache } from './createCache';
+export { hasSubscriptionOperation } from './hasSubscriptionOperation';
+export { clientIdentity, graphqlEndpoint, requestHeaders, serverHost } from './identity';
+export type { ClientIdentity, ClientTenant } from './identity';

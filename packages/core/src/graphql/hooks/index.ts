@@ -1,0 +1,1 @@
+export { useQueryLogoutAware } from './useQueryLogoutAware';

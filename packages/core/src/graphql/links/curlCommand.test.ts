@@ -1,0 +1,68 @@
+import { curlCommand, filterVariables, shellQuote } from './curlCommand';
+
+const long = (n: number) => 'x'.repeat(n);
+
+describe('filterVariables', () => {
+  it.each([
+    [
+      'a details text of exactly 512 is kept',
+      { details: { a: long(512) } },
+      { details: { a: long(512) } },
+    ],
+    [
+      'a details text of 513 is replaced',
+      { details: { a: long(513) } },
+      { details: { a: '[FILTERED 513 byte string]' } },
+    ],
+    [
+      'a photo list in details keeps its length and short elements',
+      { details: { photos: [long(600), 'short', 3] } },
+      { details: { photos: ['[FILTERED 600 byte string]', 'short', 3] } },
+    ],
+    [
+      'other details entries stay',
+      { details: { n: 1, flag: true, nested: { deep: long(600) } } },
+      { details: { n: 1, flag: true, nested: { deep: long(600) } } },
+    ],
+    [
+      'a photo list variable of a note',
+      { photos: [long(700)] },
+      { photos: ['[FILTERED 700 byte string]'] },
+    ],
+    [
+      'a photo variable of the classifier',
+      { photo: long(513), description: 'hole' },
+      { photo: '[FILTERED 513 byte string]', description: 'hole' },
+    ],
+  ])('%s', (_, variables, expected) => {
+    const before = JSON.stringify(variables);
+    expect(filterVariables(variables)).toEqual(expected);
+    expect(JSON.stringify(variables)).toBe(before);
+  });
+});
+
+describe('curlCommand', () => {
+  const headers = {
+    'X-MIVO-VERSION': '6.4.26',
+    'X-MIVO-MODEL': '',
+    'Accept-Encoding': 'gzip',
+    Authorization: 'Bearer secret-token',
+    'X-MIVO-INSTALLATION-ID': '',
+    'X-MIVO-TENANT': 'Riverton',
+  };
+
+  it('lists the non-empty headers in order, without credentials or encoding, then the payload and endpoint', () => {
+    const line = curlCommand('https://h/graphql', headers, 'query Q { a }', { id: 1 });
+    expect(line).toBe(
+      'curl -vvv -H "Content-Type: application/json" -H "Accept: application/json" -H "X-MIVO-CURL: 1" ' +
+        '-H "X-MIVO-VERSION: 6.4.26" -H "X-MIVO-TENANT: Riverton" ' +
+        `-d '{"query":"query Q { a }","variables":{"id":1}}' https://h/graphql`,
+    );
+  });
+
+  it('keeps a quote inside the payload from ending the shell quoting', () => {
+    const line = curlCommand('https://h/graphql', {}, 'q', { text: "it's $(rm -rf ~)" });
+    expect(line).toContain(`'{"query":"q","variables":{"text":"it'\\''s $(rm -rf ~)"}}'`);
+    expect(shellQuote("a'b")).toBe(`'a'\\''b'`);
+  });
+});

@@ -1,0 +1,6 @@
+export * from './client';
+export * from './links';
+export * from './cable';
+export * from './cache';
+export * from './ticketChange';
+export * from './hooks';

@@ -1,0 +1,70 @@
+import { act } from '@testing-library/react-native';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { Tenant } from '../../models/Tenant';
+import { migration, setRememberToken } from '../../state/migration';
+import { renderWithProviders } from '../../../test-support/render';
+import { AuthenticationScreen } from './AuthenticationScreen';
+
+// The system browser session: the tests decide how it ends.
+const mockSession = { open: jest.fn() };
+jest.mock('../../platform/authSession', () => ({
+  authRedirectUri: (scheme: string) => `${scheme}://auth`,
+  openAuthSession: (...args: unknown[]) => mockSession.open(...args) as unknown,
+}));
+
+const tenant = new Tenant(
+  'mrw',
+  'ZAV:311',
+  'mrw',
+  'production',
+  'Marrowby',
+  'd',
+  'Production v6',
+  '#000',
+  'https://x/i.png',
+  'mrw.example',
+  44,
+  -123,
+  true,
+);
+
+function show(isTest: boolean) {
+  const store = createStore(combineReducers({ migration }));
+  store.dispatch(setRememberToken('rem ember'));
+  const navigation = { goBack: jest.fn() };
+  renderWithProviders(
+    <AuthenticationScreen
+      navigation={navigation}
+      route={{ params: { tenantToAuthenticate: tenant } }}
+    />,
+    {
+      store,
+      environment: {
+        isTest,
+        useLocalServer: false,
+        protocol: 'https',
+        callbackUrlScheme: 'ondrels',
+      },
+    },
+  );
+  return navigation;
+}
+
+beforeEach(() => mockSession.open.mockReset());
+
+it('opens the authorize page with the remember token, and goes back when the browser is closed', async () => {
+  mockSession.open.mockResolvedValue({ type: 'cancel' });
+  const navigation = show(false);
+  await act(() => Promise.resolve());
+  const [url, scheme] = mockSession.open.mock.calls[0] as [string, string];
+  expect(scheme).toBe('ondrels');
+  expect(url).toMatch(/^https:\/\/mrw\.example\/auth\?scope=.*&remember_token=rem%20ember&state=/);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('opens no browser in test mode', async () => {
+  const navigation = show(true);
+  await act(() => Promise.resolve());
+  expect(mockSession.open).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});

@@ -1,0 +1,169 @@
+import type { Environment } from '../../environment';
+import { Tenant } from '../../models/Tenant';
+import type { TenantEntry } from '../../models/Tenant';
+import { readBundleLocalFile } from '../../platform/resources';
+import { readDocumentFile, writeDocumentFile } from '../files';
+import { fetchWithTimeout } from '../network';
+
+/** The directory format: tenant entries keyed by tenant code. */
+export type TenantDirectoryObject = Record<string, unknown>;
+
+export const CACHED_TENANT_LIST = 'CachedTenantList.json';
+export const PACKAGED_TENANT_LIST = 'TenantList.json';
+const REMOTE_TIMEOUT_MS = 5000;
+
+type Log = Environment['log'];
+
+/** Why a parsed directory cannot serve, or null when it can. */
+function directoryProblem(value: unknown): string | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return 'not a directory object';
+  const entries = Object.values(value as TenantDirectoryObject).filter(Boolean);
+  if (entries.length === 0) return 'no tenants';
+  for (const entry of entries) {
+    if (typeof entry !== 'object' || Array.isArray(entry)) return 'an entry is not an object';
+    try {
+      Tenant.fromObject(entry as TenantEntry);
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+  }
+  return null;
+}
+
+function parseDirectory(text: string, source: string, log: Log): TenantDirectoryObject | null {
+  const value: unknown = JSON.parse(text);
+  if (!value) return null;
+  const problem = directoryProblem(value);
+  if (problem) {
+    log('Rejected tenant directory from ' + source, problem);
+    return null;
+  }
+  return value as TenantDirectoryObject;
+}
+
+/** The tenant directory of one run: loaded once, its tenant list built at the first read. */
+export class TenantDirectory {
+  private loaded: TenantDirectoryObject | null = null;
+  private list: Tenant[] | null = null;
+  private builtIn: TenantDirectoryObject | null = null;
+  private log: Log | null = null;
+
+  registerBuiltInTenants(directory: TenantDirectoryObject): void {
+    this.builtIn = directory;
+  }
+
+  builtInTenants(): TenantDirectoryObject | null {
+    return this.builtIn;
+  }
+
+  /** Resolves to the loaded directory, or to nothing when every source failed; never rejects. */
+  async loadTenants(environment: Environment): Promise<TenantDirectoryObject | undefined> {
+    if (this.loaded) return this.loaded;
+    const { log } = environment;
+    this.log = log;
+    if (environment.useLocalTenants && this.builtIn) {
+      this.loaded = this.builtIn;
+      return this.loaded;
+    }
+    this.loaded =
+      (await this.loadRemote(environment)) ??
+      (await this.loadCached(log)) ??
+      (await this.loadPackaged(log));
+    if (!this.loaded) {
+      log('Tenants could not be loaded from remote or local...');
+      return undefined;
+    }
+    return this.loaded;
+  }
+
+  /** The tenants of the directory in key order; built once, at the first call. */
+  allTenants(): Tenant[] {
+    if (this.list) return this.list;
+    const list: Tenant[] = [];
+    for (const [key, entry] of Object.entries(this.loaded ?? {})) {
+      if (!entry) continue;
+      try {
+        list.push(Tenant.fromObject(entry as TenantEntry));
+      } catch (error) {
+        // A bad entry is left out; the rest of the list still serves.
+        this.log?.('Skipping tenant entry', key, error);
+      }
+    }
+    this.list = list;
+    return list;
+  }
+
+  private async loadRemote(environment: Environment): Promise<TenantDirectoryObject | null> {
+    const { log } = environment;
+    const address = `${environment.tenantProtocol}://${environment.tenantHost}/tenants.json`;
+    const headers = { ...environment.apiHeaders, 'Accept-Encoding': 'gzip' };
+    log('Attempting to load tenants remotely from ' + address);
+    try {
+      const response = await fetchWithTimeout(address, {
+        method: 'GET',
+        headers,
+        timeout: REMOTE_TIMEOUT_MS,
+      });
+      log('Got response', { status: response.status, url: response.url });
+      if (response.status !== 200) return null;
+      const text = await response.text();
+      const directory = parseDirectory(text, 'remote', log);
+      if (!directory) return null;
+      log('Writing cached tenants to ' + CACHED_TENANT_LIST);
+      try {
+        await writeDocumentFile(CACHED_TENANT_LIST, text);
+      } catch (error) {
+        log('Error writing', CACHED_TENANT_LIST, error);
+      }
+      return directory;
+    } catch (error) {
+      const stack = error instanceof Error ? error.stack : undefined;
+      log('Error loading tenants remotely', address, headers, error, stack);
+      return null;
+    }
+  }
+
+  private async loadCached(log: Log): Promise<TenantDirectoryObject | null> {
+    log('Attempting to load tenants cached file');
+    try {
+      const text = await readDocumentFile(CACHED_TENANT_LIST);
+      return text ? parseDirectory(text, 'cached file', log) : null;
+    } catch (error) {
+      log('Error loading tenants cached file', CACHED_TENANT_LIST, error);
+      return null;
+    }
+  }
+
+  private async loadPackaged(log: Log): Promise<TenantDirectoryObject | null> {
+    log('Attempting to load tenants bundle file');
+    try {
+      const text = await readBundleLocalFile(PACKAGED_TENANT_LIST);
+      return text ? parseDirectory(text, 'bundle file', log) : null;
+    } catch (error) {
+      log('Error loading tenants bundle file', PACKAGED_TENANT_LIST, error);
+      return null;
+    }
+  }
+}
+
+/** The run's directory. */
+export const tenantDirectory = new TenantDirectory();
+
+Tenant.setTenantListSource(() => tenantDirectory.allTenants());
+
+export function loadTenants(environment: Environment): Promise<TenantDirectoryObject | undefined> {
+  return tenantDirectory.loadTenants(environment);
+}
+
+export function allTenants(): Tenant[] {
+  return tenantDirectory.allTenants();
+}
+
+/** The edition hands in its built-in table, used instead of any request where `useLocalTenants` holds. */
+export function registerBuiltInTenants(directory: TenantDirectoryObject): void {
+  tenantDirectory.registerBuiltInTenants(directory);
+}
+
+export function builtInTenants(): TenantDirectoryObject | null {
+  return tenantDirectory.builtInTenants();
+}

@@ -1,0 +1,152 @@
+// Cache persistence benchmark: persists and restores a cache of 200, 2000 and 20000 tickets with
+// the client's own cache, storage adapter and persistor settings, and counts the store writes
+// that a burst of 100 cache writes causes.
+import { performance } from 'node:perf_hooks';
+import { createRequire } from 'node:module';
+import { tsImport } from 'tsx/esm/api';
+
+const { gql } = createRequire(import.meta.url)('@apollo/client/core');
+
+const load = (path) => tsImport(`../packages/core/src/graphql/${path}`, import.meta.url);
+const { createCache } = await load('client/createCache.ts');
+const { createCachePersistor } = await load('cache/cachePersistor.ts');
+const { CACHE_PERSIST_DEBOUNCE_MS } = await load('cache/constants.ts');
+
+const SIZES = [200, 2000, 20000];
+const BURST = 100;
+const MAX_BURST_WRITES = 3;
+
+const listQuery = gql`
+  query Bench {
+    tickets {
+      nodes {
+        id
+        name
+        status
+        description
+        submittedAt
+        location {
+          address
+          latitude
+          longitude
+        }
+        tasks {
+          id
+          name
+          status
+        }
+      }
+    }
+  }
+`;
+
+function ticket(i) {
+  return {
+    __typename: 'Ticket',
+    id: `ticket-${i}`,
+    name: `Pothole ${i}`,
+    status: i % 3 === 0 ? 'closed' : 'open',
+    description: `A hole in the road in front of number ${i}, about a hand deep.`,
+    submittedAt: new Date(1_700_000_000_000 + i * 60_000).toISOString(),
+    location: {
+      __typename: 'Location',
+      address: `${i} Main Street`,
+      latitude: 45.5,
+      longitude: -73.6,
+    },
+    tasks: [{ __typename: 'Task', id: `task-${i}`, name: 'Inspect', status: 'open' }],
+  };
+}
+
+/** A key-value instance in memory that counts its writes. */
+function memoryInstance() {
+  const values = new Map();
+  return {
+    writes: 0,
+    getString: (key) => values.get(key),
+    set(key, value) {
+      this.writes += 1;
+      values.set(key, value);
+    },
+    remove: (key) => values.delete(key),
+    size: (key) => (values.get(key) ?? '').length,
+  };
+}
+
+const time = async (work) => {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+};
+
+const rows = [];
+for (const size of SIZES) {
+  const instance = memoryInstance();
+  const cache = createCache();
+  const persistor = createCachePersistor(cache, instance, false);
+  persistor.pause();
+  cache.writeQuery({
+    query: listQuery,
+    data: {
+      tickets: {
+        __typename: 'TicketConnection',
+        nodes: Array.from({ length: size }, (_, i) => ticket(i)),
+      },
+    },
+  });
+  const persistMs = await time(() => persistor.persist());
+  persistor.remove();
+
+  const restored = createCache();
+  const restorer = createCachePersistor(restored, instance, false);
+  const restoreMs = await time(() => restorer.restore());
+  restorer.remove();
+  const count = restored.readQuery({ query: listQuery })?.tickets.nodes.length;
+  if (count !== size) throw new Error(`restored ${count} of ${size} tickets`);
+  rows.push({ size, persistMs, restoreMs, bytes: instance.size('apollo-cache-persist') });
+}
+
+console.log('tickets   persist ms   restore ms   stored bytes   µs per ticket (persist / restore)');
+for (const { size, persistMs, restoreMs, bytes } of rows) {
+  const per = (ms) => ((ms * 1000) / size).toFixed(1);
+  console.log(
+    `${String(size).padStart(7)} ${persistMs.toFixed(1).padStart(12)} ${restoreMs.toFixed(1).padStart(12)} ` +
+      `${String(bytes).padStart(14)}   ${per(persistMs)} / ${per(restoreMs)}`,
+  );
+}
+const first = rows[0];
+const last = rows[rows.length - 1];
+const growth = (a, b) => (b / last.size / (a / first.size)).toFixed(2);
+console.log(
+  `cost per ticket at ${last.size} relative to ${first.size}: persist ${growth(first.persistMs, last.persistMs)}x, ` +
+    `restore ${growth(first.restoreMs, last.restoreMs)}x (1.00x = linear)`,
+);
+
+// A burst of cache writes: the debounced persistor writes the store at most a few times.
+const instance = memoryInstance();
+const cache = createCache();
+const persistor = createCachePersistor(cache, instance, false);
+const oneTicket = gql`
+  query One($id: ID!) {
+    ticket(id: $id) {
+      id
+      name
+    }
+  }
+`;
+for (let i = 0; i < BURST; i += 1) {
+  cache.writeQuery({
+    query: oneTicket,
+    variables: { id: `t${i}` },
+    data: { ticket: { __typename: 'Ticket', id: `t${i}`, name: `T${i}` } },
+  });
+}
+await new Promise((resolve) => setTimeout(resolve, CACHE_PERSIST_DEBOUNCE_MS + 200));
+persistor.remove();
+console.log(
+  `burst of ${BURST} cache writes: ${instance.writes} store write(s) (debounce ${CACHE_PERSIST_DEBOUNCE_MS} ms)`,
+);
+if (instance.writes > MAX_BURST_WRITES) {
+  console.error(`too many store writes: more than ${MAX_BURST_WRITES}`);
+  process.exit(1);
+}

@@ -1,0 +1,252 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import {
+  Kind,
+  OperationTypeNode,
+  valueFromASTUntyped,
+  type FieldNode,
+  type GraphQLSchema,
+} from 'graphql';
+import { WebSocket, WebSocketServer } from 'ws';
+import type { TokenService } from '../auth/tokens';
+import type { Faults } from '../control/faults';
+import { offsetOf } from '../data/paging';
+import type { Principal } from '../data/principal';
+import { listTickets, type Filters } from '../data/queries';
+import type { OrderInstructions } from '../data/ordering';
+import type { DataStore, TicketChangeEvent } from '../data/store';
+import type { GraphqlContext } from '../graphql/context';
+import { prepare, readGraphqlRequest, run, type Prepared } from '../graphql/execute';
+
+export const CABLE_PROTOCOL = 'actioncable-v1-json';
+export const PING_INTERVAL_MS = 3000;
+const CHANNEL = 'GraphqlChannel';
+
+interface Subscription {
+  identifier: string;
+  operation: Extract<Prepared, { ok: true }> | null;
+  /** Ticket ids the subscriber's list holds (before the cursor when one is given). */
+  known: Set<string>;
+}
+
+interface Connection {
+  socket: WebSocket;
+  principal: Principal;
+  origin: string;
+  subscriptions: Map<string, Subscription>;
+}
+
+interface ChangeArgs {
+  scope?: string | null;
+  order?: OrderInstructions | null;
+  filters?: Filters | null;
+  before?: string | null;
+}
+
+/** Action Cable endpoint with the GraphQL channel and its ticket-change broadcasts. */
+export class CableServer {
+  private readonly wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: 1024 * 1024,
+    handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
+  });
+  private readonly connections = new Set<Connection>();
+  private readonly pinger: NodeJS.Timeout;
+
+  constructor(
+    private readonly schema: GraphQLSchema,
+    private readonly store: DataStore,
+    private readonly tokens: TokenService,
+    private readonly faults: Faults,
+    private readonly now: () => number,
+  ) {
+    this.pinger = setInterval(() => this.ping(), PING_INTERVAL_MS);
+    this.pinger.unref();
+    store.events.on('ticketChange', (event: TicketChangeEvent) => {
+      void this.broadcast(event);
+    });
+  }
+
+  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, origin: string): void {
+    const offered = String(request.headers['sec-websocket-protocol'] ?? '')
+      .split(',')
+      .map((item) => item.trim())
+      .filter(Boolean);
+    if (offered.length > 0 && !offered.includes(CABLE_PROTOCOL)) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    const url = new URL(request.url ?? '/', 'http://cable');
+    const principal = this.tokens.authenticate(url.searchParams.get('token'));
+    this.wss.handleUpgrade(request, socket, head, (ws) => {
+      if (!principal) {
+        ws.send(JSON.stringify({ type: 'disconnect', reason: 'unauthorized', reconnect: false }));
+        ws.close(1000);
+        return;
+      }
+      const connection: Connection = { socket: ws, principal, origin, subscriptions: new Map() };
+      this.connections.add(connection);
+      ws.on('close', () => this.connections.delete(connection));
+      ws.on('error', () => this.connections.delete(connection));
+      ws.on('message', (raw) => {
+        const text = Array.isArray(raw)
+          ? Buffer.concat(raw).toString('utf8')
+          : Buffer.isBuffer(raw)
+            ? raw.toString('utf8')
+            : Buffer.from(new Uint8Array(raw)).toString('utf8');
+        void this.onMessage(connection, text);
+      });
+      ws.send(JSON.stringify({ type: 'welcome' }));
+    });
+  }
+
+  private send(connection: Connection, message: unknown): void {
+    if (connection.socket.readyState === WebSocket.OPEN)
+      connection.socket.send(JSON.stringify(message));
+  }
+
+  private ping(): void {
+    const message = { type: 'ping', message: Math.floor(Date.now() / 1000) };
+    for (const connection of this.connections) this.send(connection, message);
+  }
+
+  private async onMessage(connection: Connection, raw: string): Promise<void> {
+    let command: { command?: unknown; identifier?: unknown; data?: unknown };
+    try {
+      command = JSON.parse(raw) as typeof command;
+    } catch {
+      return;
+    }
+    if (typeof command.identifier !== 'string') return;
+    const identifier = command.identifier;
+    switch (command.command) {
+      case 'subscribe':
+        this.subscribe(connection, identifier);
+        return;
+      case 'unsubscribe':
+        connection.subscriptions.delete(identifier);
+        return;
+      case 'message':
+        await this.perform(connection, identifier, command.data);
+        return;
+      default:
+        return;
+    }
+  }
+
+  private subscribe(connection: Connection, identifier: string): void {
+    if (connection.subscriptions.has(identifier)) return;
+    let channel: unknown;
+    try {
+      channel = (JSON.parse(identifier) as { channel?: unknown }).channel;
+    } catch {
+      channel = undefined;
+    }
+    if (channel !== CHANNEL || this.faults.rejectSubscriptions > 0) {
+      if (channel === CHANNEL) this.faults.rejectSubscriptions -= 1;
+      this.send(connection, { identifier, type: 'reject_subscription' });
+      return;
+    }
+    connection.subscriptions.set(identifier, { identifier, operation: null, known: new Set() });
+    this.send(connection, { identifier, type: 'confirm_subscription' });
+  }
+
+  private context(connection: Connection): GraphqlContext {
+    return {
+      store: this.store,
+      principal: connection.principal,
+      origin: connection.origin,
+      now: this.now(),
+    };
+  }
+
+  private async perform(connection: Connection, identifier: string, data: unknown): Promise<void> {
+    const subscription = connection.subscriptions.get(identifier);
+    if (!subscription || typeof data !== 'string') return;
+    let body: unknown;
+    try {
+      body = JSON.parse(data);
+    } catch {
+      return;
+    }
+    const transmit = (result: unknown, more: boolean) =>
+      this.send(connection, { identifier, message: { result, more } });
+    if ((body as { action?: unknown }).action !== 'execute') return;
+    const request = readGraphqlRequest(body);
+    if (typeof request === 'string') return transmit({ errors: [{ message: request }] }, false);
+    const prepared = prepare(this.schema, request);
+    if (!prepared.ok)
+      return transmit({ errors: prepared.errors.map((error) => error.toJSON()) }, false);
+    if (prepared.operation.operation === OperationTypeNode.SUBSCRIPTION) {
+      subscription.operation = prepared;
+      subscription.known = this.window(connection, prepared);
+      return transmit({ data: null }, true);
+    }
+    transmit(await run(this.schema, prepared, this.context(connection)), false);
+  }
+
+  private changeArgs(prepared: Extract<Prepared, { ok: true }>): ChangeArgs {
+    const field = prepared.operation.selectionSet.selections.find(
+      (selection): selection is FieldNode =>
+        selection.kind === Kind.FIELD && selection.name.value === 'ticketChange',
+    );
+    const args: Record<string, unknown> = {};
+    for (const argument of field?.arguments ?? []) {
+      args[argument.name.value] = valueFromASTUntyped(argument.value, prepared.request.variables);
+    }
+    return args;
+  }
+
+  /** The ids of the subscriber's list: its scope and filters, cut at the cursor when one is given. */
+  private window(connection: Connection, prepared: Extract<Prepared, { ok: true }>): Set<string> {
+    const args = this.changeArgs(prepared);
+    const filters = args.filters && typeof args.filters === 'object' ? args.filters : null;
+    const order = args.order && typeof args.order === 'object' ? args.order : null;
+    const tickets = listTickets(
+      this.store.data,
+      connection.principal,
+      { scope: args.scope ?? 'worklist', filters, order },
+      this.now(),
+    );
+    const offset = offsetOf(args.before);
+    return new Set(
+      (offset === null ? tickets : tickets.slice(0, offset)).map((ticket) => ticket.id),
+    );
+  }
+
+  private async broadcast(event: TicketChangeEvent): Promise<void> {
+    for (const connection of this.connections) {
+      for (const subscription of connection.subscriptions.values()) {
+        if (!subscription.operation) continue;
+        const wasIn = subscription.known.has(event.ticketId);
+        const window = this.window(connection, subscription.operation);
+        const isIn = window.has(event.ticketId);
+        subscription.known = window;
+        const action = isIn ? (wasIn ? 'changed' : 'added') : wasIn ? 'removed' : null;
+        if (!action) continue;
+        const ticket = isIn ? this.store.ticket(event.ticketId) : null;
+        const result = await run(this.schema, subscription.operation, this.context(connection), {
+          ticketChange: [{ ticketId: event.ticketId, action, ticket }],
+        });
+        this.send(connection, {
+          identifier: subscription.identifier,
+          message: { result, more: true },
+        });
+      }
+    }
+  }
+
+  /** Drops every cable connection without a closing handshake. */
+  dropAll(): number {
+    const count = this.connections.size;
+    for (const connection of this.connections) connection.socket.terminate();
+    this.connections.clear();
+    return count;
+  }
+
+  close(): void {
+    clearInterval(this.pinger);
+    this.dropAll();
+    this.wss.close();
+  }
+}

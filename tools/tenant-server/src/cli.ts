@@ -1,0 +1,42 @@
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { startTenantServer } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string' },
+    host: { type: 'string' },
+    'web-root': { type: 'string' },
+    seed: { type: 'string' },
+    control: { type: 'boolean', default: false },
+    'token-ttl': { type: 'string' },
+  },
+});
+
+const port = Number(values.port ?? process.env.PORT ?? 3000);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Invalid port ${values.port ?? process.env.PORT}`);
+  process.exit(2);
+}
+
+try {
+  const server = await startTenantServer({
+    port,
+    host: values.host,
+    // Relative to where the command was typed (npm runs workspace scripts in the workspace folder).
+    webRoot:
+      values['web-root'] && resolve(process.env.INIT_CWD ?? process.cwd(), values['web-root']),
+    seed: values.seed,
+    control: values.control || process.env.TENANT_SERVER_CONTROL === '1',
+    accessTokenTtlSeconds: values['token-ttl'] ? Number(values['token-ttl']) : undefined,
+  });
+  console.log(`Tenant server (seed ${server.runtime.seed}) listening on ${server.url}`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}

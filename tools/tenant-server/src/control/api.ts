@@ -1,0 +1,205 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isDirectoryVariant } from '../directory';
+import { HttpError, isRecord, readJson, sendJson } from '../http/body';
+import type { Runtime } from '../runtime';
+import { isSeedName, seeds } from '../seed';
+import { FORCEABLE_STATUSES } from './faults';
+
+function count(value: unknown, fallback = 1): number {
+  if (value === undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 10000) {
+    throw new HttpError(400, 'count must be a whole number from 1 to 10000');
+  }
+  return value;
+}
+
+function apiPath(value: unknown): string {
+  if (value === undefined) return '/graphql';
+  if (
+    typeof value !== 'string' ||
+    !(value === '*' || value.startsWith('/')) ||
+    value.startsWith('/__control')
+  ) {
+    throw new HttpError(400, 'path must be "*" or a path such as /graphql');
+  }
+  return value;
+}
+
+function time(value: unknown): number | null {
+  if (value === null) return null;
+  const at =
+    typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+  if (!Number.isFinite(at))
+    throw new HttpError(400, 'Expected a date (ISO text or epoch milliseconds) or null');
+  return at;
+}
+
+function state(runtime: Runtime) {
+  return {
+    seed: runtime.seed,
+    seeds: Object.keys(seeds),
+    directory: runtime.directory,
+    now: new Date(runtime.clock.now()).toISOString(),
+    clockFixed: runtime.clock.isFixed(),
+    accessTokenTtlSeconds: runtime.tokens.settings.accessTokenTtlMs / 1000,
+    forced: runtime.faults.pending(),
+    rejectSubscriptions: runtime.faults.rejectSubscriptions,
+  };
+}
+
+/** The test-control API under /__control (enabled by a flag, loopback only). */
+export async function handleControl(
+  runtime: Runtime,
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+): Promise<void> {
+  const method = request.method ?? 'GET';
+  const body = async (): Promise<Record<string, unknown>> => {
+    if (
+      request.headers['content-length'] === '0' ||
+      (!request.headers['content-type'] && !request.headers['transfer-encoding'])
+    ) {
+      request.resume();
+      return {};
+    }
+    const value = await readJson(request, 64 * 1024);
+    if (!isRecord(value)) throw new HttpError(400, 'The body must be a JSON object');
+    return value;
+  };
+  const route = `${method} ${path}`;
+  const done = (extra: Record<string, unknown> = {}) =>
+    sendJson(response, 200, { ok: true, ...extra, state: state(runtime) });
+  let match: RegExpExecArray | null;
+
+  switch (route) {
+    case 'GET /__control/state':
+      return sendJson(response, 200, state(runtime));
+    case 'POST /__control/reset': {
+      const { seed } = await body();
+      if (seed !== undefined && (typeof seed !== 'string' || !isSeedName(seed)))
+        throw new HttpError(400, 'Unknown seed');
+      runtime.reset(seed);
+      return done();
+    }
+    case 'POST /__control/directory': {
+      const { variant } = await body();
+      if (!isDirectoryVariant(variant)) throw new HttpError(400, 'Unknown directory variant');
+      runtime.directory = variant;
+      return done();
+    }
+    case 'POST /__control/clock': {
+      const input = await body();
+      if (input.now !== undefined) runtime.clock.set(time(input.now));
+      if (input.advanceMs !== undefined) {
+        if (typeof input.advanceMs !== 'number' || !Number.isFinite(input.advanceMs))
+          throw new HttpError(400, 'advanceMs must be a number');
+        runtime.clock.advance(input.advanceMs);
+      }
+      return done();
+    }
+    case 'POST /__control/settings': {
+      const { accessTokenTtlSeconds } = await body();
+      if (typeof accessTokenTtlSeconds !== 'number' || !(accessTokenTtlSeconds > 0)) {
+        throw new HttpError(400, 'accessTokenTtlSeconds must be a positive number');
+      }
+      runtime.tokens.settings.accessTokenTtlMs = accessTokenTtlSeconds * 1000;
+      return done();
+    }
+    case 'POST /__control/tokens': {
+      const { userId = null, clientId = 'test-client' } = await body();
+      if (userId !== null && (typeof userId !== 'string' || !runtime.store.user(userId)))
+        throw new HttpError(400, 'Unknown user');
+      if (typeof clientId !== 'string' || !clientId)
+        throw new HttpError(400, 'clientId must be a text');
+      return sendJson(response, 200, runtime.tokens.issueDirect(userId, clientId));
+    }
+    case 'POST /__control/tokens/expire': {
+      const { accessToken } = await body();
+      if (accessToken !== undefined && typeof accessToken !== 'string')
+        throw new HttpError(400, 'accessToken must be a text');
+      return done({ expired: runtime.tokens.expireAccessTokens(accessToken) });
+    }
+    case 'POST /__control/fail': {
+      const input = await body();
+      const status = input.status as number;
+      if (!(FORCEABLE_STATUSES as readonly number[]).includes(status)) {
+        throw new HttpError(400, `status must be one of ${FORCEABLE_STATUSES.join(', ')}`);
+      }
+      runtime.faults.failNext(apiPath(input.path), status, count(input.count));
+      return done();
+    }
+    case 'POST /__control/slow': {
+      const input = await body();
+      const delayMs = input.delayMs;
+      if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120000)
+        throw new HttpError(400, 'delayMs must be 0 to 120000');
+      runtime.faults.slowNext(apiPath(input.path), delayMs, count(input.count));
+      return done();
+    }
+    case 'POST /__control/clear-faults':
+      runtime.faults.clear();
+      return done();
+    case 'POST /__control/cable/reject': {
+      runtime.faults.rejectSubscriptions += count((await body()).count);
+      return done();
+    }
+    case 'POST /__control/cable/drop':
+      return done({ dropped: runtime.cable.dropAll() });
+    case 'GET /__control/requests':
+      return sendJson(response, 200, runtime.recorder.graphql);
+    case 'GET /__control/diagnostics/trace':
+      return sendJson(response, 200, runtime.recorder.trace);
+    case 'GET /__control/diagnostics/events':
+      return sendJson(response, 200, runtime.recorder.events);
+    case 'DELETE /__control/recordings':
+      runtime.recorder.clear();
+      return done();
+    case 'POST /__control/organization': {
+      const patch = await body();
+      Object.assign(runtime.store.data.organization, patch, {
+        id: runtime.store.data.organization.id,
+      });
+      return done();
+    }
+  }
+
+  if ((match = /^\/__control\/tickets\/([^/]+)$/.exec(path))) {
+    const id = decodeURIComponent(match[1]);
+    if (method === 'DELETE') {
+      if (!runtime.store.adminRemoveTicket(id)) throw new HttpError(404, 'Unknown ticket');
+      return done();
+    }
+    if (method === 'POST') {
+      const input = await body();
+      const patch: Record<string, unknown> = {};
+      if (input.status !== undefined) {
+        if (!['submitted', 'open', 'closed'].includes(input.status as string))
+          throw new HttpError(400, 'Unknown status');
+        patch.status = input.status;
+      }
+      if (input.priority !== undefined) {
+        if (input.priority !== null && !Number.isInteger(input.priority))
+          throw new HttpError(400, 'priority must be a whole number');
+        patch.priority = input.priority;
+      }
+      for (const key of ['statusMessage', 'description']) {
+        if (input[key] !== undefined) {
+          if (input[key] !== null && typeof input[key] !== 'string')
+            throw new HttpError(400, `${key} must be a text`);
+          patch[key] = input[key];
+        }
+      }
+      if (!runtime.store.adminUpdateTicket(id, patch)) throw new HttpError(404, 'Unknown ticket');
+      return done();
+    }
+  }
+  if ((match = /^\/__control\/users\/([^/]+)$/.exec(path)) && method === 'POST') {
+    const user = runtime.store.user(decodeURIComponent(match[1]));
+    if (!user) throw new HttpError(404, 'Unknown user');
+    const input = await body();
+    if (input.remoteLogUntil !== undefined) user.remoteLogUntil = time(input.remoteLogUntil);
+    return done();
+  }
+  throw new HttpError(404, `No control route ${route}`);
+}

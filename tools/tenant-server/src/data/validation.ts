@@ -1,0 +1,151 @@
+import type { FieldRecord } from './types';
+
+export interface MutationError {
+  path: string[];
+  message: string;
+}
+
+function isMissing(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    (typeof value === 'string' && value.trim() === '') ||
+    (Array.isArray(value) && value.length === 0)
+  );
+}
+
+/** A field is shown when its filter is empty or every filter entry equals (or lists) the value. */
+export function fieldShown(field: FieldRecord, values: Record<string, unknown>): boolean {
+  const filter = field.filter;
+  if (!filter || typeof filter !== 'object' || Object.keys(filter).length === 0) return true;
+  return Object.entries(filter).every(([code, expected]) =>
+    Array.isArray(expected) ? expected.includes(values[code]) : values[code] === expected,
+  );
+}
+
+/** Server-side checks of form values; the app's own checks are only a convenience. */
+export function validateFields(
+  fields: FieldRecord[],
+  values: Record<string, unknown>,
+  basePath: string[],
+): MutationError[] {
+  const errors: MutationError[] = [];
+  for (const field of fields) {
+    if (!fieldShown(field, values)) continue;
+    const value = values[field.code];
+    const path = [...basePath, field.code];
+    if (isMissing(value)) {
+      if (field.required && (field.defaultValue === undefined || field.defaultValue === null)) {
+        errors.push({ path, message: `${field.name} is required` });
+      }
+      continue;
+    }
+    const message = kindError(field, value);
+    if (message) errors.push({ path, message });
+  }
+  return errors;
+}
+
+function kindError(field: FieldRecord, value: unknown): string | null {
+  const max = field.max || null;
+  const min = field.min || null;
+  switch (field.kind) {
+    case 'text':
+    case 'multiline_text': {
+      if (typeof value !== 'string') return `${field.name} must be text`;
+      if (max && value.length > max) return `${field.name} is too long (at most ${max} characters)`;
+      if (min && value.length < min)
+        return `${field.name} is too short (at least ${min} characters)`;
+      return null;
+    }
+    case 'integer':
+    case 'decimal': {
+      const number = typeof value === 'number' ? value : Number(value);
+      if (!Number.isFinite(number)) return `${field.name} must be a number`;
+      if (max && number > max) return `${field.name} must be at most ${max}`;
+      if (min && number < min) return `${field.name} must be at least ${min}`;
+      return null;
+    }
+    case 'email':
+      return typeof value === 'string' && value.includes('@')
+        ? null
+        : `${field.name} is not an email`;
+    case 'list': {
+      const allowed = (field.options ?? []).map((option) => option.value);
+      return allowed.includes(value as string)
+        ? null
+        : `${field.name} has no option ${String(value)}`;
+    }
+    case 'multivalue_list': {
+      if (!Array.isArray(value)) return `${field.name} must be a list`;
+      const allowed = (field.options ?? []).map((option) => option.value);
+      if (value.some((item) => !allowed.includes(item as string)))
+        return `${field.name} has an unknown option`;
+      if (max && value.length > max) return `${field.name} has too many values`;
+      return null;
+    }
+    case 'photo': {
+      const count = Array.isArray(value) ? value.length : 0;
+      if (max && count > max) return `${field.name} has too many photos (at most ${max})`;
+      if (min && count < min) return `${field.name} needs at least ${min} photos`;
+      return null;
+    }
+    case 'location': {
+      const point = value as { latitude?: unknown; longitude?: unknown };
+      return typeof point === 'object' &&
+        typeof point.latitude === 'number' &&
+        typeof point.longitude === 'number'
+        ? null
+        : `${field.name} must be a position`;
+    }
+    default:
+      return null;
+  }
+}
+
+const BUILT_IN_CODES = ['mivo:location', 'mivo:photo', 'mivo:description', 'mivo:contact_included'];
+
+/** The answers of a report's own fields (built-in fields aside), with option names for lists. */
+export function fieldAnswers(fields: FieldRecord[], details: Record<string, unknown>) {
+  return fields
+    .filter(
+      (field) =>
+        !BUILT_IN_CODES.includes(field.code) &&
+        details[field.code] !== undefined &&
+        details[field.code] !== null,
+    )
+    .map((field) => {
+      const raw = details[field.code];
+      const list = Array.isArray(raw) ? raw : [raw];
+      const names = list.map(
+        (value) => field.options?.find((option) => option.value === value)?.name ?? String(value),
+      );
+      return { kind: field.kind, name: field.name, value: names };
+    });
+}
+
+/** Trimmed contact texts and their errors under the organisation's limits. */
+export function validateContact(
+  attributes: { name?: unknown; email?: unknown; phone?: unknown },
+  limits: Record<string, unknown>,
+) {
+  const text = (value: unknown) => (typeof value === 'string' ? value.trim() : null);
+  const name = text(attributes.name);
+  const email = text(attributes.email);
+  const phone = text(attributes.phone);
+  const errors: MutationError[] = [];
+  const maxEmail = Number(limits.max_contact_email_length) || 0;
+  if (email && !email.includes('@')) {
+    errors.push({ path: ['attributes', 'email'], message: `${email} is not an email` });
+  }
+  if (email && maxEmail && email.length > maxEmail) {
+    errors.push({ path: ['attributes', 'email'], message: 'Email is too long' });
+  }
+  const digits = phone ? phone.replace(/\D/g, '').length : 0;
+  const minPhone = Number(limits.min_contact_phone_length) || 0;
+  const maxPhone = Number(limits.max_contact_phone_length) || 0;
+  if (phone && ((minPhone && digits < minPhone) || (maxPhone && digits > maxPhone))) {
+    errors.push({ path: ['attributes', 'phone'], message: 'Phone number has the wrong length' });
+  }
+  return { name, email, phone, errors };
+}

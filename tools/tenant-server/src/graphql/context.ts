@@ -1,0 +1,21 @@
+import type { DataStore } from '../data/store';
+import type { Principal } from '../data/principal';
+
+export interface GraphqlContext {
+  store: DataStore;
+  principal: Principal;
+  /** The server's own origin as the client reached it, for absolute photo addresses. */
+  origin: string;
+  now: number;
+}
+
+export function stableStringify(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableStringify).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, item]) => item !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${stableStringify(item)}`).join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}

@@ -1,0 +1,102 @@
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  validate,
+  visit,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+import { isRecord } from '../http/body';
+import type { GraphqlContext } from './context';
+
+export interface GraphqlRequest {
+  query: string;
+  variables: Record<string, unknown> | undefined;
+  operationName: string | undefined;
+}
+
+export type Prepared =
+  | {
+      ok: true;
+      document: DocumentNode;
+      operation: OperationDefinitionNode;
+      request: GraphqlRequest;
+    }
+  | { ok: false; status: number; errors: GraphQLError[] };
+
+const MAX_QUERY_LENGTH = 100_000;
+
+function failure(status: number, message: string): Prepared {
+  return { ok: false, status, errors: [new GraphQLError(message)] };
+}
+
+/** Removes the client-side cache directive, which the server does not act on. */
+export function stripConnectionDirective(document: DocumentNode): DocumentNode {
+  return visit(document, {
+    Directive: (node) => (node.name.value === 'connection' ? null : undefined),
+  });
+}
+
+/** Checks the shape of a GraphQL request body. */
+export function readGraphqlRequest(body: unknown): GraphqlRequest | string {
+  if (!isRecord(body)) return 'The body must be a JSON object';
+  const { query, variables, operationName } = body;
+  if (typeof query !== 'string' || query.trim() === '') return 'query must be a non-empty string';
+  if (query.length > MAX_QUERY_LENGTH) return 'query is too long';
+  if (variables !== undefined && variables !== null && !isRecord(variables))
+    return 'variables must be an object';
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    return 'operationName must be a string';
+  }
+  return {
+    query,
+    variables: variables ?? undefined,
+    operationName: operationName ?? undefined,
+  };
+}
+
+/** Parses and validates a request against the schema and picks its operation. */
+export function prepare(schema: GraphQLSchema, request: GraphqlRequest): Prepared {
+  let document: DocumentNode;
+  try {
+    document = stripConnectionDirective(parse(request.query));
+  } catch (error) {
+    return {
+      ok: false,
+      status: 400,
+      errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))],
+    };
+  }
+  const errors = validate(schema, document);
+  if (errors.length > 0) return { ok: false, status: 400, errors: [...errors] };
+  const operation = getOperationAST(document, request.operationName);
+  if (!operation) {
+    return failure(
+      400,
+      request.operationName
+        ? `Unknown operation ${request.operationName}`
+        : 'Name the operation to run',
+    );
+  }
+  return { ok: true, document, operation, request };
+}
+
+export async function run(
+  schema: GraphQLSchema,
+  prepared: Extract<Prepared, { ok: true }>,
+  context: GraphqlContext,
+  rootValue?: unknown,
+): Promise<ExecutionResult> {
+  return execute({
+    schema,
+    document: prepared.document,
+    operationName: prepared.operation.name?.value ?? prepared.request.operationName,
+    variableValues: prepared.request.variables,
+    contextValue: context,
+    rootValue,
+  });
+}

@@ -1,0 +1,350 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { DEMO_CENTRE, DEMO_TICKET_COUNT } from '../seed';
+import type { RunningTenantServer } from '../server';
+import { graphql, issueTokens, postJson, startTestServer, type Tokens } from '../testing';
+
+let server: RunningTenantServer;
+let alex: Tokens;
+let sam: Tokens;
+let guest: Tokens;
+
+before(async () => {
+  server = await startTestServer();
+  [alex, sam, guest] = await Promise.all([
+    issueTokens(server, 'u-alex'),
+    issueTokens(server, 'u-sam'),
+    issueTokens(server, null),
+  ]);
+});
+beforeEach(() => postJson(`${server.url}/__control/reset`, {}));
+after(() => server.close());
+
+const LIST = `query InitialLoadQuery($scope: TicketsScopeEnum, $limit: Int, $order: Json, $filters: Json, $cursor: String) {
+  tickets(first: $limit, after: $cursor, scope: $scope, order: $order, filters: $filters)
+    @connection(key: "tickets", filter: ["scope", "filters", "order"]) {
+    id count pageInfo { endCursor hasNextPage } nodes { id publicId status }
+  }
+}`;
+
+type List = {
+  id: string;
+  count: number;
+  pageInfo: { endCursor: string; hasNextPage: boolean };
+  nodes: { id: string; status: string }[];
+};
+
+async function list(token: string, variables: Record<string, unknown>): Promise<List> {
+  const answer = await graphql(server, token, LIST, variables);
+  assert.equal(answer.status, 200, answer.text);
+  return (answer.json?.data as { tickets: List }).tickets;
+}
+
+const CREATE = `mutation CreateTicketMutation($ticketTypeId: ID!, $details: Json!, $clientMutationId: String) {
+  createTicket(ticketTypeId: $ticketTypeId, attributes: { details: $details }, clientMutationId: $clientMutationId)
+    @connection(key: "createTicket") {
+    clientMutationId errors { path message } ticket { id publicId status description photos { url } }
+  }
+}`;
+
+const inside = {
+  latitude: DEMO_CENTRE.latitude + 0.001,
+  longitude: DEMO_CENTRE.longitude,
+  address: '1 Main Street',
+};
+const JPEG = `data:image/jpeg;base64,${Buffer.from('not really a jpeg').toString('base64')}`;
+
+void describe('queries', () => {
+  void it('pages a ticket list by cursor with a count and an id that ignores paging', async () => {
+    const variables = {
+      scope: 'all',
+      limit: 20,
+      filters: {},
+      order: { by: 'submitted_at', direction: 'descending' },
+    };
+    const first = await list(alex.access_token, variables);
+    assert.equal(first.count, DEMO_TICKET_COUNT);
+    assert.equal(first.nodes.length, 20);
+    assert.ok(first.pageInfo.hasNextPage);
+    const second = await list(alex.access_token, {
+      ...variables,
+      cursor: first.pageInfo.endCursor,
+    });
+    assert.equal(second.id, first.id);
+    assert.equal(new Set([...first.nodes, ...second.nodes].map((node) => node.id)).size, 40);
+    const unfiltered = await list(alex.access_token, { scope: 'all', order: variables.order });
+    assert.notEqual(unfiltered.id, first.id, 'the count without filters has its own id');
+    const closed = await list(alex.access_token, { ...variables, filters: { status: ['closed'] } });
+    assert.ok(closed.count > 0 && closed.count < first.count);
+    assert.ok(closed.nodes.every((node) => node.status === 'closed'));
+  });
+
+  void it('answers a bad document, an unknown operation and a bad cursor with 4xx errors', async () => {
+    const cases: [string, Record<string, unknown>][] = [
+      ['syntax error', { query: '{ tickets {' }],
+      ['unknown field', { query: '{ nothing }' }],
+      ['unknown operation', { query: 'query A { organization { id } }', operationName: 'B' }],
+      ['missing query', { variables: {} }],
+    ];
+    for (const [label, body] of cases) {
+      const answer = await postJson(`${server.url}/graphql`, body, {
+        Authorization: `Bearer ${alex.access_token}`,
+      });
+      assert.equal(answer.status, 400, label);
+      assert.ok(Array.isArray(answer.json?.errors), label);
+    }
+    const badCursor = await graphql(server, alex.access_token, LIST, {
+      scope: 'all',
+      cursor: 'garbage',
+    });
+    assert.ok(badCursor.json?.errors);
+  });
+
+  void it('records the request headers for tests', async () => {
+    await postJson(
+      `${server.url}/graphql`,
+      { query: 'query Probe { organization { id } }' },
+      { Authorization: `Bearer ${alex.access_token}`, 'X-MIVO-TENANT': 'Marrowby' },
+    );
+    const seen = (await (await fetch(`${server.url}/__control/requests`)).json()) as {
+      operationName: string;
+      headers: Record<string, string>;
+    }[];
+    const probe = seen.find((entry) => entry.operationName === 'Probe');
+    assert.equal(probe?.headers['x-mivo-tenant'], 'Marrowby');
+  });
+
+  void it('validates locations and geocodes inside the city only', async () => {
+    const answer = await graphql(
+      server,
+      guest.access_token,
+      `
+        query ($inLat: Float!, $inLng: Float!) {
+          inside: validateLocation(latitude: $inLat, longitude: $inLng) {
+            valid
+            message
+          }
+          outside: validateLocation(latitude: 0, longitude: 0) {
+            valid
+            message
+          }
+          reverseGeocode(latitude: $inLat, longitude: $inLng) {
+            address
+          }
+          far: reverseGeocode(latitude: 10, longitude: 10) {
+            address
+          }
+        }
+      `,
+      { inLat: inside.latitude, inLng: inside.longitude },
+    );
+    const data = answer.json?.data as Record<
+      string,
+      { valid?: boolean; message?: string; address?: string } | null
+    >;
+    assert.equal(data.inside?.valid, true);
+    assert.equal(data.outside?.valid, false);
+    assert.ok(data.outside?.message);
+    assert.ok(data.reverseGeocode?.address);
+    assert.equal(data.far, null);
+  });
+});
+
+void describe('mutations', () => {
+  void it('creates a ticket that then appears in the lists and counts', async () => {
+    const mine = { scope: 'submitted_by_you', filters: {} };
+    const before = await list(sam.access_token, mine);
+    const answer = await graphql(server, sam.access_token, CREATE, {
+      ticketTypeId: 'tt-pothole',
+      clientMutationId: 'm-1',
+      details: {
+        'mivo:description': 'Huge hole',
+        'mivo:location': inside,
+        'mivo:photo': [JPEG],
+        size: 'large',
+      },
+    });
+    const payload = (
+      answer.json?.data as {
+        createTicket: {
+          clientMutationId: string;
+          errors: unknown[];
+          ticket: { id: string; photos: { url: string }[] };
+        };
+      }
+    ).createTicket;
+    assert.deepEqual(payload.errors, []);
+    assert.equal(payload.clientMutationId, 'm-1');
+    const after = await list(sam.access_token, mine);
+    assert.equal(after.count, before.count + 1);
+    assert.ok(after.nodes.some((node) => node.id === payload.ticket.id));
+    assert.equal((await list(sam.access_token, { scope: 'all' })).count, DEMO_TICKET_COUNT + 1);
+    const photo = await fetch(payload.ticket.photos[0].url);
+    assert.equal(photo.headers.get('content-type'), 'image/jpeg');
+  });
+
+  void it('refuses a bad report with payload errors and changes nothing', async () => {
+    const cases: [string, Record<string, unknown>, string][] = [
+      [
+        'outside the city',
+        { 'mivo:description': 'x', 'mivo:location': { latitude: 1, longitude: 1 }, size: 'small' },
+        'mivo:location',
+      ],
+      ['a missing required field', { 'mivo:description': 'x', 'mivo:location': inside }, 'size'],
+      [
+        'an unknown option',
+        { 'mivo:description': 'x', 'mivo:location': inside, size: 'giant' },
+        'size',
+      ],
+      [
+        'a photo that is no data URL',
+        {
+          'mivo:description': 'x',
+          'mivo:location': inside,
+          size: 'small',
+          'mivo:photo': ['http://x/y.jpg'],
+        },
+        'mivo:photo',
+      ],
+    ];
+    for (const [label, details, code] of cases) {
+      const answer = await graphql(server, alex.access_token, CREATE, {
+        ticketTypeId: 'tt-pothole',
+        details,
+      });
+      const payload = (
+        answer.json?.data as { createTicket: { errors: { path: string[] }[]; ticket: unknown } }
+      ).createTicket;
+      assert.equal(payload.ticket, null, label);
+      assert.ok(
+        payload.errors.some((error) => error.path.includes(code)),
+        label,
+      );
+    }
+    assert.equal((await list(alex.access_token, { scope: 'all' })).count, DEMO_TICKET_COUNT);
+  });
+
+  void it('enforces access: guests get no bookmarks or notes, task actions need the purview', async () => {
+    const bookmark = `mutation($id: ID!) { bookmarkTicket(ticketId: $id) { errors { message } ticket { id bookmarked } } }`;
+    const note = `mutation($id: ID!) { addNote(ticketId: $id, attributes: { message: "Hi" }) @connection(key: "addNote") { errors { message } note { id } } }`;
+    const assign = `mutation($task: ID!, $to: ID) { assignTask(taskId: $task, assignToId: $to) { errors { message } task { ticket { id tasks { id assignedTo { id } } } } } }`;
+    const tasks = (
+      await graphql(
+        server,
+        alex.access_token,
+        `
+          {
+            tickets(scope: worklist, first: 50) {
+              nodes {
+                id
+                tasks(scope: completable) {
+                  id
+                  inPurview
+                }
+              }
+            }
+          }
+        `,
+      )
+    ).json?.data as { tickets: { nodes: { id: string; tasks: { id: string }[] }[] } };
+    const ticketId = tasks.tickets.nodes[0].id;
+    const taskId = tasks.tickets.nodes[0].tasks[0].id;
+    const errorsOf = (answer: { json: Record<string, unknown> | null }, field: string) =>
+      (answer.json?.data as Record<string, { errors: unknown[] }>)[field].errors.length;
+
+    assert.equal(
+      errorsOf(
+        await graphql(server, guest.access_token, bookmark, { id: ticketId }),
+        'bookmarkTicket',
+      ),
+      1,
+    );
+    assert.equal(
+      errorsOf(await graphql(server, guest.access_token, note, { id: ticketId }), 'addNote'),
+      1,
+    );
+    assert.equal(
+      errorsOf(
+        await graphql(server, sam.access_token, assign, { task: taskId, to: 'u-sam' }),
+        'assignTask',
+      ),
+      1,
+    );
+    assert.equal(
+      errorsOf(
+        await graphql(server, alex.access_token, assign, { task: taskId, to: 'u-jo' }),
+        'assignTask',
+      ),
+      1,
+      'not a queue member',
+    );
+    assert.equal(
+      errorsOf(
+        await graphql(server, alex.access_token, assign, { task: taskId, to: 'u-alex' }),
+        'assignTask',
+      ),
+      0,
+    );
+    const bookmarked = await graphql(server, alex.access_token, bookmark, { id: ticketId });
+    assert.equal(
+      (bookmarked.json?.data as { bookmarkTicket: { ticket: { bookmarked: boolean } } })
+        .bookmarkTicket.ticket.bookmarked,
+      true,
+    );
+  });
+
+  void it('completes a task in the purview and checks its form', async () => {
+    const complete = `mutation($task: ID!, $details: Json!) {
+      completeTask(taskId: $task, attributes: { details: $details }) @connection(key: "completeTask") {
+        errors { path message } task { ticket { id tasks { id status } } } } }`;
+    const worklist = (
+      await graphql(
+        server,
+        alex.access_token,
+        `
+          {
+            tickets(scope: worklist, first: 1) {
+              count
+              nodes {
+                tasks(scope: completable) {
+                  id
+                }
+              }
+            }
+          }
+        `,
+      )
+    ).json?.data as { tickets: { count: number; nodes: { tasks: { id: string }[] }[] } };
+    const taskId = worklist.tickets.nodes[0].tasks[0].id;
+    const missing = await graphql(server, alex.access_token, complete, {
+      task: taskId,
+      details: {},
+    });
+    assert.equal(
+      (missing.json?.data as { completeTask: { errors: unknown[] } }).completeTask.errors.length,
+      1,
+    );
+    const done = await graphql(server, alex.access_token, complete, {
+      task: taskId,
+      details: { resolution: 'fixed' },
+    });
+    assert.deepEqual(
+      (done.json?.data as { completeTask: { errors: unknown[] } }).completeTask.errors,
+      [],
+    );
+    const after = (
+      await graphql(
+        server,
+        alex.access_token,
+        `
+          {
+            tickets(scope: worklist) {
+              count
+            }
+          }
+        `,
+      )
+    ).json?.data as { tickets: { count: number } };
+    assert.equal(after.tickets.count, worklist.tickets.count - 1);
+  });
+});

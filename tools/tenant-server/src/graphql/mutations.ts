@@ -1,0 +1,68 @@
+import type { Outcome } from '../data/store';
+import type { GraphqlContext } from './context';
+
+type Args = Record<string, unknown>;
+
+function payload<T>(
+  args: Args,
+  outcome: Outcome<T>,
+  key: string,
+  map: (value: T) => unknown = (value) => value,
+) {
+  return {
+    clientMutationId: (args.clientMutationId as string | null | undefined) ?? null,
+    errors: outcome.errors,
+    [key]: outcome.value === null ? null : map(outcome.value),
+  };
+}
+
+function attributes(args: Args): Record<string, unknown> {
+  return (args.attributes as Record<string, unknown> | undefined) ?? {};
+}
+
+export const mutationResolvers = {
+  addNote: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
+    payload(
+      args,
+      store.addNote(
+        principal,
+        String(args.ticketId),
+        attributes(args).message,
+        attributes(args).photos,
+      ),
+      'note',
+    ),
+  assignTask: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
+    payload(
+      args,
+      store.assignTask(
+        principal,
+        String(args.taskId),
+        args.assignToId as string | null | undefined,
+      ),
+      'task',
+    ),
+  completeTask: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
+    payload(
+      args,
+      store.completeTask(principal, String(args.taskId), attributes(args).details),
+      'task',
+    ),
+  bookmarkTicket: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
+    payload(args, store.setBookmark(principal, String(args.ticketId), true), 'ticket'),
+  unbookmarkTicket: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
+    payload(args, store.setBookmark(principal, String(args.ticketId), false), 'ticket'),
+  createTicket: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
+    payload(
+      args,
+      store.createTicket(principal, String(args.ticketTypeId), attributes(args).details),
+      'ticket',
+    ),
+  updateContact: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
+    payload(
+      args,
+      store.updateContact(principal, attributes(args)),
+      'contact',
+      (user) => user.contact,
+    ),
+};

@@ -1,0 +1,94 @@
+import type { DataSet } from '../data/types';
+import {
+  demoCity,
+  demoLiveViews,
+  demoOrganization,
+  demoPosts,
+  demoResources,
+  demoTaskQueues,
+  demoUsers,
+} from './city';
+import { createRandom } from './random';
+import { demoNewTicketFields, demoTicketTypes } from './ticketTypes';
+import { demoAreas, demoTickets } from './tickets';
+
+export { DEMO_CENTRE } from './city';
+export { DEMO_TICKET_COUNT } from './tickets';
+
+/** Tenant directory content served at /tenants.json. */
+export type DirectoryVariant =
+  | 'demo'
+  | 'no-default'
+  | 'multi-city'
+  | 'malformed-json'
+  | 'null'
+  | 'bad-entries'
+  | 'not-found'
+  | 'server-error';
+
+export interface SeedDefinition {
+  description: string;
+  directory: DirectoryVariant;
+  /** Changes laid over the demo data. */
+  adjust?: (data: DataSet) => void;
+}
+
+export const seeds = {
+  demo: { description: 'The demo city with a default tenant.', directory: 'demo' },
+  'no-default': {
+    description: 'The demo city; the directory marks no default tenant.',
+    directory: 'no-default',
+  },
+  'multi-city': {
+    description: 'Several cities in the directory, none default.',
+    directory: 'multi-city',
+  },
+  'all-in-one': {
+    description: 'The demo city whose organisation uses the one-page report form.',
+    directory: 'demo',
+    adjust: (data) => {
+      data.organization.newReportBehavior = 'new_report_all_in_one';
+    },
+  },
+  'no-geocoder': {
+    description: 'The demo city without server geocoding.',
+    directory: 'demo',
+    adjust: (data) => {
+      data.organization.geocoder = null;
+      data.organization.reverseGeocoder = null;
+    },
+  },
+} satisfies Record<string, SeedDefinition>;
+
+export type SeedName = keyof typeof seeds;
+
+export function isSeedName(name: string): name is SeedName {
+  return Object.prototype.hasOwnProperty.call(seeds, name);
+}
+
+/** Builds a fresh data set of a seed; dates are relative to `now`. Pure: no I/O. */
+export function createSeed(name: SeedName, now: number): DataSet {
+  const city = demoCity();
+  const users = demoUsers(now);
+  const ticketTypes = demoTicketTypes();
+  const areas = demoAreas();
+  const { tickets, tasks } = demoTickets(createRandom(311), now, city, ticketTypes, users, areas);
+  const data: DataSet = {
+    city,
+    organization: demoOrganization(),
+    users,
+    taskQueues: demoTaskQueues(),
+    ticketTypes,
+    newTicketFields: demoNewTicketFields(),
+    tickets,
+    tasks,
+    areas,
+    posts: demoPosts(now),
+    resources: demoResources(),
+    liveViews: demoLiveViews(),
+    bookmarks: { 'u-alex': [tickets[2].id, tickets[5].id] },
+  };
+  const definition: SeedDefinition = seeds[name];
+  definition.adjust?.(data);
+  return data;
+}

@@ -1,0 +1,208 @@
+import type {
+  ActivityRecord,
+  AreaRecord,
+  CityRecord,
+  FieldRecord,
+  TaskRecord,
+  TicketRecord,
+  TicketTypeRecord,
+  UserRecord,
+} from '../data/types';
+import type { Random } from './random';
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+export const DEMO_TICKET_COUNT = 64;
+
+export function demoAreas(): AreaRecord[] {
+  return [
+    { id: 'area-north', name: 'North Ward', type: 'ward' },
+    { id: 'area-south', name: 'South Ward', type: 'ward' },
+    { id: 'area-harbor', name: 'Harbor District', type: 'district' },
+  ];
+}
+
+export function completionFields(): FieldRecord[] {
+  return [
+    {
+      id: 'f-resolution',
+      code: 'resolution',
+      kind: 'list',
+      name: 'Resolution',
+      required: true,
+      options: [
+        { id: 'o-fixed', name: 'Fixed', value: 'fixed' },
+        { id: 'o-not-found', name: 'Could not find it', value: 'not_found' },
+        { id: 'o-referred', name: 'Referred to another department', value: 'referred' },
+      ],
+      updatedAt: 0,
+    },
+    {
+      id: 'f-resolution-note',
+      code: 'note',
+      kind: 'multiline_text',
+      name: 'Note',
+      required: false,
+      max: 500,
+      updatedAt: 0,
+    },
+  ];
+}
+
+const DESCRIPTIONS: Record<string, string[]> = {
+  'tt-pothole': [
+    'Deep pothole near the crosswalk',
+    'Road surface broken after the rain',
+    'Hole in the bike lane',
+  ],
+  'tt-graffiti': [
+    'Graffiti tag on the bus shelter',
+    'Spray paint on the park sign',
+    'Painted tag on a wall',
+  ],
+  'tt-streetlight': [
+    'Streetlight out for a week',
+    'Lamp flickers all night',
+    'Dark corner, light is broken',
+  ],
+  'tt-vehicle': [
+    'Car without plates parked for weeks',
+    'Abandoned truck blocking the driveway',
+    'Vehicle with flat tires',
+  ],
+  'tt-park': [
+    'Broken bench in the park',
+    'Fallen tree branch on the path',
+    'Playground swing is damaged',
+  ],
+};
+
+export interface GeneratedTickets {
+  tickets: TicketRecord[];
+  tasks: TaskRecord[];
+}
+
+/** Tickets spread around the city centre, with photos, tasks and activity. */
+export function demoTickets(
+  random: Random,
+  now: number,
+  city: CityRecord,
+  types: TicketTypeRecord[],
+  users: UserRecord[],
+  areas: AreaRecord[],
+): GeneratedTickets {
+  const tickets: TicketRecord[] = [];
+  const tasks: TaskRecord[] = [];
+  const reportable = types.filter((type) => DESCRIPTIONS[type.id]);
+  const residents = users.filter((user) => user.resident);
+  for (let index = 0; index < DEMO_TICKET_COUNT; index += 1) {
+    const type = reportable[index % reportable.length];
+    const id = String(1001 + index);
+    const submittedAt = now - random.int(1, 60 * 24) * HOUR - index * 3 * HOUR;
+    const statusRoll = random.next();
+    const status = statusRoll < 0.25 ? 'submitted' : statusRoll < 0.75 ? 'open' : 'closed';
+    const openedAt = status === 'submitted' ? null : submittedAt + random.int(1, 24) * HOUR;
+    const closedAt = status === 'closed' && openedAt ? openedAt + random.int(1, 72) * HOUR : null;
+    const updatedAt = Math.min(now, closedAt ?? openedAt ?? submittedAt) + HOUR;
+    const place = random.pick(city.places);
+    const latitude = city.centre.latitude + (random.next() - 0.5) * 0.05;
+    const longitude = city.centre.longitude + (random.next() - 0.5) * 0.07;
+    const submitter = index % 5 === 0 ? residents[index % residents.length] : null;
+    const description = random.pick(DESCRIPTIONS[type.id]);
+    const photos =
+      index % 3 === 0
+        ? [
+            {
+              id: `tp-${id}-1`,
+              path: `/photos/ticket-${id}-1.svg`,
+              caption: null,
+              kind: 'photo',
+              updatedAt: submittedAt,
+            },
+          ]
+        : [];
+    const activities: ActivityRecord[] = [
+      {
+        id: `a-${id}-1`,
+        actorId: submitter?.id ?? null,
+        action: 'submitted',
+        subjectName: submitter?.name ?? 'A resident',
+        targetName: type.name,
+        occurredAt: submittedAt,
+        summary: 'Report submitted',
+        photos,
+      },
+    ];
+    if (openedAt) {
+      activities.push({
+        id: `a-${id}-2`,
+        actorId: 'u-jo',
+        action: 'opened',
+        subjectName: 'Jo Okafor',
+        targetName: type.name,
+        occurredAt: openedAt,
+        summary: 'A crew will take a look.',
+        photos: [],
+      });
+    }
+    if (closedAt) {
+      activities.push({
+        id: `a-${id}-3`,
+        actorId: 'u-lee',
+        action: 'closed',
+        subjectName: 'Lee Park',
+        targetName: type.name,
+        occurredAt: closedAt,
+        summary: 'Fixed.',
+        photos: [],
+      });
+    }
+    const priority =
+      index % 7 === 0 ? 2 : index % 4 === 0 ? 1 : index % 9 === 0 ? -1 : index % 2 === 0 ? 0 : null;
+    tickets.push({
+      id,
+      number: 20001 + index,
+      ticketTypeId: type.id,
+      name: type.name,
+      description,
+      status,
+      statusMessage:
+        status === 'closed' ? 'Resolved' : status === 'open' ? 'In progress' : 'Received',
+      priority,
+      submittedAt,
+      openedAt,
+      closedAt,
+      updatedAt,
+      significantUpdatedAt: updatedAt,
+      location: { address: place.address, latitude, longitude },
+      photos,
+      submitterKey: submitter?.id ?? null,
+      submittedById: submitter?.id ?? null,
+      contact: submitter ? { ...submitter.contact, id: `tc-${id}` } : null,
+      details: { 'mivo:description': description },
+      fieldAnswers: [{ kind: 'text', name: 'Description', value: [description] }],
+      areaIds: [areas[index % areas.length].id],
+      activities: activities.reverse(),
+    });
+    if (status !== 'closed') {
+      // Every third open ticket carries a task for the volunteers, which lies in a resident's purview.
+      const queueId = index % 3 === 1 ? 'q-volunteers' : (type.taskQueueIds[0] ?? 'q-roads');
+      tasks.push({
+        id: `task-${id}`,
+        ticketId: id,
+        queueId,
+        name: queueId === 'q-volunteers' ? 'Check the site' : 'Inspect and repair',
+        status: 'open',
+        dueAt: submittedAt + random.int(2, 10) * DAY,
+        warnAt: submittedAt + DAY,
+        outcomePending: false,
+        assignedToId: index % 6 === 1 ? 'u-alex' : index % 4 === 0 ? 'u-jo' : null,
+        completedById: null,
+        fields: completionFields(),
+        details: null,
+      });
+    }
+  }
+  return { tickets, tasks };
+}

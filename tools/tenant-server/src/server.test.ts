@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { gzipSync } from 'node:zlib';
+import { DIRECTORY_VARIANTS } from './directory';
+import type { RunningTenantServer } from './server';
+import { graphql, issueTokens, postJson, startTestServer } from './testing';
+
+let server: RunningTenantServer;
+let webRoot: string;
+
+before(async () => {
+  webRoot = await mkdtemp(join(tmpdir(), 'tenant-web-'));
+  await mkdir(join(webRoot, 'static'));
+  await writeFile(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+  await writeFile(join(webRoot, 'static', 'app.js'), 'console.log(1)');
+  await writeFile(join(tmpdir(), 'tenant-secret.txt'), 'secret');
+  server = await startTestServer({ webRoot });
+});
+after(async () => {
+  await server.close();
+  await rm(webRoot, { recursive: true, force: true });
+});
+
+async function setDirectory(variant: string) {
+  return postJson(`${server.url}/__control/directory`, { variant });
+}
+
+void describe('tenant directory', () => {
+  const expectations: Record<
+    string,
+    { status: number; defaults?: number; codes?: number; parses: boolean }
+  > = {
+    demo: { status: 200, defaults: 1, codes: 3, parses: true },
+    'no-default': { status: 200, defaults: 0, codes: 3, parses: true },
+    'multi-city': { status: 200, defaults: 0, codes: 6, parses: true },
+    'malformed-json': { status: 200, parses: false },
+    null: { status: 200, parses: true },
+    'bad-entries': { status: 200, defaults: 1, codes: 3, parses: true },
+    'not-found': { status: 404, parses: true },
+    'server-error': { status: 500, parses: true },
+  };
+  for (const variant of DIRECTORY_VARIANTS) {
+    void it(`serves the ${variant} variant`, async () => {
+      assert.equal((await setDirectory(variant)).status, 200);
+      const response = await fetch(`${server.url}/tenants.json`);
+      const text = await response.text();
+      const expected = expectations[variant];
+      assert.equal(response.status, expected.status);
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        parsed = undefined;
+      }
+      assert.equal(parsed !== undefined, expected.parses);
+      if (expected.codes !== undefined) {
+        const entries = Object.values(parsed as Record<string, Record<string, unknown> | null>);
+        assert.equal(entries.length, expected.codes);
+        assert.equal(entries.filter((entry) => entry?.default).length, expected.defaults);
+        const host = entries.find((entry) => entry?.code === 'mrw-production')?.host;
+        assert.equal(host, new URL(server.url).host, 'tenants point at this server');
+      }
+    });
+  }
+  void it('refuses an unknown variant', async () => {
+    assert.equal((await setDirectory('mystery')).status, 400);
+    await setDirectory('demo');
+  });
+});
+
+void describe('diagnostics receivers', () => {
+  void it('keeps plain and gzip JSON arrays and refuses other bodies', async () => {
+    await fetch(`${server.url}/__control/recordings`, { method: 'DELETE' });
+    const trace = [{ date: 1, message: 'hello ' }];
+    const events = [{ event: 'posts.read', date: '2' }];
+    const plain = await postJson(`${server.url}/diagnostics/trace`, trace);
+    assert.equal(plain.status, 200);
+    const zipped = await fetch(`${server.url}/diagnostics/events`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
+      body: gzipSync(JSON.stringify(events), { level: 6 }),
+    });
+    assert.equal(zipped.status, 200);
+    const bad: [string, RequestInit, number][] = [
+      ['an object', { body: '{}', headers: { 'Content-Type': 'application/json' } }, 400],
+      [
+        'broken gzip',
+        { body: 'xx', headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' } },
+        400,
+      ],
+      ['text', { body: 'hi', headers: { 'Content-Type': 'text/plain' } }, 415],
+      [
+        'an oversized body',
+        {
+          body: `[${'"x",'.repeat(1_500_000)}"x"]`,
+          headers: { 'Content-Type': 'application/json' },
+        },
+        413,
+      ],
+      [
+        'a gzip bomb',
+        {
+          body: gzipSync(Buffer.alloc(8 * 1024 * 1024, 32)),
+          headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
+        },
+        413,
+      ],
+    ];
+    for (const [label, init, status] of bad) {
+      const response = await fetch(`${server.url}/diagnostics/trace`, { method: 'POST', ...init });
+      assert.equal(response.status, status, label);
+    }
+    const keptTrace = (await (await fetch(`${server.url}/__control/diagnostics/trace`)).json()) as {
+      entries: unknown[];
+    }[];
+    const keptEvents = (await (
+      await fetch(`${server.url}/__control/diagnostics/events`)
+    ).json()) as { entries: unknown[]; compressed: boolean }[];
+    assert.deepEqual(
+      keptTrace.map((batch) => batch.entries),
+      [trace],
+    );
+    assert.deepEqual(
+      keptEvents.map((batch) => [batch.entries, batch.compressed]),
+      [[events, true]],
+    );
+  });
+});
+
+void describe('web build', () => {
+  void it('serves files, falls back to index.html for app routes and never leaves the folder', async () => {
+    const file = await fetch(`${server.url}/static/app.js`);
+    assert.equal(file.headers.get('content-type'), 'text/javascript; charset=utf-8');
+    assert.equal(await file.text(), 'console.log(1)');
+    const route = await fetch(`${server.url}/public/ZAV%3A311/mrw/production/ticket/by-id/1001`);
+    assert.equal(await route.text(), '<!doctype html><title>app</title>');
+    for (const path of ['/..%2ftenant-secret.txt', '/static/..%2f..%2ftenant-secret.txt']) {
+      assert.ok(!(await (await fetch(`${server.url}${path}`)).text()).includes('secret'), path);
+    }
+    const api = await fetch(`${server.url}/graphql`);
+    assert.equal(api.status, 405, 'API paths get no fallback');
+  });
+});
+
+void describe('control API', () => {
+  void it('forces the next N answers and then answers normally', async () => {
+    const { access_token: token } = await issueTokens(server, 'u-alex');
+    const query = '{ organization { id } }';
+    await postJson(`${server.url}/__control/fail`, { status: 412, count: 2 });
+    assert.equal((await graphql(server, token, query)).status, 412);
+    assert.equal((await graphql(server, token, query)).status, 412);
+    assert.equal((await graphql(server, token, query)).status, 200);
+
+    await postJson(`${server.url}/__control/fail`, { status: 500, path: '/auth/token' });
+    assert.equal((await postJson(`${server.url}/auth/token`, {})).status, 500);
+
+    await postJson(`${server.url}/__control/slow`, { delayMs: 300 });
+    const started = Date.now();
+    assert.equal((await graphql(server, token, query)).status, 200);
+    assert.ok(Date.now() - started >= 290);
+  });
+
+  void it('refuses bad control input', async () => {
+    for (const [path, body] of [
+      ['/__control/fail', { status: 418 }],
+      ['/__control/fail', { status: 500, count: -1 }],
+      ['/__control/reset', { seed: 'nope' }],
+      ['/__control/clock', { now: 'yesterday-ish' }],
+    ] as const) {
+      assert.equal((await postJson(`${server.url}${path}`, body)).status, 400, path);
+    }
+  });
+
+  void it('is absent when not enabled, and the server starts quickly', async () => {
+    const started = Date.now();
+    const closed = await startTestServer({ control: false });
+    try {
+      assert.ok(Date.now() - started < 2000);
+      assert.equal((await fetch(`${closed.url}/__control/state`)).status, 404);
+    } finally {
+      await closed.close();
+    }
+  });
+});
