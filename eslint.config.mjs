@@ -10,6 +10,7 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       '**/web-build/**',
+      '**/web-build-gallery/**',
       'e2e/output/**',
       'coverage/**',
       '.scratch/**',

@@ -9,7 +9,10 @@ import { Gallery } from '@mivo/core/test-support/gallery';
 initI18n('en-US', []);
 
 const { width, height } = Dimensions.get('window');
-const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function GalleryPage() {
   return (

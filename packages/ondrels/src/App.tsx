@@ -12,6 +12,7 @@ import {
   ErrorBoundary,
   initI18n,
   preferredLocaleTags,
+  registerBuiltInTenants,
   RootNavigator,
   setI18nLogger,
 } from '@mivo/core';
@@ -24,6 +25,7 @@ import {
   reducers,
 } from './reducers';
 import { RenderErrorProbe } from './RenderErrorProbe';
+import { builtInTenants } from './tenants';
 import { theme } from './theme';
 import { translations } from './translations';
 import { installWarningFilter } from './warnings';
@@ -31,6 +33,7 @@ import { installWarningFilter } from './warnings';
 installWarningFilter();
 // Unreadable packaged translation files are reported on the development console only.
 setI18nLogger(consoleWrite);
+registerBuiltInTenants(builtInTenants);
 
 const desiredLocale = preferredLocaleTags()[0] ?? 'en';
 

@@ -109,6 +109,14 @@ export async function startTenantServer(
     if (is('GET', '/auth')) return runtime.authorize.show(url, request, response);
     if (is('POST', '/auth')) return runtime.authorize.decide(request, response);
     if (is('POST', '/auth/token')) return handleTokenRequest(runtime.tokens, request, response);
+    // The web app's sign-in popup ends here; the app reads the address and closes the popup.
+    if (is('GET', '/auth/callback'))
+      return sendText(
+        response,
+        200,
+        'text/html; charset=utf-8',
+        '<!doctype html><title>Signing in</title><p>Signing in…</p>',
+      );
     if (is('POST', '/graphql')) return handleGraphql(runtime, request, response, origin);
     if (is('POST', '/diagnostics/trace'))
       return handleDiagnostics('trace', runtime.recorder, request, response, runtime.clock.now());

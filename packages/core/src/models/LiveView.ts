@@ -42,11 +42,12 @@ export class LiveView {
   }
 
   /** A new list of the present items, sorted by the order (by id without one). */
-  static sortObjects<T extends Orderable>(items: unknown, order?: OrderInstructions | null): T[] {
+  static sortObjects<T extends Orderable>(
+    items: readonly (T | null | undefined)[] | null | undefined,
+    order?: OrderInstructions | null,
+  ): T[] {
     if (!Array.isArray(items)) return [];
-    const present = (items as (T | null | undefined)[]).filter(
-      (item): item is T => item !== null && item !== undefined,
-    );
+    const present = items.filter((item): item is T => item !== null && item !== undefined);
     return present.sort(orderComparator(order));
   }
 

@@ -88,4 +88,17 @@ describe('Task.assignTask and releaseTask', () => {
       error: expect.stringContaining('Server down'),
     });
   });
+
+  it('resolves even when no notice can be shown', async () => {
+    GlobalNotifier.setNotifier(() => {
+      throw new Error('No banner');
+    });
+    const { client } = createFixtureClient();
+    await expect(
+      Task.assignTask(client, { id: 'task-1' }, { id: 'user-2', name: 'Carl' }),
+    ).resolves.toBeUndefined();
+    expect(MivoAnalytics.trackEvent).toHaveBeenCalledWith('tasks.assign.failure', {
+      error: 'No banner',
+    });
+  });
 });

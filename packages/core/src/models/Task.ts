@@ -19,6 +19,15 @@ interface AssignTaskAnswer {
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+// The failure report must not turn into a rejection.
+function quietly(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // Nothing further can be shown.
+  }
+}
+
 interface Outcome {
   success: () => void;
   failureKey: string;
@@ -40,8 +49,10 @@ async function changeAssignee(
     outcome.success();
     MivoAnalytics.trackEvent(`${outcome.event}.success`);
   } catch (error) {
-    GlobalNotifier.errorI18n(outcome.failureKey, error);
-    MivoAnalytics.trackEvent(`${outcome.event}.failure`, { error: messageOf(error) });
+    quietly(() => GlobalNotifier.errorI18n(outcome.failureKey, error));
+    quietly(() =>
+      MivoAnalytics.trackEvent(`${outcome.event}.failure`, { error: messageOf(error) }),
+    );
   }
 }
 

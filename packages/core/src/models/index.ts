@@ -49,6 +49,7 @@ export type {
   RelayConnection,
 } from './types';
 
-// Session models, built with the session: `export { Tenant } from './Tenant';` and
-// `export { Token } from './Token';` go here. They are no server types, so the registry needs
-// no entry for them.
+// Session models; no server types, so the registry has no entry for them.
+export { Tenant } from './Tenant';
+export { Token } from './Token';
+export type { StoredToken } from './Token';

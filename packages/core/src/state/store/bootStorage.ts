@@ -1,5 +1,7 @@
 import type { Environment } from '../../environment';
+import { setTracingTenantSource } from '../../services/diagnostics';
 import { bootMigration, loadTenants } from '../../services/session/bootSteps';
+import { currentTenantSelector } from '../../services/tenants/currentTenantSelector';
 import { configureStore } from './configureStore';
 import type { ReducerMap } from './configureStore';
 
@@ -39,6 +41,8 @@ export async function bootStorage(
   } catch (error) {
     environment.log('Error loading tenants', error);
   }
+  // From here on the trace may name the signed-in tenant.
+  setTracingTenantSource(currentTenantSelector);
 
   const migrationStart = Date.now();
   try {
