@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, must, root, webBuildDir } from './lib.mjs';
+import { CHROMIUM_ARGS, findChromium, must, root, webBuildDir } from './lib.mjs';
 import { buildWeb } from './build-web.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -41,14 +41,7 @@ const chromiumPath = findChromium();
 if (!chromiumPath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 const browser = await chromium.launch({
   executablePath: chromiumPath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 try {
   const appTimes = await coldStarts(browser, app.url, 'SignedOutPlaceholder');

@@ -16,3 +16,11 @@ const entries = files.map(
 const text = `// Generated from packages/ondrels/resources by scripts/gen-resources.mjs; do not edit.\nexport const packagedResources: Readonly<Record<string, string>> = {\n${entries.join('\n')}\n};\n`;
 writeFileSync(out, text);
 console.log(`packaged ${files.length} resource files`);
+
+// The tenant server's schema as text for the app (Metro cannot import .graphql files).
+const schemaSource = join(root, 'packages/core/src/graphql/schema.graphql');
+const schemaOut = join(root, 'packages/core/src/graphql/schema.generated.ts');
+writeFileSync(
+  schemaOut,
+  `// Generated from schema.graphql by scripts/gen-resources.mjs; do not edit.\nexport const typeDefs = ${JSON.stringify(readFileSync(schemaSource, 'utf8'))};\n`,
+);

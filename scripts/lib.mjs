@@ -56,7 +56,23 @@ export function webBuildIsStale(dir = webBuildDir, extraSources = []) {
   return Math.max(...sources) > statSync(built).mtimeMs;
 }
 
-/** Finds Chromium on PATH or in CHROMIUM_PATH. */
+/**
+ * Flags for a quiet headless Chromium on a machine without outside network.
+ * @type {string[]}
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Finds Chromium on PATH or in CHROMIUM_PATH.
+ * @returns {string | null}
+ */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
     return process.env.CHROMIUM_PATH;

@@ -2,6 +2,7 @@
 import { run } from './lib.mjs';
 
 const steps = [
+  ['generated sources', 'node', ['scripts/gen-resources.mjs']],
   ['typecheck', 'node', ['scripts/typecheck.mjs']],
   ['lint', 'npm', ['run', 'lint']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
