@@ -22,12 +22,12 @@ describe('boot', () => {
     await server?.close();
   });
 
-  it('shows the signed-out start on a cold start', async () => {
+  it('shows the welcome pages on a cold start', async () => {
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(server.url);
-    await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: 30000 });
+    await page.getByTestId('Next').waitFor({ timeout: 30000 });
     await page.screenshot({ path: join(outputDir, 'boot-signed-out.png') });
     assert.deepEqual(errors, []);
     await page.close();

@@ -44,3 +44,5 @@ jest.mock('@react-native-community/netinfo', () =>
 import './mocks/kit';
 import './mocks/services';
 import './mocks/session';
+import './mocks/location';
+import './mocks/navigation';

@@ -47,3 +47,5 @@ export {
   Header,
   OnboardingLayout,
 } from './layout';
+export { TenantList, TenantListItem, tenantListItemTestID } from './tenants';
+export type { TenantListProps, TenantListItemProps } from './tenants';

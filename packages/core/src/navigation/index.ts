@@ -1,1 +1,1 @@
-export { SignedOutPlaceholder as RootNavigator } from './SignedOutPlaceholder';
+export { AppNavigator as RootNavigator } from './AppNavigator';

@@ -9,3 +9,5 @@ export { launchParam } from './launchParams';
 export { silenceWarnings, silenceAllWarnings, keepConsoleErrorsQuiet } from './devConsole';
 export { fetchReachability, addReachabilityListener } from './netinfo';
 export type { ReachabilityState } from './netinfo';
+export { PositionError } from './location';
+export type { PositionService } from './location';

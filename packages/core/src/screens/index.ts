@@ -1,1 +1,6 @@
 export * from './authentication';
+export * from './landing';
+export { WelcomeScreen } from './welcome';
+export { SplashScreen } from './splash';
+export { SelectTenantScreen } from './selectTenant';
+export type { SelectTenantScreenStackNavigation } from './selectTenant';

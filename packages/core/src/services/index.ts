@@ -16,3 +16,6 @@ export * from './models';
 export * from './tenants';
 export * from './incomingLinks';
 export * from './session';
+export * from './location';
+export * from './permissions';
+export * from './geocoding';

@@ -68,6 +68,7 @@ export function Boot(props: BootProps) {
             <ApolloInnerApp
               theme={theme}
               environment={environment}
+              navigationRef={props.navigationRef}
               storageInterval={intervals.storageInterval}
               translationInterval={intervals.translationInterval}
               bootInterval={intervals.bootInterval}

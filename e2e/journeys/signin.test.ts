@@ -1,0 +1,103 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from '../support/browser';
+import { outputDir, startServer } from '../support/server';
+import type { RunningServer } from '../support/server';
+
+const TIMEOUT = 30000;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(outputDir, `signin-${name}.png`) });
+}
+
+async function throughWelcome(page: Page): Promise<void> {
+  const next = page.getByTestId('Next');
+  await next.waitFor({ timeout: TIMEOUT });
+  await shot(page, '1-welcome');
+  await next.click();
+  await page.getByTestId('Back').click();
+  for (let step = 1; step <= 5; step += 1) await page.getByTestId('Next').click();
+}
+
+/** Opens the sign-in page from Landing and answers it with the given button. */
+async function signInWith(page: Page, button: string): Promise<void> {
+  await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
+  await shot(page, '2-landing');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('confirm-tenant').click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: button }).waitFor({ timeout: TIMEOUT });
+  await popup.screenshot({ path: join(outputDir, 'signin-3-authorize-page.png') });
+  await popup.getByRole('button', { name: button }).click();
+}
+
+async function waitForHome(page: Page): Promise<void> {
+  await page.getByTestId('Navigation-Home').first().waitFor({ timeout: TIMEOUT });
+}
+
+describe('sign-in', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    mkdirSync(outputDir, { recursive: true });
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  describe('a named resident', () => {
+    let context: BrowserContext;
+    let page: Page;
+    before(async () => {
+      context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      page = await context.newPage();
+    });
+    after(async () => context?.close());
+
+    it('walks through the welcome pages, confirms the city and lands signed in', async () => {
+      await page.goto(server.url);
+      await throughWelcome(page);
+      await signInWith(page, 'Sign in as Alex Rivera');
+      await waitForHome(page);
+      await shot(page, '4-home');
+    });
+
+    it('goes straight to the signed-in app after a reload', async () => {
+      await page.reload();
+      await waitForHome(page);
+      assert.equal(await page.getByTestId('Next').count(), 0);
+      await shot(page, '5-home-after-reload');
+    });
+  });
+
+  it('signs a guest in', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('Skip').click({ timeout: TIMEOUT });
+    await signInWith(page, 'Continue as guest');
+    await waitForHome(page);
+    await context.close();
+  });
+
+  it('shows the login error when the sign-in page is cancelled, and stays on the city', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('Skip').click({ timeout: TIMEOUT });
+    await signInWith(page, 'Cancel');
+    await page.getByText('Login Error').waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(800); // the banner slides in
+    await shot(page, '6-login-error');
+    assert.equal(await page.getByTestId('confirm-tenant').count(), 1);
+    await context.close();
+  });
+});

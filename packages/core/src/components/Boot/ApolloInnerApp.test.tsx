@@ -1,0 +1,241 @@
+import { useContext, useEffect, useState } from 'react';
+import { AppState, Text } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ApolloClient } from '@apollo/client/core';
+import { getApolloContext } from '@apollo/client/react';
+import { DefaultTheme } from '../theme';
+import { typeDefs } from '../../graphql';
+import { initI18n } from '../../i18n';
+import { coreTranslations } from '../../translations';
+import { Token } from '../../models/Token';
+import * as platformRestart from '../../platform/restart';
+import { loadTenants, registerBuiltInTenants } from '../../services/tenants';
+import {
+  PERSIST_BLACKLIST,
+  PERSIST_OVER_LOGOUT_REDUCERS,
+  reducers,
+  SECURE_REDUCERS,
+} from '../../state/reducers';
+import { login, refresh } from '../../state/session';
+import { configureStore } from '../../state/store';
+import { createTestEnvironment, logLines } from '../../../test-support/environment';
+import { createFixtureServer } from '../../../test-support/graphql';
+import { press, renderWithProviders, textOf } from '../../../test-support/render';
+import { jwt } from '../../../test-support/tokens';
+import { ApolloInnerApp } from './ApolloInnerApp';
+
+const restart = jest.spyOn(platformRestart, 'restartApp').mockImplementation(() => undefined);
+
+const entry = (code: string, name: string) => ({
+  code,
+  brand: 'ZAV:311',
+  location: code,
+  server_environment: 'production',
+  name,
+  description: name,
+  environment: 'Production v6',
+  color: '#123456',
+  icon: 'https://x.example/i.png',
+  host: `${code}.example`,
+  latitude: 1,
+  longitude: 2,
+  default: code === 'demo',
+});
+
+const tokens = (n: number) =>
+  [jwt({ sub: 'u1' }), jwt({ sub: 'u1', n }), jwt({ sub: 'u1', typ: 'refresh', n })].map((text) =>
+    Token.fromString(text),
+  ) as [Token, Token, Token];
+
+let mounts = 0;
+let seen: ApolloClient<unknown>[] = [];
+let stopped: ApolloClient<unknown>[] = [];
+
+/** Stands in for the navigators: counts its mounts and names the provided client by its order. */
+function Probe() {
+  const { client } = useContext(getApolloContext());
+  const [draft] = useState(() => `draft-${mounts + 1}`);
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  if (client && !seen.includes(client)) seen.push(client);
+  const index = client ? seen.indexOf(client) : -1;
+  return <Text testID="probe">{`${draft} client-${index}`}</Text>;
+}
+
+const originalStop = ApolloClient.prototype.stop;
+beforeAll(() => initI18n('en-US', [coreTranslations]));
+beforeEach(() => {
+  mounts = 0;
+  seen = [];
+  stopped = [];
+  restart.mockClear();
+  jest.spyOn(ApolloClient.prototype, 'stop').mockImplementation(function (
+    this: ApolloClient<unknown>,
+  ) {
+    stopped.push(this);
+    originalStop.call(this);
+  });
+});
+
+const eventNames = (tracker: jest.Mock) => (tracker.mock.calls as [string][]).map(([name]) => name);
+const probe = () => textOf(screen.getByTestId('probe'));
+
+async function setup(options: { schema?: () => string; signedIn?: string } = {}) {
+  const server = createFixtureServer();
+  const home = jest.fn(server.resolvers.Query.home);
+  server.resolvers.Query.home = home;
+  const tracker = jest.fn();
+  const environment = createTestEnvironment({
+    useLocalTenants: true,
+    schema: options.schema ?? (() => typeDefs),
+    resolvers: () => server.resolvers,
+    remoteTracker: tracker,
+  });
+  registerBuiltInTenants({ demo: entry('demo', 'Marrowby'), other: entry('other', 'Ashcombe') });
+  await loadTenants(environment);
+  const { store, persistor } = await configureStore(
+    environment,
+    reducers,
+    PERSIST_BLACKLIST,
+    SECURE_REDUCERS,
+    PERSIST_OVER_LOGOUT_REDUCERS,
+  );
+  environment.store = store;
+  environment.persistor = persistor;
+  if (options.signedIn) store.dispatch(login({ code: options.signedIn }, ...tokens(0)));
+
+  renderWithProviders(
+    <ApolloInnerApp theme={DefaultTheme} environment={environment}>
+      <Probe />
+    </ApolloInnerApp>,
+    { store, environment },
+  );
+  return { environment, store, tracker, home };
+}
+
+const BUILD_EVENTS = [
+  'application.boot.time.client_create',
+  'application.boot.time.installation_id',
+  'application.boot.time.registries',
+  'application.boot.time.inner_boot',
+];
+
+describe('ApolloInnerApp', () => {
+  it('draws the signed-out tree without a client', async () => {
+    const { tracker } = await setup();
+    expect(probe()).toBe('draft-1 client--1');
+    expect(eventNames(tracker)).toEqual([]);
+  });
+
+  it('logs out a session whose tenant the directory lacks', async () => {
+    const { store } = await setup({ signedIn: 'gone' });
+    await waitFor(() => expect(restart).toHaveBeenCalled());
+    expect((store.getState() as { session: { isLoggedIn: boolean } }).session.isLoggedIn).toBe(
+      false,
+    );
+  });
+
+  it('builds the tenant client, sends its timings and preloads it', async () => {
+    const { tracker, environment } = await setup({ signedIn: 'demo' });
+    await waitFor(() => expect(probe()).toBe('draft-1 client-0'));
+    await waitFor(() => expect(eventNames(tracker)).toContain('application.boot.time.preload'));
+    expect(eventNames(tracker).slice(0, 5)).toEqual([...BUILD_EVENTS, 'application.boot']);
+    expect(logLines(environment, 'INSTALLATION ID')).toHaveLength(1);
+  });
+
+  it('keeps the tree mounted across a token refresh and stops the old client after the swap', async () => {
+    const { store, tracker } = await setup({ signedIn: 'demo' });
+    await waitFor(() => expect(probe()).toBe('draft-1 client-0'));
+    act(() => {
+      store.dispatch(refresh({ code: 'demo' }, ...tokens(1)));
+    });
+    expect(probe()).toBe('draft-1 client-0');
+    await waitFor(() => expect(probe()).toBe('draft-1 client-1'));
+    expect(mounts).toBe(1);
+    expect(stopped).toEqual([seen[0]]);
+    await waitFor(() =>
+      expect(eventNames(tracker).filter((name) => name === 'application.boot')).toHaveLength(2),
+    );
+  });
+
+  it('builds everything anew for another tenant', async () => {
+    const { store } = await setup({ signedIn: 'demo' });
+    await waitFor(() => expect(probe()).toBe('draft-1 client-0'));
+    act(() => {
+      store.dispatch(login({ code: 'other' }, ...tokens(2)));
+    });
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(stopped).toEqual([seen[0]]);
+    await waitFor(() => expect(probe()).toBe('draft-2 client-1'));
+  });
+
+  it('discards a build whose token changed meanwhile', async () => {
+    const { store, tracker } = await setup({ signedIn: 'demo' });
+    await waitFor(() => expect(probe()).toBe('draft-1 client-0'));
+    act(() => {
+      store.dispatch(refresh({ code: 'demo' }, ...tokens(1)));
+    });
+    act(() => {
+      store.dispatch(refresh({ code: 'demo' }, ...tokens(2)));
+    });
+    await waitFor(() => expect(probe()).toBe('draft-1 client-1'));
+    await waitFor(() => expect(stopped).toHaveLength(2));
+    // The first client and the late one; the live one was never stopped.
+    expect(stopped).toContain(seen[0]);
+    expect(stopped).not.toContain(seen[1]);
+    expect(eventNames(tracker).filter((name) => name.endsWith('inner_boot'))).toHaveLength(2);
+  });
+
+  it('offers Retry and Sign Out when the client cannot be built', async () => {
+    let sdl = 'type Broken {';
+    const { environment } = await setup({ signedIn: 'demo', schema: () => sdl });
+    await waitFor(() => expect(screen.getByTestId('client-build-error')).toBeTruthy());
+    expect(logLines(environment, 'Error creating client')).toHaveLength(1);
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(textOf(screen.getByTestId('client-build-error'))).toContain('Sign Out');
+
+    sdl = typeDefs;
+    press('client-build-retry');
+    await waitFor(() => expect(probe()).toBe('draft-1 client-0'));
+  });
+
+  it('signs out from the failed-build view', async () => {
+    await setup({ signedIn: 'demo', schema: () => 'type Broken {' });
+    await waitFor(() => expect(screen.getByTestId('client-build-error')).toBeTruthy());
+    press('client-build-sign-out');
+    await waitFor(() => expect(restart).toHaveBeenCalled());
+  });
+
+  describe('return to the foreground', () => {
+    let listener: ((state: AppStateStatus) => void) | undefined;
+    beforeEach(() => {
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+        listener = handler;
+        return { remove: () => undefined };
+      });
+    });
+
+    const comeBack = () =>
+      act(() => {
+        listener?.('background');
+        listener?.('active');
+      });
+
+    it('preloads the live client again and records the resume', async () => {
+      const { tracker, home } = await setup({ signedIn: 'demo' });
+      await waitFor(() => expect(eventNames(tracker)).toContain('application.boot.time.preload'));
+      home.mockClear();
+      comeBack();
+      expect(eventNames(tracker).filter((name) => name === 'application.resume')).toHaveLength(1);
+      await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    });
+
+    it('does neither while signed out', async () => {
+      const { tracker } = await setup();
+      comeBack();
+      expect(eventNames(tracker)).not.toContain('application.resume');
+    });
+  });
+});

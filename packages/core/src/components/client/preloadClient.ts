@@ -1,0 +1,104 @@
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client/core';
+import type { LogFunction } from '../../environment';
+import {
+  CurrentUserQuery,
+  DrawerMenuQuery,
+  HomeQuery,
+  TicketsViewScreenInitialLoadQuery,
+} from '../../graphql/queries';
+import { TRANSFORM_MODEL } from '../../models';
+import type { LiveView, Organization } from '../../models';
+import { Ticket } from '../../models/Ticket';
+import { preloadImages } from '../../services';
+import { OrganizationFeatures } from '../../services/organization';
+import { FallbackGeocoder } from '../../services/geocoding';
+
+/** The ticket list's page size, which the list screen asks for too. */
+export const TICKETS_PAGE_SIZE = 20;
+
+type Client = ApolloClient<NormalizedCacheObject>;
+
+export interface PreloadHooks {
+  log: LogFunction;
+  /** Called with the organisation's model when the user query answered one. */
+  onOrganization(organization: Organization): void;
+}
+
+const NETWORK_ONLY = { fetchPolicy: 'network-only' } as const;
+
+function record(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+}
+
+async function preloadUser(client: Client, hooks: PreloadHooks): Promise<void> {
+  try {
+    const { data } = await client.query<Record<string, unknown>>({
+      query: CurrentUserQuery,
+      ...NETWORK_ONLY,
+    });
+    const organization = record(data?.organization);
+    if (!organization) return;
+    const model = TRANSFORM_MODEL(organization) as Organization;
+    OrganizationFeatures.shared().updateFromOrganization(model);
+    hooks.onOrganization(model);
+    FallbackGeocoder.setupInstance(
+      client,
+      Boolean(organization.geocoder),
+      Boolean(organization.reverseGeocoder),
+    );
+  } catch (error) {
+    hooks.log('Error fetching user query', error);
+  }
+}
+
+async function preloadHome(client: Client, hooks: PreloadHooks): Promise<void> {
+  try {
+    await client.query({ query: HomeQuery, ...NETWORK_ONLY });
+  } catch (error) {
+    hooks.log('Error fetching dashboard query', error);
+  }
+}
+
+async function preloadLiveView(client: Client, view: LiveView, hooks: PreloadHooks): Promise<void> {
+  try {
+    const { data } = await client.query<Record<string, unknown>>({
+      query: TicketsViewScreenInitialLoadQuery,
+      variables: {
+        limit: TICKETS_PAGE_SIZE,
+        scope: view.code,
+        filters: {},
+        order: view.defaultOrder,
+        search: null,
+      },
+      ...NETWORK_ONLY,
+    });
+    const nodes = record(data?.tickets)?.nodes;
+    if (Array.isArray(nodes)) {
+      preloadImages(Ticket.allImageUrls(TRANSFORM_MODEL(nodes) as Ticket[]));
+    }
+  } catch (error) {
+    hooks.log(`Error fetching live view ${String(view.code)}`, error);
+  }
+}
+
+async function preloadMenu(client: Client, hooks: PreloadHooks): Promise<void> {
+  try {
+    const { data } = await client.query<Record<string, unknown>>({
+      query: DrawerMenuQuery,
+      ...NETWORK_ONLY,
+    });
+    if (!Array.isArray(data?.liveViews)) return;
+    const views = TRANSFORM_MODEL(data.liveViews) as LiveView[];
+    const pages = views.map((view) => preloadLiveView(client, view, hooks));
+    await Promise.all(pages);
+  } catch (error) {
+    hooks.log('Error fetching drawer menu', error);
+  }
+}
+
+/** Fills the client's cache with what the first screens show; each step logs its own failure. */
+export async function preloadClient(client: Client, hooks: PreloadHooks): Promise<void> {
+  await preloadUser(client, hooks);
+  await preloadHome(client, hooks);
+  await preloadMenu(client, hooks);
+}

@@ -1,0 +1,13 @@
+import { useContext } from 'react';
+import { getApolloContext } from '@apollo/client/react';
+import { useSelector } from 'react-redux';
+import { sessionSelector } from '../state/session';
+import { DrawerNavigator } from './DrawerNavigator';
+import { LaunchNavigator } from './LaunchNavigator';
+
+/** The signed-in world once the session is signed in and its client is provided, else signed-out. */
+export function AppNavigator() {
+  const session = useSelector(sessionSelector);
+  const { client } = useContext(getApolloContext());
+  return session.isLoggedIn && client ? <DrawerNavigator /> : <LaunchNavigator />;
+}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import { useTheme } from '../components/theme';
+import { AuthenticationScreen } from '../screens/authentication';
+import type { AuthenticationScreenParams } from '../screens/authentication';
+import { LandingScreen } from '../screens/landing';
+import type { LandingScreenParams } from '../screens/landing';
+import { SelectTenantScreen } from '../screens/selectTenant';
+import { SplashScreen } from '../screens/splash';
+import { WelcomeScreen } from '../screens/welcome';
+import { confirmedWelcomeSelector } from '../state/installation';
+
+type LaunchParamList = {
+  Welcome: undefined;
+  SelectTenant: undefined;
+  Authentication: AuthenticationScreenParams;
+  Splash: undefined;
+  Landing: LandingScreenParams;
+};
+
+const Stack = createStackNavigator<LaunchParamList>();
+
+/** The signed-out stack: welcome pages, city choice, tenant confirmation and sign-in. */
+export function LaunchNavigator() {
+  const theme = useTheme();
+  const confirmed = useSelector(confirmedWelcomeSelector);
+  // Read when the stack is first shown; confirming the welcome later does not move it.
+  const [initialRoute] = useState<keyof LaunchParamList>(confirmed ? 'Splash' : 'Welcome');
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{
+        headerShown: false,
+        presentation: 'modal',
+        cardStyle: { backgroundColor: theme.colors.background },
+        gestureEnabled: false,
+      }}
+    >
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="SelectTenant" component={SelectTenantScreen} />
+      <Stack.Screen name="Authentication" component={AuthenticationScreen} />
+      <Stack.Screen name="Splash" component={SplashScreen} />
+      <Stack.Screen name="Landing" component={LandingScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,121 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { DefaultTheme } from '../components/theme';
+import { EnvironmentContext } from '../environment';
+import { I18NContext, i18n, initI18n } from '../i18n';
+import { Token } from '../models/Token';
+import {
+  PERSIST_BLACKLIST,
+  PERSIST_OVER_LOGOUT_REDUCERS,
+  reducers,
+  SECURE_REDUCERS,
+} from '../state/reducers';
+import { confirmWelcome } from '../state/installation';
+import { login } from '../state/session';
+import { configureStore } from '../state/store';
+import { coreTranslations } from '../translations';
+import { createTestEnvironment } from '../../test-support/environment';
+import { createFixtureClient } from '../../test-support/graphql';
+import { TEST_SAFE_AREA } from '../../test-support/render';
+import { jwt } from '../../test-support/tokens';
+import { RootNavigator } from '.';
+
+beforeAll(() => initI18n('en-US', [coreTranslations]));
+
+interface Options {
+  signedIn?: boolean;
+  withClient?: boolean;
+  welcomeConfirmed?: boolean;
+}
+
+async function show({ signedIn, withClient, welcomeConfirmed }: Options) {
+  const environment = createTestEnvironment();
+  const { store } = await configureStore(
+    environment,
+    reducers,
+    PERSIST_BLACKLIST,
+    SECURE_REDUCERS,
+    PERSIST_OVER_LOGOUT_REDUCERS,
+  );
+  environment.store = store;
+  if (welcomeConfirmed) store.dispatch(confirmWelcome());
+  if (signedIn) {
+    const token = Token.fromString(jwt({ sub: 'u1' }));
+    store.dispatch(login({ code: 'demo' }, token, token, token));
+  }
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const tree = (
+    <NavigationContainer ref={ref}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+  render(
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+      <StoreProvider store={store}>
+        <PaperProvider theme={DefaultTheme}>
+          <EnvironmentContext.Provider value={environment}>
+            <I18NContext.Provider value={i18n}>
+              {withClient ? (
+                <ApolloProvider client={createFixtureClient().client}>{tree}</ApolloProvider>
+              ) : (
+                tree
+              )}
+            </I18NContext.Provider>
+          </EnvironmentContext.Provider>
+        </PaperProvider>
+      </StoreProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  return { store, ref };
+}
+
+/** The route names from the root down along the focused routes. */
+function focusedPath(state: NavigationState | undefined): string[] {
+  if (!state) return [];
+  const route = state.routes[state.index];
+  return [route.name, ...focusedPath(route.state as NavigationState | undefined)];
+}
+
+describe('AppNavigator', () => {
+  it.each([
+    ['signed out', ['Welcome'], { signedIn: false, withClient: false }],
+    ['signed in without a client', ['Welcome'], { signedIn: true, withClient: false }],
+    ['signed out with a client', ['Welcome'], { signedIn: false, withClient: true }],
+    ['signed in with a client', ['Root', 'Home'], { signedIn: true, withClient: true }],
+  ])('%s shows %j', async (_name, path, options) => {
+    const { ref } = await show(options);
+    await waitFor(() => expect(focusedPath(ref.getRootState())).toEqual(path));
+  });
+});
+
+describe('LaunchNavigator', () => {
+  it('starts on "Splash" once the welcome was confirmed', async () => {
+    const { ref } = await show({ welcomeConfirmed: true });
+    expect(ref.getRootState()?.routes[0]?.name).toBe('Splash');
+  });
+
+  it('reads its initial route once', async () => {
+    const { store, ref } = await show({});
+    act(() => {
+      store.dispatch(confirmWelcome());
+    });
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
+  });
+});
+
+describe('signed-in stack', () => {
+  it('gives "Home" the menu button and "Settings" a back button', async () => {
+    const { ref } = await show({ signedIn: true, withClient: true });
+    await waitFor(() => expect(screen.getByLabelText('Toggle Menu')).toBeTruthy());
+    act(() => ref.navigate('Root', { screen: 'Settings' }));
+    await waitFor(() => expect(focusedPath(ref.getRootState())).toEqual(['Root', 'Settings']));
+    expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('placeholder-Settings')).toBeTruthy();
+  });
+});

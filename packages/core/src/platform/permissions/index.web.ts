@@ -1,0 +1,39 @@
+import * as Location from 'expo-location';
+import { statusOf } from './expoStatus';
+import type { PermissionStatus, PermissionsFacility, PlatformPermission } from './types';
+
+export type * from './types';
+
+// A page the user refused geolocation cannot ask again: only the browser's site settings can.
+function webStatus(status: PermissionStatus): PermissionStatus {
+  return status === 'denied' ? 'blocked' : status;
+}
+
+export function os(): string {
+  return 'web';
+}
+
+export function apiLevel(): number {
+  return 0;
+}
+
+/** Only geolocation exists here; it reads the browser's permission state without asking. */
+export async function check(permission: PlatformPermission): Promise<PermissionStatus> {
+  if (permission !== 'web.geolocation') return 'unavailable';
+  const answer = await Location.getForegroundPermissionsAsync();
+  return answer.status === Location.PermissionStatus.UNDETERMINED
+    ? 'denied'
+    : webStatus(statusOf(answer));
+}
+
+/** Asking is the browser's own geolocation prompt. */
+export async function request(permission: PlatformPermission): Promise<PermissionStatus> {
+  if (permission !== 'web.geolocation') return 'unavailable';
+  return webStatus(statusOf(await Location.requestForegroundPermissionsAsync()));
+}
+
+export function openSettings(): Promise<void> {
+  return Promise.reject(new Error('A web page cannot open the browser settings'));
+}
+
+export default { os, apiLevel, check, request, openSettings } satisfies PermissionsFacility;

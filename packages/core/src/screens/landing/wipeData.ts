@@ -1,0 +1,34 @@
+import type { Action, Dispatch } from 'redux';
+import type { Environment } from '../../environment';
+import type { Translator } from '../../i18n';
+import { showAlert } from '../../services/dialogs';
+import { doLogout } from '../../services/session';
+import { wipePriorTokens } from '../../state/migration';
+
+/** Empties the guest and migration state, then logs out destructively (after a flush, if any). */
+export function wipeLocalData(environment: Environment, dispatch: Dispatch<Action>): void {
+  dispatch(wipePriorTokens());
+  const logOut = () => doLogout(environment, true);
+  const { persistor } = environment;
+  if (!persistor) {
+    logOut();
+    return;
+  }
+  persistor.flush().then(logOut, (error: unknown) => {
+    environment.log('Error flushing state before clearing data', error);
+    logOut();
+  });
+}
+
+/** Asks before clearing every local datum of the app. */
+export function showWipeDataDialog(
+  environment: Environment,
+  translator: Translator,
+  dispatch: Dispatch<Action>,
+): void {
+  const title = translator.t('messages.wipe_data.title');
+  showAlert(title, translator.t('messages.wipe_data.message'), [
+    { text: translator.t('common.cancel') },
+    { text: title, onPress: () => wipeLocalData(environment, dispatch) },
+  ]);
+}

@@ -1,0 +1,10 @@
+export { PlaceholderScreen } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';
+export { PlaceholderDrawerMenu } from './PlaceholderDrawerMenu';
+export type { DrawerMenuNavigation, DrawerMenuProps } from './PlaceholderDrawerMenu';
+export { placeholderNavigationBar } from './placeholderNavigationBar';
+export type {
+  NavigationBarContext,
+  PlaceholderHeader,
+  Transition,
+} from './placeholderNavigationBar';

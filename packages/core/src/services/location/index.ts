@@ -1,0 +1,7 @@
+export {
+  beginWatchingLocation,
+  geoLocator,
+  stopWatchingLocation,
+  updateStoreWithCurrentLocation,
+} from './watching';
+export { getCurrentLocation } from './getCurrentLocation';
