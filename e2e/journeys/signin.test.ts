@@ -38,6 +38,26 @@ async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('Navigation-Home').first().waitFor({ timeout: TIMEOUT });
 }
 
+async function control(server: RunningServer, path: string, body: object = {}): Promise<unknown> {
+  const answer = await fetch(`${server.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200, `control ${path}`);
+  return answer.json();
+}
+
+interface SeenRequest {
+  status: number;
+}
+
+async function graphqlStatuses(server: RunningServer): Promise<number[]> {
+  const answer = await fetch(`${server.url}/__control/requests`);
+  const requests = (await answer.json()) as SeenRequest[];
+  return requests.map((r) => r.status);
+}
+
 describe('sign-in', () => {
   let server: RunningServer;
   let browser: Browser;
@@ -99,5 +119,44 @@ describe('sign-in', () => {
     await shot(page, '6-login-error');
     assert.equal(await page.getByTestId('confirm-tenant').count(), 1);
     await context.close();
+  });
+
+  describe('token expiry', () => {
+    let context: BrowserContext;
+    let page: Page;
+    before(async () => {
+      context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      page = await context.newPage();
+      await page.goto(server.url);
+      await page.getByTestId('Skip').click({ timeout: TIMEOUT });
+      await signInWith(page, 'Sign in as Sam Chen');
+      await waitForHome(page);
+    });
+    after(async () => context?.close());
+
+    it('refreshes an expired access token and stays signed in', async () => {
+      await control(server, 'tokens/expire');
+      await fetch(`${server.url}/__control/recordings`, { method: 'DELETE' });
+      await page.reload();
+      await waitForHome(page);
+      await page.waitForTimeout(2000);
+      const statuses = await graphqlStatuses(server);
+      assert.ok(statuses.includes(401), `a request was refused: ${statuses.join(',')}`);
+      assert.ok(
+        statuses.lastIndexOf(200) > statuses.indexOf(401),
+        'requests succeed after the refresh',
+      );
+      assert.equal(await page.getByTestId('Next').count(), 0);
+      await shot(page, '7-home-after-refresh');
+    });
+
+    it('ends in a destructive logout when the refresh is rejected, and starts on the welcome pages', async () => {
+      await control(server, 'tokens/expire');
+      await control(server, 'fail', { status: 401, path: '/auth/token', count: 5 });
+      await page.reload();
+      await page.getByTestId('Next').waitFor({ timeout: TIMEOUT });
+      await shot(page, '8-welcome-after-rejected-refresh');
+      await control(server, 'clear-faults');
+    });
   });
 });
