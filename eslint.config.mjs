@@ -11,6 +11,7 @@ export default tseslint.config(
       '**/dist/**',
       '**/web-build/**',
       '**/web-build-gallery/**',
+      '**/web-build-remote-directory/**',
       'e2e/output/**',
       'coverage/**',
       '.scratch/**',

@@ -1,17 +1,29 @@
 // Builds the web app as an integration build when its sources are newer than the build.
 import { join } from 'node:path';
-import { galleryBuildDir, must, root, webBuildDir, webBuildIsStale } from './lib.mjs';
+import {
+  galleryBuildDir,
+  must,
+  remoteDirectoryBuildDir,
+  root,
+  webBuildDir,
+  webBuildIsStale,
+} from './lib.mjs';
 
-export async function buildWeb({ force = false } = {}) {
-  if (!force && !webBuildIsStale()) {
-    console.log('web build is up to date');
+export async function buildWeb({ force = false, outDir = webBuildDir, env = {} } = {}) {
+  if (!force && !webBuildIsStale(outDir)) {
+    console.log(`web build in ${outDir} is up to date`);
     return;
   }
   await must('node', ['scripts/gen-resources.mjs']);
-  await must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir], {
+  await must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: join(root, 'packages/ondrels'),
-    env: { EXPO_PUBLIC_INTEGRATION: '1', CI: '1' },
+    env: { EXPO_PUBLIC_INTEGRATION: '1', CI: '1', ...env },
   });
+}
+
+/** An integration build that reads the development host's tenant directory instead of its own. */
+export async function buildRemoteDirectoryWeb() {
+  await buildWeb({ outDir: remoteDirectoryBuildDir, env: { EXPO_PUBLIC_REMOTE_TENANTS: '1' } });
 }
 
 /** The component gallery, a test-only page of the browser harness. */

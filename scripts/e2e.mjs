@@ -2,10 +2,11 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { must, root } from './lib.mjs';
-import { buildGallery, buildWeb } from './build-web.mjs';
+import { buildGallery, buildRemoteDirectoryWeb, buildWeb } from './build-web.mjs';
 
 await buildWeb();
 await buildGallery();
+await buildRemoteDirectoryWeb();
 const dir = join(root, 'e2e', 'journeys');
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.ts'))

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const webBuildDir = join(root, 'web-build');
 export const galleryBuildDir = join(root, 'web-build-gallery');
+export const remoteDirectoryBuildDir = join(root, 'web-build-remote-directory');
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {

@@ -9,7 +9,7 @@ import {
   tracingLog,
   typeDefs,
 } from '@mivo/core';
-import { integrationProtocol, isIntegrationBuild } from './build';
+import { integrationProtocol, isIntegrationBuild, useRemoteTenantDirectory } from './build';
 import { DEFAULT_HEADERS } from './headers';
 import { oauthClientIds } from './oauth';
 import { settings } from './settings';
@@ -26,7 +26,10 @@ const environment = createEnvironment(
     isTest: false,
     developmentHost: developmentHost(3000),
     tenantProtocol: secureProtocol,
-    tenantHost: settings.tenantDirectoryHost,
+    tenantHost:
+      isIntegrationBuild && useRemoteTenantDirectory
+        ? developmentHost(3000)
+        : settings.tenantDirectoryHost,
     protocol: secureProtocol,
     websocketProtocol: secureProtocol === 'https' ? 'wss' : 'ws',
     isKalver: false,
@@ -34,7 +37,7 @@ const environment = createEnvironment(
     appName: 'Ondrels',
     useLocalServer: isIntegrationBuild,
     features: { ...DefaultFeatures },
-    useLocalTenants: isIntegrationBuild,
+    useLocalTenants: isIntegrationBuild && !useRemoteTenantDirectory,
     oauthClientIds,
     callbackUrlScheme: settings.callbackUrlScheme,
     requiredLinkPrefix: 'public',

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { AppState, Text } from 'react-native';
+import { AppState, Linking, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ApolloClient } from '@apollo/client/core';
@@ -9,6 +9,8 @@ import { typeDefs } from '../../graphql';
 import { initI18n } from '../../i18n';
 import { coreTranslations } from '../../translations';
 import { Token } from '../../models/Token';
+import { LinkNavigator } from '../../services/incomingLinks';
+import type { NavigationRef } from '../client';
 import * as platformRestart from '../../platform/restart';
 import { loadTenants, registerBuiltInTenants } from '../../services/tenants';
 import {
@@ -82,7 +84,14 @@ beforeEach(() => {
 const eventNames = (tracker: jest.Mock) => (tracker.mock.calls as [string][]).map(([name]) => name);
 const probe = () => textOf(screen.getByTestId('probe'));
 
-async function setup(options: { schema?: () => string; signedIn?: string } = {}) {
+interface SetupOptions {
+  schema?: () => string;
+  signedIn?: string;
+  navigationRef?: NavigationRef;
+  protocol?: string;
+}
+
+async function setup(options: SetupOptions = {}) {
   const server = createFixtureServer();
   const home = jest.fn(server.resolvers.Query.home);
   server.resolvers.Query.home = home;
@@ -92,6 +101,7 @@ async function setup(options: { schema?: () => string; signedIn?: string } = {})
     schema: options.schema ?? (() => typeDefs),
     resolvers: () => server.resolvers,
     remoteTracker: tracker,
+    protocol: options.protocol ?? 'http',
   });
   registerBuiltInTenants({ demo: entry('demo', 'Marrowby'), other: entry('other', 'Ashcombe') });
   await loadTenants(environment);
@@ -107,7 +117,11 @@ async function setup(options: { schema?: () => string; signedIn?: string } = {})
   if (options.signedIn) store.dispatch(login({ code: options.signedIn }, ...tokens(0)));
 
   renderWithProviders(
-    <ApolloInnerApp theme={DefaultTheme} environment={environment}>
+    <ApolloInnerApp
+      theme={DefaultTheme}
+      environment={environment}
+      navigationRef={options.navigationRef}
+    >
       <Probe />
     </ApolloInnerApp>,
     { store, environment },
@@ -158,6 +172,32 @@ describe('ApolloInnerApp', () => {
     await waitFor(() =>
       expect(eventNames(tracker).filter((name) => name === 'application.boot')).toHaveLength(2),
     );
+  });
+
+  it('opens a ticket link once after a token refresh', async () => {
+    const listeners = new Set<(event: { url: string }) => void>();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      const listener = handler as (event: { url: string }) => void;
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as ReturnType<
+        typeof Linking.addEventListener
+      >;
+    });
+    const dispatch = jest.fn();
+    const navigationRef = { current: { dispatch } } as unknown as NavigationRef;
+    const { store, tracker } = await setup({ signedIn: 'demo', navigationRef, protocol: 'https' });
+    await waitFor(() => expect(probe()).toBe('draft-1 client-0'));
+    act(() => {
+      store.dispatch(refresh({ code: 'demo' }, ...tokens(1)));
+    });
+    await waitFor(() => expect(probe()).toBe('draft-1 client-1'));
+
+    const url = LinkNavigator.ticketLink('ticket-1') ?? '';
+    act(() => listeners.forEach((listener) => listener({ url })));
+
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(eventNames(tracker).filter((name) => name === 'application.shareOpen')).toHaveLength(1);
   });
 
   it('builds everything anew for another tenant', async () => {
