@@ -98,13 +98,22 @@ describe('sign-in', () => {
     });
   });
 
-  it('signs a guest in', async () => {
+  it('signs a guest in, and in again after signing out without the sign-in page', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByTestId('Skip').click({ timeout: TIMEOUT });
     await signInWith(page, 'Continue as guest');
     await waitForHome(page);
+    await page.getByTestId('Navigation-Drawer').first().click();
+    await page.getByTestId('drawer-SignOut').click({ timeout: TIMEOUT });
+    await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
+    let popups = 0;
+    page.on('popup', () => (popups += 1));
+    await page.getByTestId('confirm-tenant').click();
+    await waitForHome(page);
+    assert.equal(popups, 0);
+    await shot(page, '9-guest-home-again');
     await context.close();
   });
 

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { useTheme } from '../components/theme';
-import { AuthenticationScreen } from '../screens/authentication';
-import type { AuthenticationScreenParams } from '../screens/authentication';
-import { LandingScreen } from '../screens/landing';
-import type { LandingScreenParams } from '../screens/landing';
-import { SelectTenantScreen } from '../screens/selectTenant';
-import { SplashScreen } from '../screens/splash';
-import { WelcomeScreen } from '../screens/welcome';
+import {
+  AuthenticationScreen,
+  LandingScreen,
+  SelectTenantScreen,
+  SplashScreen,
+  WelcomeScreen,
+} from '../screens';
+import type { AuthenticationScreenParams, LandingScreenParams } from '../screens';
 import { confirmedWelcomeSelector } from '../state/installation';
 
 type LaunchParamList = {

@@ -4,3 +4,4 @@ export { WelcomeScreen } from './welcome';
 export { SplashScreen } from './splash';
 export { SelectTenantScreen } from './selectTenant';
 export type { SelectTenantScreenStackNavigation } from './selectTenant';
+export * from './placeholder';

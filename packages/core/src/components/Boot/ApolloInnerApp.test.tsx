@@ -178,11 +178,9 @@ describe('ApolloInnerApp', () => {
     const listeners = new Set<(event: { url: string }) => void>();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-      const listener = handler as (event: { url: string }) => void;
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) } as ReturnType<
-        typeof Linking.addEventListener
-      >;
+      listeners.add(handler);
+      const subscription = { remove: () => listeners.delete(handler) };
+      return subscription as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     const dispatch = jest.fn();
     const navigationRef = { current: { dispatch } } as unknown as NavigationRef;

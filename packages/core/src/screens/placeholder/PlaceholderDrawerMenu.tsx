@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
+import { useEnvironment } from '../../environment';
 import { useI18N } from '../../i18n';
+import { doLogout } from '../../services/session';
 
 export interface DrawerMenuNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;
@@ -22,6 +24,8 @@ export interface DrawerMenuProps {
 /** A plain list of the signed-in routes, standing in for the drawer menu. */
 export function PlaceholderDrawerMenu(props: DrawerMenuProps) {
   const translator = useI18N();
+  const environment = useEnvironment();
+  const signOutLabel = translator.t('navigation.signout');
   const rows: [string, string][] = [
     ['navigation.home', props.dashboardPath],
     ['navigation.newTicket', 'NewReport'],
@@ -51,6 +55,15 @@ export function PlaceholderDrawerMenu(props: DrawerMenuProps) {
           </Pressable>
         );
       })}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={signOutLabel}
+        onPress={() => doLogout(environment, false)}
+        style={styles.row}
+        testID="drawer-SignOut"
+      >
+        <Text style={styles.label}>{signOutLabel}</Text>
+      </Pressable>
     </SafeAreaView>
   );
 }
