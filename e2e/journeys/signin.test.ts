@@ -1,10 +1,9 @@
 import { after, before, describe, it } from 'node:test';
+import { useJourney } from '../support/journey';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from '../support/browser';
-import { outputDir, startServer } from '../support/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { outputDir } from '../support/server';
 import type { RunningServer } from '../support/server';
 
 const TIMEOUT = 30000;
@@ -59,31 +58,19 @@ async function graphqlStatuses(server: RunningServer): Promise<number[]> {
 }
 
 describe('sign-in', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    mkdirSync(outputDir, { recursive: true });
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const journey = useJourney();
 
   describe('a named resident', () => {
     let context: BrowserContext;
     let page: Page;
     before(async () => {
-      context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
       page = await context.newPage();
     });
     after(async () => context?.close());
 
     it('walks through the welcome pages, confirms the city and lands signed in', async () => {
-      await page.goto(server.url);
+      await page.goto(journey.server.url);
       await throughWelcome(page);
       await signInWith(page, 'Sign in as Alex Rivera');
       await waitForHome(page);
@@ -99,9 +86,9 @@ describe('sign-in', () => {
   });
 
   it('signs a guest in, and in again after signing out without the sign-in page', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(journey.server.url);
     await page.getByTestId('Skip').click({ timeout: TIMEOUT });
     await signInWith(page, 'Continue as guest');
     await waitForHome(page);
@@ -118,9 +105,9 @@ describe('sign-in', () => {
   });
 
   it('shows the login error when the sign-in page is cancelled, and stays on the city', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(journey.server.url);
     await page.getByTestId('Skip').click({ timeout: TIMEOUT });
     await signInWith(page, 'Cancel');
     await page.getByText('Login Error').waitFor({ timeout: TIMEOUT });
@@ -134,9 +121,9 @@ describe('sign-in', () => {
     let context: BrowserContext;
     let page: Page;
     before(async () => {
-      context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
       page = await context.newPage();
-      await page.goto(server.url);
+      await page.goto(journey.server.url);
       await page.getByTestId('Skip').click({ timeout: TIMEOUT });
       await signInWith(page, 'Sign in as Sam Chen');
       await waitForHome(page);
@@ -144,12 +131,12 @@ describe('sign-in', () => {
     after(async () => context?.close());
 
     it('refreshes an expired access token and stays signed in', async () => {
-      await control(server, 'tokens/expire');
-      await fetch(`${server.url}/__control/recordings`, { method: 'DELETE' });
+      await control(journey.server, 'tokens/expire');
+      await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
       await page.reload();
       await waitForHome(page);
       await page.waitForTimeout(2000);
-      const statuses = await graphqlStatuses(server);
+      const statuses = await graphqlStatuses(journey.server);
       assert.ok(statuses.includes(401), `a request was refused: ${statuses.join(',')}`);
       assert.ok(
         statuses.lastIndexOf(200) > statuses.indexOf(401),
@@ -160,12 +147,12 @@ describe('sign-in', () => {
     });
 
     it('ends in a destructive logout when the refresh is rejected, and starts on the welcome pages', async () => {
-      await control(server, 'tokens/expire');
-      await control(server, 'fail', { status: 401, path: '/auth/token', count: 5 });
+      await control(journey.server, 'tokens/expire');
+      await control(journey.server, 'fail', { status: 401, path: '/auth/token', count: 5 });
       await page.reload();
       await page.getByTestId('Next').waitFor({ timeout: TIMEOUT });
       await shot(page, '8-welcome-after-rejected-refresh');
-      await control(server, 'clear-faults');
+      await control(journey.server, 'clear-faults');
     });
   });
 });

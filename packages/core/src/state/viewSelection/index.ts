@@ -1,14 +1,10 @@
 import cloneDeep from 'lodash/cloneDeep';
 import type { Action } from 'redux';
 
-export type TicketsScopeEnum =
-  | 'all'
-  | 'worklist'
-  | 'assigned_to_you'
-  | 'high_priority'
-  | 'submitted_by_you'
-  | 'completed_by_you'
-  | 'recent';
+import type { TicketsScope } from '../../graphql/fragments/types';
+
+/** The ticket scope enumeration of the `scope` variable. */
+export type TicketsScopeEnum = TicketsScope;
 
 export interface OrderInstructions {
   by: string;
