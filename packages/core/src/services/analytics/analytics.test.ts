@@ -1,4 +1,5 @@
 import { gunzipSync, strFromU8 } from 'fflate';
+import { loadIsolated } from '../../../test-support/isolate';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import type * as AnalyticsModule from './MivoAnalytics';
 import type * as SenderModule from './trackEvent';
@@ -10,14 +11,10 @@ type Modules = {
 
 // MivoAnalytics keeps class-wide state for the run; each test starts a fresh run.
 function load(): Modules {
-  let modules: Modules | undefined;
-  jest.isolateModules(() => {
-    modules = {
-      analytics: jest.requireActual<Modules['analytics']>('./MivoAnalytics'),
-      sender: jest.requireActual<Modules['sender']>('./trackEvent'),
-    };
-  });
-  return modules as Modules;
+  return loadIsolated(() => ({
+    analytics: jest.requireActual<Modules['analytics']>('./MivoAnalytics'),
+    sender: jest.requireActual<Modules['sender']>('./trackEvent'),
+  }));
 }
 
 type Init = { headers: Record<string, string>; body: string | Uint8Array };

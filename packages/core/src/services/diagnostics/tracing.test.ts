@@ -1,5 +1,6 @@
 import { gunzipSync, strFromU8 } from 'fflate';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { loadIsolated } from '../../../test-support/isolate';
 import { createTestEnvironment } from '../../../test-support/environment';
 import { session, userDetails } from '../../state/session';
 import type * as TracingModule from './tracing';
@@ -12,14 +13,10 @@ type Modules = {
 
 // Each test gets the trace switch and its buffer in their start state.
 function load(): Modules {
-  let modules: Modules | undefined;
-  jest.isolateModules(() => {
-    modules = {
-      tracing: jest.requireActual<Modules['tracing']>('./tracing'),
-      device: jest.requireActual<Modules['device']>('../../platform/device'),
-    };
-  });
-  return modules as Modules;
+  return loadIsolated(() => ({
+    tracing: jest.requireActual<Modules['tracing']>('./tracing'),
+    device: jest.requireActual<Modules['device']>('../../platform/device'),
+  }));
 }
 
 type Init = { method: string; headers: Record<string, string>; body: string | Uint8Array };

@@ -1,3 +1,4 @@
+import { loadIsolated } from '../../../test-support/isolate';
 import { createTestEnvironment } from '../../../test-support/environment';
 import type * as Tenants from '.';
 
@@ -21,11 +22,7 @@ const entry = (code: string, name: string, isDefault: unknown) => ({
 
 /** A fresh tenant module whose directory holds the entries. */
 async function directoryOf(entries: Record<string, unknown>): Promise<TenantsModule> {
-  let tenants: TenantsModule | undefined;
-  jest.isolateModules(() => {
-    tenants = jest.requireActual<TenantsModule>('.');
-  });
-  if (!tenants) throw new Error('tenant module not loaded');
+  const tenants = loadIsolated(() => jest.requireActual<TenantsModule>('.'));
   tenants.registerBuiltInTenants(entries);
   await tenants.loadTenants(createTestEnvironment({ useLocalTenants: true }));
   return tenants;

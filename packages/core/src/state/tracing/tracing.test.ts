@@ -4,6 +4,7 @@ import {
   shouldDisableRemoteLogging,
   shouldEnableRemoteLogging,
 } from '../../services/diagnostics/remoteLogging';
+import { loadIsolated } from '../../../test-support/isolate';
 import type * as SliceModule from './index';
 import type * as TraceModule from '../../services/diagnostics/tracing';
 
@@ -14,14 +15,10 @@ type Modules = {
 
 // The trace switch and the restoration are once per run; each test gets a fresh run.
 function load(): Modules {
-  let modules: Modules | undefined;
-  jest.isolateModules(() => {
-    modules = {
-      slice: jest.requireActual<Modules['slice']>('./index'),
-      trace: jest.requireActual<Modules['trace']>('../../services/diagnostics/tracing'),
-    };
-  });
-  return modules as Modules;
+  return loadIsolated(() => ({
+    slice: jest.requireActual<Modules['slice']>('./index'),
+    trace: jest.requireActual<Modules['trace']>('../../services/diagnostics/tracing'),
+  }));
 }
 
 function storeWith(slice: Modules['slice'], preloaded?: { enabled: boolean; traceUntil?: string }) {
