@@ -135,8 +135,13 @@ describe('sign-in', () => {
       await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
       await page.reload();
       await waitForHome(page);
-      await page.waitForTimeout(2000);
-      const statuses = await graphqlStatuses(journey.server);
+      const refreshed = (seen: number[]) =>
+        seen.includes(401) && seen.lastIndexOf(200) > seen.indexOf(401);
+      let statuses = await graphqlStatuses(journey.server);
+      for (let waited = 0; !refreshed(statuses) && waited < 15000; waited += 250) {
+        await page.waitForTimeout(250);
+        statuses = await graphqlStatuses(journey.server);
+      }
       assert.ok(statuses.includes(401), `a request was refused: ${statuses.join(',')}`);
       assert.ok(
         statuses.lastIndexOf(200) > statuses.indexOf(401),
