@@ -57,6 +57,18 @@ async function graphqlStatuses(server: RunningServer): Promise<number[]> {
   return requests.map((r) => r.status);
 }
 
+/** Waits until the app has sent no GraphQL request for a second (at most 15 s). */
+async function untilQuiet(server: RunningServer): Promise<void> {
+  let seen = (await graphqlStatuses(server)).length;
+  let quietFor = 0;
+  for (let waited = 0; quietFor < 1000 && waited < 15000; waited += 250) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = (await graphqlStatuses(server)).length;
+    quietFor = now === seen ? quietFor + 250 : 0;
+    seen = now;
+  }
+}
+
 describe('sign-in', () => {
   const journey = useJourney();
 
@@ -131,8 +143,10 @@ describe('sign-in', () => {
     after(async () => context?.close());
 
     it('refreshes an expired access token and stays signed in', async () => {
-      await control(journey.server, 'tokens/expire');
+      // Start from a quiet app, so that every refused request below comes after the expiry.
+      await untilQuiet(journey.server);
       await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
+      await control(journey.server, 'tokens/expire');
       await page.reload();
       await waitForHome(page);
       const refreshed = (seen: number[]) =>
