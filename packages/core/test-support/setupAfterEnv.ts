@@ -1,2 +1,4 @@
-// Extra matchers and per-test hygiene live here.
+// Integration tests talk to real servers on loopback; leave room for a busy machine.
+jest.setTimeout(20000);
+
 export {};

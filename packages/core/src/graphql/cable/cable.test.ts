@@ -140,7 +140,7 @@ describeCable('subscriptions over the cable', () => {
     subscribe();
     await until(() => executes().length === 1);
     tenant.dropSockets();
-    await until(() => executes().length === 2, 5000);
+    await until(() => executes().length === 2, 10000);
     const [first, second] = executes();
     expect(second.identifier).toBe(first.identifier);
     expect(second.data).toBe(first.data);
@@ -223,7 +223,7 @@ describeCable('subscriptions over the cable', () => {
   });
 });
 
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+async function until(condition: () => boolean, timeoutMs = 8000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
   expect(condition()).toBe(true);

@@ -48,12 +48,14 @@ beforeEach(() => {
 });
 afterEach(() => abandonSignIn());
 
+const EARLIER_ACCESS = jwt({ a: 1 });
+
 function setUp() {
   const store = createStore(combineReducers({ session, guest }));
   // An earlier guest sign-in on this tenant.
   const guestId = Token.fromString(jwt({ sub: 'guest:old' }));
   store.dispatch(
-    login(tenant, guestId, Token.fromString(jwt({ a: 1 })), Token.fromString('old-refresh')),
+    login(tenant, guestId, Token.fromString(EARLIER_ACCESS), Token.fromString('old-refresh')),
   );
   const environment = createTestEnvironment({
     isTest: false,
@@ -96,15 +98,23 @@ async function choose(url: string, pick: (choices: string[]) => string): Promise
   return answer.headers.get('location') ?? '';
 }
 
-const settled = (goBack: jest.Mock, store: ReturnType<typeof setUp>['store']) =>
+const until = (condition: () => boolean) =>
   new Promise<void>((resolve) => {
     const timer = setInterval(() => {
-      if (goBack.mock.calls.length > 0 || sessionSelector(store.getState()).isLoggedIn) {
+      if (condition()) {
         clearInterval(timer);
         resolve();
       }
     }, 10);
   });
+
+/** Until the attempt has gone back or signed in anew (the earlier guest session is signed in). */
+const settled = (goBack: jest.Mock, store: ReturnType<typeof setUp>['store']) =>
+  until(
+    () =>
+      goBack.mock.calls.length > 0 ||
+      sessionSelector(store.getState()).accessToken?.raw !== EARLIER_ACCESS,
+  );
 
 describe('sign-in against the tenant server', () => {
   it('puts state and an S256 challenge after the grant keys', () => {
@@ -157,7 +167,8 @@ describe('sign-in against the tenant server', () => {
   it("erases the tenant's guest tokens when the exchange is refused after a valid callback", async () => {
     const { store, goBack, state } = setUp();
     deliverSignInCallback(`ondrels://auth?code=forged&state=${state}`);
-    await settled(goBack, store);
+    // The earlier guest session is still signed in, so wait for the refused attempt to end.
+    await until(() => goBack.mock.calls.length > 0);
     expect(store.getState().guest.tokens).toEqual({});
     expect(notices).toHaveBeenCalledWith(
       'error',
