@@ -6,7 +6,3 @@ export function consoleWrite(message: string, ...values: unknown[]): void {
 export function consoleError(message: string, ...values: unknown[]): void {
   console.error(message, ...values);
 }
-
-export function consoleWarn(message: string, ...values: unknown[]): void {
-  console.warn(message, ...values);
-}

@@ -14,7 +14,6 @@ jest.mock('expo-localization', () => ({
 jest.mock('./console', () => ({
   consoleWrite: jest.fn(),
   consoleError: jest.fn(),
-  consoleWarn: jest.fn(),
 }));
 const { consoleWrite } = jest.requireMock<{ consoleWrite: jest.Mock }>('./console');
 

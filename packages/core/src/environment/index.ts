@@ -9,7 +9,7 @@ export type {
 } from './types';
 export { DefaultEnvironment, DefaultFeatures } from './defaults';
 export { EnvironmentContext, useEnvironment } from './context';
-export { consoleWrite, consoleError, consoleWarn } from './console';
+export { consoleWrite, consoleError } from './console';
 export { createDefaultHeaders } from './headers';
 export { createEnvironment } from './createEnvironment';
 export type { EditionConfig, EnvironmentServices } from './createEnvironment';

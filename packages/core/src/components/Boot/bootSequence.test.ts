@@ -7,7 +7,6 @@ import type { TranslationTable } from '../../i18n';
 jest.mock('../../environment/console', () => ({
   consoleWrite: jest.fn(),
   consoleError: jest.fn(),
-  consoleWarn: jest.fn(),
 }));
 const { consoleWrite } = jest.requireMock<{ consoleWrite: jest.Mock }>('../../environment/console');
 

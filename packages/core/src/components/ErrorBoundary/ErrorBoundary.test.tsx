@@ -10,7 +10,6 @@ import { initI18n } from '../../i18n';
 jest.mock('../../environment/console', () => ({
   consoleWrite: jest.fn(),
   consoleError: jest.fn(),
-  consoleWarn: jest.fn(),
 }));
 
 function Broken(): ReactElement {
