@@ -12,6 +12,7 @@ import {
 } from 'graphql';
 import { isRecord } from '../http/body';
 import type { GraphqlContext } from './context';
+import { costError, QUERY_LIMITS, validationRules } from './limits';
 
 export interface GraphqlRequest {
   query: string;
@@ -63,7 +64,9 @@ export function readGraphqlRequest(body: unknown): GraphqlRequest | string {
 export function prepare(schema: GraphQLSchema, request: GraphqlRequest): Prepared {
   let document: DocumentNode;
   try {
-    document = stripConnectionDirective(parse(request.query));
+    document = stripConnectionDirective(
+      parse(request.query, { maxTokens: QUERY_LIMITS.maxTokens }),
+    );
   } catch (error) {
     return {
       ok: false,
@@ -71,7 +74,7 @@ export function prepare(schema: GraphQLSchema, request: GraphqlRequest): Prepare
       errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))],
     };
   }
-  const errors = validate(schema, document);
+  const errors = validate(schema, document, validationRules);
   if (errors.length > 0) return { ok: false, status: 400, errors: [...errors] };
   const operation = getOperationAST(document, request.operationName);
   if (!operation) {
@@ -82,6 +85,8 @@ export function prepare(schema: GraphQLSchema, request: GraphqlRequest): Prepare
         : 'Name the operation to run',
     );
   }
+  const tooCostly = costError(schema, document, request.variables, operation.name?.value);
+  if (tooCostly) return { ok: false, status: 400, errors: [tooCostly] };
   return { ok: true, document, operation, request };
 }
 
