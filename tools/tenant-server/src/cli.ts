@@ -19,6 +19,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+// A fault in one handler must not end the server that every journey and developer relies on.
+process.on('unhandledRejection', (reason) => {
+  console.error(
+    `tenant-server: unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`,
+  );
+});
+
 try {
   const server = await startTenantServer({
     port,

@@ -28,11 +28,9 @@ export async function handleDiagnostics(
     throw new HttpError(400, 'Body is not valid JSON');
   }
   if (!Array.isArray(entries)) throw new HttpError(400, 'Body must be a JSON array');
-  const headers = { ...request.headers };
-  delete headers.authorization;
   const batch: ReceivedBatch = {
     at: now,
-    headers,
+    headers: { ...request.headers },
     compressed: String(request.headers['content-encoding'] ?? '').toLowerCase() === 'gzip',
     entries,
   };

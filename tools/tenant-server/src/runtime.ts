@@ -16,6 +16,7 @@ export interface RuntimeSettings {
   callbackSchemes: string[];
   clientIds: string[] | null;
   schemaPath?: string;
+  log: (line: string) => void;
 }
 
 /** Everything one server run holds: data, tokens, clock, forced faults and recordings. */
@@ -53,8 +54,13 @@ export class Runtime {
       () =>
         this.store.data.users.filter((user) => user.resident).map(({ id, name }) => ({ id, name })),
     );
-    this.cable = new CableServer(this.schema, this.store, this.tokens, this.faults, () =>
-      this.clock.now(),
+    this.cable = new CableServer(
+      this.schema,
+      this.store,
+      this.tokens,
+      this.faults,
+      () => this.clock.now(),
+      settings.log,
     );
   }
 

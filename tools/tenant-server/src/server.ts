@@ -1,12 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
+import { WEB_CALLBACK_PATH } from './auth/authorize';
+import { openidConfiguration } from './auth/discovery';
 import { handleTokenRequest } from './auth/tokenEndpoint';
 import { handleControl } from './control/api';
 import { handleDiagnostics } from './diagnostics';
 import { directoryAnswer } from './directory';
 import { handleGraphql } from './graphql/endpoint';
-import { HttpError, isLoopback, sendJson, sendText } from './http/body';
+import { HttpError, sendJson, sendText } from './http/body';
 import { Runtime } from './runtime';
 import { isSeedName, type SeedName } from './seed';
 import { serveStatic } from './static';
@@ -48,15 +50,23 @@ const API_PREFIXES = [
   '/diagnostics',
   '/photos',
   '/__control',
+  '/.well-known',
 ];
 
 function isApiPath(path: string): boolean {
   return API_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
+/** The origin the client reached: its Host when that is a plain host[:port], else the bound one. */
 function ownOrigin(request: IncomingMessage, fallback: string): string {
   const host = request.headers.host;
-  return host && /^[A-Za-z0-9.\-[\]:]+$/.test(host) ? `http://${host}` : fallback;
+  if (!host || !/^[A-Za-z0-9.\-[\]:]+$/.test(host)) return fallback;
+  try {
+    const url = new URL(`http://${host}`);
+    return url.host === host.toLowerCase() ? url.origin : fallback;
+  } catch {
+    return fallback;
+  }
 }
 
 export async function startTenantServer(
@@ -68,15 +78,16 @@ export async function startTenantServer(
       : isSeedName(options.seed)
         ? options.seed
         : badSeed(options.seed);
+  const log = options.log ?? ((line: string) => console.error(line));
   const runtime = new Runtime({
     seed,
     accessTokenTtlMs: (options.accessTokenTtlSeconds ?? 3600) * 1000,
     callbackSchemes: options.callbackSchemes ?? ['ondrels'],
     clientIds: options.clientIds ?? null,
     schemaPath: options.schemaPath,
+    log,
   });
   const controlEnabled = options.control ?? true;
-  const log = options.log ?? ((line: string) => console.error(line));
   const host = options.host ?? '127.0.0.1';
   let fallbackOrigin = `http://${host}`;
 
@@ -86,11 +97,8 @@ export async function startTenantServer(
     const path = url.pathname;
     const method = request.method ?? 'GET';
 
-    if (path === '/__control' || path.startsWith('/__control/')) {
-      if (!controlEnabled || !isLoopback(request.socket.remoteAddress))
-        throw new HttpError(404, 'Not found');
-      return handleControl(runtime, request, response, path);
-    }
+    if (path === '/__control' || path.startsWith('/__control/'))
+      return handleControl(runtime, request, response, path, controlEnabled);
     if (isApiPath(path)) {
       const forced = runtime.faults.take(path);
       if (forced.delayMs) await delay(forced.delayMs);
@@ -103,14 +111,19 @@ export async function startTenantServer(
     }
     const is = (m: string, p: string) => method === m && path === p;
     if (is('GET', '/tenants.json')) {
-      const answer = directoryAnswer(runtime.directory, request.headers.host ?? host, origin);
+      const answer = directoryAnswer(runtime.directory, new URL(origin).host, origin);
       return sendText(response, answer.status, 'application/json; charset=utf-8', answer.body);
     }
-    if (is('GET', '/auth')) return runtime.authorize.show(url, request, response);
-    if (is('POST', '/auth')) return runtime.authorize.decide(request, response);
-    if (is('POST', '/auth/token')) return handleTokenRequest(runtime.tokens, request, response);
+    if (is('GET', '/.well-known/openid-configuration'))
+      return sendJson(response, 200, openidConfiguration(origin));
+    if (is('GET', '/.well-known/jwks.json'))
+      return sendJson(response, 200, runtime.tokens.signer.jwks());
+    if (is('GET', '/auth')) return runtime.authorize.show(url, origin, response);
+    if (is('POST', '/auth')) return runtime.authorize.decide(request, origin, response);
+    if (is('POST', '/auth/token'))
+      return handleTokenRequest(runtime.tokens, request, response, origin);
     // The web app's sign-in popup ends here; the app reads the address and closes the popup.
-    if (is('GET', '/auth/callback'))
+    if (is('GET', WEB_CALLBACK_PATH))
       return sendText(
         response,
         200,

@@ -5,6 +5,7 @@ import { graphql, jwtClaims, pkcePair, postJson, startTestServer } from '../test
 
 const CLIENT = '3d0f3c55-8f4b-4c5e-9d57-0b1f5a2e9c41';
 const APP_CALLBACK = 'ondrels://auth';
+const PKCE = pkcePair();
 
 let server: RunningTenantServer;
 before(async () => {
@@ -18,6 +19,8 @@ function authorizeQuery(extra: Record<string, string> = {}): URLSearchParams {
     redirect_uri: APP_CALLBACK,
     client_id: CLIENT,
     response_type: 'code',
+    code_challenge: PKCE.challenge,
+    code_challenge_method: 'S256',
     ...extra,
   });
 }
@@ -46,6 +49,7 @@ function exchange(body: Record<string, unknown>) {
     grant_type: 'authorization_code',
     client_id: CLIENT,
     redirect_uri: APP_CALLBACK,
+    code_verifier: PKCE.verifier,
     ...body,
   });
 }
@@ -75,7 +79,7 @@ void describe('authorize page', () => {
     assert.ok(app.searchParams.get('code'));
 
     const web = await choose(
-      authorizeQuery({ redirect_uri: `${server.url}/callback`, state: 's2' }),
+      authorizeQuery({ redirect_uri: `${server.url}/auth/callback`, state: 's2' }),
       'guest',
     );
     assert.equal(web.origin, server.url);
@@ -137,7 +141,7 @@ void describe('token endpoint', () => {
     const { verifier, challenge } = pkcePair();
     const pkce = { code_challenge: challenge, code_challenge_method: 'S256' };
     assert.equal(
-      (await exchange({ code: await codeFor('guest', pkce) })).status,
+      (await exchange({ code: await codeFor('guest', pkce), code_verifier: undefined })).status,
       400,
       'verifier missing',
     );
@@ -164,6 +168,7 @@ void describe('token endpoint', () => {
           code: used,
           client_id: CLIENT,
           redirect_uri: APP_CALLBACK,
+          code_verifier: PKCE.verifier,
         },
         400,
         'invalid_grant',
@@ -186,6 +191,7 @@ void describe('token endpoint', () => {
           code: await codeFor('guest'),
           client_id: CLIENT,
           redirect_uri: 'ondrels://auth/x',
+          code_verifier: PKCE.verifier,
         },
         400,
         'invalid_grant',
@@ -197,6 +203,7 @@ void describe('token endpoint', () => {
           code: await codeFor('guest'),
           client_id: 'other',
           redirect_uri: APP_CALLBACK,
+          code_verifier: PKCE.verifier,
         },
         401,
         'invalid_client',
@@ -240,7 +247,7 @@ void describe('token endpoint', () => {
     }
   });
 
-  void it('rotates the refresh token and refuses the old one', async () => {
+  void it('rotates the refresh token; a reused one revokes its whole family', async () => {
     const first = await exchange({ code: await codeFor('user:u-sam') });
     const refresh = (token: unknown) =>
       postJson(`${server.url}/auth/token`, {
@@ -252,8 +259,14 @@ void describe('token endpoint', () => {
     assert.equal(second.status, 200);
     assert.notEqual(second.json?.refresh_token, first.json?.refresh_token);
     assert.equal(jwtClaims(second.json?.id_token as string).name, 'Sam Chen');
-    assert.equal((await refresh(first.json?.refresh_token)).status, 400);
-    assert.equal((await refresh(second.json?.refresh_token)).status, 200);
+    const access = second.json?.access_token as string;
+    assert.equal((await graphql(server, access, '{ organization { id } }')).status, 200);
+    // The old token again: as if it had been stolen. Neither the thief nor the holder goes on.
+    const reuse = await refresh(first.json?.refresh_token);
+    assert.equal(reuse.status, 400);
+    assert.equal(reuse.json?.error, 'invalid_grant');
+    assert.equal((await refresh(second.json?.refresh_token)).status, 400);
+    assert.equal((await graphql(server, access, '{ organization { id } }')).status, 401);
   });
 
   void it('answers 401 on /graphql for a missing, unknown or expired token, and 200 after a refresh', async () => {

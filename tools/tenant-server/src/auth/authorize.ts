@@ -20,8 +20,7 @@ interface AuthorizeRequest {
   responseType: string;
   state: string | null;
   scope: string | null;
-  challenge: string | null;
-  challengeMethod: string | null;
+  challenge: string;
   rememberToken: string | null;
 }
 
@@ -40,28 +39,34 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-/** Whether a callback address is one the server may send a code to. */
-export function redirectAllowed(
-  uri: string,
-  ownHost: string | undefined,
-  settings: AuthorizeSettings,
-): boolean {
-  let url: URL;
-  try {
-    url = new URL(uri);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'http:' || url.protocol === 'https:') {
-    return (
-      ownHost !== undefined && url.host === ownHost && url.username === '' && url.password === ''
-    );
-  }
-  const scheme = url.protocol.slice(0, -1);
-  return settings.callbackSchemes.includes(scheme) && url.host === 'auth';
+/** The path of the web app's sign-in callback on the server's own origin. */
+export const WEB_CALLBACK_PATH = '/auth/callback';
+
+/** The callback addresses a code may be sent to: the app's schemes and the web callback. */
+export function registeredCallbacks(origin: string, settings: AuthorizeSettings): string[] {
+  return [
+    ...settings.callbackSchemes.map((scheme) => `${scheme}://auth`),
+    `${origin}${WEB_CALLBACK_PATH}`,
+  ];
 }
 
-function pageResponse(response: ServerResponse, status: number, title: string, body: string): void {
+/** Whether a callback address is one the server may send a code to: exactly a registered one. */
+export function redirectAllowed(uri: string, origin: string, settings: AuthorizeSettings): boolean {
+  return registeredCallbacks(origin, settings).includes(uri);
+}
+
+/** Where the page's form may send the browser: itself, and the app's schemes it redirects to. */
+function formActions(settings: AuthorizeSettings): string {
+  return ["'self'", ...settings.callbackSchemes.map((scheme) => `${scheme}:`)].join(' ');
+}
+
+function pageResponse(
+  response: ServerResponse,
+  status: number,
+  title: string,
+  body: string,
+  formAction = "'self'",
+): void {
   const html = [
     '<!doctype html><html lang="en"><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
@@ -73,7 +78,7 @@ function pageResponse(response: ServerResponse, status: number, title: string, b
   response.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
-    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; form-action ${formAction}`,
     'X-Frame-Options': 'DENY',
   });
   response.end(html);
@@ -101,13 +106,13 @@ export class AuthorizeEndpoint {
   /** Checks the query; answers itself (an error page or an error redirect) and gives null when it fails. */
   private parse(
     params: URLSearchParams,
-    request: IncomingMessage,
+    origin: string,
     response: ServerResponse,
   ): AuthorizeRequest | null {
     const value = (key: string) => params.get(key);
     const redirectUri = value('redirect_uri');
     const clientId = value('client_id');
-    if (!redirectUri || !redirectAllowed(redirectUri, request.headers.host, this.settings)) {
+    if (!redirectUri || !redirectAllowed(redirectUri, origin, this.settings)) {
       pageResponse(
         response,
         400,
@@ -131,16 +136,21 @@ export class AuthorizeEndpoint {
     const responseType = value('response_type') ?? '';
     if (responseType !== 'code')
       return fail('unsupported_response_type', 'response_type must be code');
+    // Every client here is public: without PKCE a stolen code would be as good as a token.
     const challenge = value('code_challenge');
-    const challengeMethod = value('code_challenge_method');
-    if (challenge !== null) {
-      if (challengeMethod !== 'S256')
-        return fail('invalid_request', 'code_challenge_method must be S256');
-      if (!/^[A-Za-z0-9_-]{43,128}$/.test(challenge))
-        return fail('invalid_request', 'code_challenge is malformed');
-    } else if (challengeMethod !== null) {
-      return fail('invalid_request', 'code_challenge is missing');
+    if (challenge === null) {
+      pageResponse(
+        response,
+        400,
+        'Sign-in failed',
+        '<p>invalid_request: code_challenge with code_challenge_method S256 is required.</p>',
+      );
+      return null;
     }
+    if (value('code_challenge_method') !== 'S256')
+      return fail('invalid_request', 'code_challenge_method must be S256');
+    if (!/^[A-Za-z0-9_-]{43,128}$/.test(challenge))
+      return fail('invalid_request', 'code_challenge is malformed');
     return {
       redirectUri,
       clientId,
@@ -148,14 +158,13 @@ export class AuthorizeEndpoint {
       state,
       scope: value('scope'),
       challenge,
-      challengeMethod,
       rememberToken: value('remember_token'),
     };
   }
 
   /** GET /auth: the sign-in page. */
-  show(url: URL, request: IncomingMessage, response: ServerResponse): void {
-    const parsed = this.parse(url.searchParams, request, response);
+  show(url: URL, origin: string, response: ServerResponse): void {
+    const parsed = this.parse(url.searchParams, origin, response);
     if (!parsed) return;
     const hidden = PARAMS.map((key) => {
       const value = url.searchParams.get(key);
@@ -176,11 +185,12 @@ export class AuthorizeEndpoint {
       200,
       'Sign in',
       `<form method="post" action="/auth">${hidden}${buttons}</form>`,
+      formActions(this.settings),
     );
   }
 
   /** POST /auth: the resident's choice on the sign-in page. */
-  async decide(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  async decide(request: IncomingMessage, origin: string, response: ServerResponse): Promise<void> {
     const type = String(request.headers['content-type'] ?? '')
       .split(';')[0]
       .trim()
@@ -190,7 +200,7 @@ export class AuthorizeEndpoint {
       throw new HttpError(415, 'Content-Type must be application/x-www-form-urlencoded');
     }
     const params = new URLSearchParams((await readBody(request, 16 * 1024)).toString('utf8'));
-    const parsed = this.parse(params, request, response);
+    const parsed = this.parse(params, origin, response);
     if (!parsed) return;
     const choice = params.get('choice') ?? '';
     if (choice === 'cancel') {

@@ -1,27 +1,30 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { generateKeyPairSync, randomUUID, type KeyObject } from 'node:crypto';
+import { SignJWT, type JWK, type JWTPayload } from 'jose';
 
-function encode(value: unknown): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
+/** RS256 signing key of one server run, published as a JWK set for clients that verify id tokens. */
+export class TokenSigner {
+  private readonly privateKey: KeyObject;
+  readonly keyId = randomUUID();
+  readonly publicJwk: JWK;
 
-/** Signs a JWT with HMAC-SHA256. */
-export function signJwt(claims: Record<string, unknown>, secret: Buffer): string {
-  const head = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(claims)}`;
-  const signature = createHmac('sha256', secret).update(head).digest('base64url');
-  return `${head}.${signature}`;
-}
+  constructor() {
+    const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    this.privateKey = privateKey;
+    this.publicJwk = {
+      ...(publicKey.export({ format: 'jwk' }) as JWK),
+      kid: this.keyId,
+      use: 'sig',
+      alg: 'RS256',
+    };
+  }
 
-/** The claims of a JWT signed with `secret`; null when the shape or the signature is wrong. */
-export function verifyJwt(token: string, secret: Buffer): Record<string, unknown> | null {
-  const parts = token.split('.');
-  if (parts.length !== 3) return null;
-  const expected = createHmac('sha256', secret).update(`${parts[0]}.${parts[1]}`).digest();
-  const given = Buffer.from(parts[2], 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
-  try {
-    const claims: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-    return claims && typeof claims === 'object' ? (claims as Record<string, unknown>) : null;
-  } catch {
-    return null;
+  sign(claims: JWTPayload): Promise<string> {
+    return new SignJWT(claims)
+      .setProtectedHeader({ alg: 'RS256', typ: 'JWT', kid: this.keyId })
+      .sign(this.privateKey);
+  }
+
+  jwks(): { keys: JWK[] } {
+    return { keys: [this.publicJwk] };
   }
 }

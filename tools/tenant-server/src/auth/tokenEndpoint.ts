@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isRecord, readJson, sendJson } from '../http/body';
+import { HttpError, isRecord, mediaType, readBody, readJson, sendJson } from '../http/body';
 import { isFailure, type TokenService } from './tokens';
 
 function field(body: Record<string, unknown>, name: string): string | undefined {
@@ -7,13 +7,42 @@ function field(body: Record<string, unknown>, name: string): string | undefined 
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** POST /auth/token with a JSON body: the authorization-code and refresh-token grants. */
+const MAX_TOKEN_REQUEST_BYTES = 64 * 1024;
+const FORM = 'application/x-www-form-urlencoded';
+
+/** A form body as an object; null when a parameter is repeated (RFC 6749 forbids it). */
+function formFields(text: string): Record<string, string> | null {
+  const fields: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(text)) {
+    if (Object.hasOwn(fields, key)) return null;
+    fields[key] = value;
+  }
+  return fields;
+}
+
+/** The request's parameters, from the app's JSON or a standard client's form. */
+async function readParameters(request: IncomingMessage): Promise<unknown> {
+  if (mediaType(request) !== FORM) return readJson(request, MAX_TOKEN_REQUEST_BYTES);
+  const fields = formFields((await readBody(request, MAX_TOKEN_REQUEST_BYTES)).toString('utf8'));
+  if (!fields)
+    throw new HttpError(400, 'A parameter is repeated', {
+      error: 'invalid_request',
+      error_description: 'A parameter is repeated',
+    });
+  return fields;
+}
+
+/**
+ * POST /auth/token with a JSON or form body: the authorization-code and refresh-token grants.
+ * `issuer` is the origin the client reached, named in the tokens.
+ */
 export async function handleTokenRequest(
   tokens: TokenService,
   request: IncomingMessage,
   response: ServerResponse,
+  issuer: string,
 ): Promise<void> {
-  const body = await readJson(request, 64 * 1024);
+  const body = await readParameters(request);
   const invalid = (description: string) =>
     sendJson(response, 400, { error: 'invalid_request', error_description: description });
   if (!isRecord(body)) return invalid('The body must be a JSON object');
@@ -28,13 +57,19 @@ export async function handleTokenRequest(
       const verifier = body.code_verifier;
       if (verifier !== undefined && typeof verifier !== 'string')
         return invalid('code_verifier must be a string');
-      result = tokens.exchangeCode({ code, redirectUri, clientId, codeVerifier: verifier });
+      result = await tokens.exchangeCode({
+        code,
+        redirectUri,
+        clientId,
+        codeVerifier: verifier,
+        issuer,
+      });
       break;
     }
     case 'refresh_token': {
       const refreshToken = field(body, 'refresh_token');
       if (!refreshToken || !clientId) return invalid('refresh_token and client_id are required');
-      result = tokens.refresh({ refreshToken, clientId });
+      result = await tokens.refresh({ refreshToken, clientId, issuer });
       break;
     }
     default:

@@ -1,7 +1,7 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { Clock } from '../clock';
 import type { Principal } from '../data/principal';
-import { signJwt, verifyJwt } from './jwt';
+import { TokenSigner } from './jwt';
 
 export interface TokenSettings {
   /** Lifetime of access tokens in milliseconds. */
@@ -28,7 +28,8 @@ interface CodeGrant {
   userId: string | null;
   clientId: string;
   redirectUri: string;
-  challenge: string | null;
+  /** S256 challenge of the authorize request (required of every client). */
+  challenge: string;
   expiresAt: number;
   used: boolean;
   familyId: string | null;
@@ -64,7 +65,7 @@ export function s256(verifier: string): string {
 
 /** Authorization codes, access and refresh tokens of one server run. */
 export class TokenService {
-  private readonly secret = randomBytes(32);
+  readonly signer = new TokenSigner();
   private codes = new Map<string, CodeGrant>();
   private access = new Map<string, AccessRecord>();
   private refreshTokens = new Map<string, RefreshRecord>();
@@ -86,12 +87,13 @@ export class TokenService {
     return code;
   }
 
-  exchangeCode(input: {
+  async exchangeCode(input: {
     code: string;
     redirectUri: string;
     clientId: string;
     codeVerifier: string | undefined;
-  }): IssuedTokens | GrantFailure {
+    issuer: string;
+  }): Promise<IssuedTokens | GrantFailure> {
     const grant = this.codes.get(input.code);
     const invalid = (description: string): GrantFailure => ({
       status: 400,
@@ -114,18 +116,20 @@ export class TokenService {
     }
     if (!sameText(grant.redirectUri, input.redirectUri))
       return invalid('redirect_uri does not match the authorize request');
-    if (grant.challenge !== null) {
-      if (!input.codeVerifier) return invalid('code_verifier is required');
-      if (!sameText(s256(input.codeVerifier), grant.challenge))
-        return invalid('code_verifier does not match');
-    }
+    if (!input.codeVerifier) return invalid('code_verifier is required');
+    if (!sameText(s256(input.codeVerifier), grant.challenge))
+      return invalid('code_verifier does not match');
     grant.used = true;
     const familyId = randomUUID();
     grant.familyId = familyId;
-    return this.issue(grant.userId, grant.clientId, familyId);
+    return this.issue(grant.userId, grant.clientId, familyId, input.issuer);
   }
 
-  refresh(input: { refreshToken: string; clientId: string }): IssuedTokens | GrantFailure {
+  async refresh(input: {
+    refreshToken: string;
+    clientId: string;
+    issuer: string;
+  }): Promise<IssuedTokens | GrantFailure> {
     const record = this.refreshTokens.get(input.refreshToken);
     const invalid = (description: string): GrantFailure => ({
       status: 400,
@@ -133,7 +137,11 @@ export class TokenService {
       error_description: description,
     });
     if (!record) return invalid('Unknown refresh token');
-    if (record.used) return invalid('Refresh token already used');
+    if (record.used) {
+      // A refresh token presented twice may have been stolen: its whole family goes.
+      this.revokeFamily(record.familyId);
+      return invalid('Refresh token already used');
+    }
     if (!sameText(record.clientId, input.clientId)) {
       return {
         status: 401,
@@ -142,31 +150,33 @@ export class TokenService {
       };
     }
     record.used = true;
-    return this.issue(record.userId, record.clientId, record.familyId);
+    return this.issue(record.userId, record.clientId, record.familyId, input.issuer);
   }
 
   /** Tokens for a resident (or a guest with null) without the authorize page; used by tests. */
-  issueDirect(userId: string | null, clientId: string): IssuedTokens {
-    return this.issue(userId, clientId, randomUUID());
+  issueDirect(userId: string | null, clientId: string, issuer: string): Promise<IssuedTokens> {
+    return this.issue(userId, clientId, randomUUID(), issuer);
   }
 
-  private issue(userId: string | null, clientId: string, familyId: string): IssuedTokens {
+  private async issue(
+    userId: string | null,
+    clientId: string,
+    familyId: string,
+    issuer: string,
+  ): Promise<IssuedTokens> {
     const now = this.clock.now();
     const expiresAt = now + this.settings.accessTokenTtlMs;
     const subject = userId ?? `guest:${familyId}`;
-    const base = { iss: 'tenant-server', sub: subject, aud: clientId, iat: Math.floor(now / 1000) };
-    const access_token = signJwt(
-      { ...base, typ: 'access', exp: Math.floor(expiresAt / 1000), jti: randomUUID() },
-      this.secret,
-    );
+    const exp = Math.floor(expiresAt / 1000);
+    const base = { iss: issuer, sub: subject, aud: clientId, iat: Math.floor(now / 1000) };
+    const access_token = await this.signer.sign({ ...base, typ: 'access', exp, jti: randomUUID() });
     const identity = userId ? this.identityOf(userId) : null;
-    const id_token = signJwt(
+    const id_token = await this.signer.sign(
       identity
-        ? { ...base, typ: 'id', name: identity.name, email: identity.email }
-        : { ...base, typ: 'id' },
-      this.secret,
+        ? { ...base, exp, typ: 'id', name: identity.name, email: identity.email }
+        : { ...base, exp, typ: 'id' },
     );
-    const refresh_token = signJwt({ ...base, typ: 'refresh', jti: randomUUID() }, this.secret);
+    const refresh_token = await this.signer.sign({ ...base, typ: 'refresh', jti: randomUUID() });
     const principal: Principal = userId
       ? { kind: 'user', userId }
       : { kind: 'guest', key: familyId };
@@ -181,12 +191,14 @@ export class TokenService {
     };
   }
 
-  /** The principal of a valid, unexpired access token; null otherwise. */
+  /**
+   * The principal of a valid, unexpired access token; null otherwise. Only tokens this run issued
+   * are in the table (each carries a random id under the signature), so the lookup is the check.
+   */
   authenticate(token: string | null | undefined): Principal | null {
     if (!token) return null;
     const record = this.access.get(token);
     if (!record || record.expiresAt <= this.clock.now()) return null;
-    if (!verifyJwt(token, this.secret)) return null;
     return record.principal;
   }
 

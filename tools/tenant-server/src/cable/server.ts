@@ -17,10 +17,33 @@ import type { OrderInstructions } from '../data/ordering';
 import type { DataStore, TicketChangeEvent } from '../data/store';
 import type { GraphqlContext } from '../graphql/context';
 import { prepare, readGraphqlRequest, run, type Prepared } from '../graphql/execute';
+import { isRecord } from '../http/body';
 
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
 export const PING_INTERVAL_MS = 3000;
+/** Channel subscriptions one socket may hold; the app needs a handful. */
+export const MAX_SUBSCRIPTIONS_PER_CONNECTION = 50;
 const CHANNEL = 'GraphqlChannel';
+const UNAUTHORIZED = { type: 'disconnect', reason: 'unauthorized', reconnect: false };
+
+type Command =
+  | { command: 'subscribe' | 'unsubscribe'; identifier: string }
+  | { command: 'message'; identifier: string; data: string };
+
+/** A client frame of the shape the protocol defines; null for anything else. */
+function readCommand(raw: string): Command | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!isRecord(value) || typeof value.identifier !== 'string') return null;
+  const { command, identifier, data } = value;
+  if (command === 'subscribe' || command === 'unsubscribe') return { command, identifier };
+  if (command === 'message' && typeof data === 'string') return { command, identifier, data };
+  return null;
+}
 
 interface Subscription {
   identifier: string;
@@ -31,7 +54,11 @@ interface Subscription {
 
 interface Connection {
   socket: WebSocket;
+  /** The access token the socket was opened with; checked again before everything it gets. */
+  token: string;
   principal: Principal;
+  /** Whether a malformed frame of this socket was logged already. */
+  loggedBadInput: boolean;
   origin: string;
   subscriptions: Map<string, Subscription>;
 }
@@ -59,12 +86,39 @@ export class CableServer {
     private readonly tokens: TokenService,
     private readonly faults: Faults,
     private readonly now: () => number,
+    private readonly log: (line: string) => void,
   ) {
     this.pinger = setInterval(() => this.ping(), PING_INTERVAL_MS);
     this.pinger.unref();
     store.events.on('ticketChange', (event: TicketChangeEvent) => {
-      void this.broadcast(event);
+      this.broadcast(event).catch((error: unknown) => this.fail('broadcast', error));
     });
+  }
+
+  private fail(what: string, error: unknown): void {
+    this.log(
+      `tenant-server: cable ${what} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+  }
+
+  private badInput(connection: Connection, what: string): void {
+    if (connection.loggedBadInput) return;
+    connection.loggedBadInput = true;
+    this.log(`tenant-server: cable: ignored ${what} (further ones on this socket go unlogged)`);
+  }
+
+  /** Whether the socket's token still holds; when not, tells the client and closes. */
+  private authorized(connection: Connection): boolean {
+    const principal = this.tokens.authenticate(connection.token);
+    if (principal) {
+      connection.principal = principal;
+      return true;
+    }
+    this.send(connection, UNAUTHORIZED);
+    connection.subscriptions.clear();
+    this.connections.delete(connection);
+    connection.socket.close(1000);
+    return false;
   }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, origin: string): void {
@@ -77,14 +131,22 @@ export class CableServer {
       return;
     }
     const url = new URL(request.url ?? '/', 'http://cable');
-    const principal = this.tokens.authenticate(url.searchParams.get('token'));
+    const token = url.searchParams.get('token') ?? '';
+    const principal = this.tokens.authenticate(token);
     this.wss.handleUpgrade(request, socket, head, (ws) => {
       if (!principal) {
-        ws.send(JSON.stringify({ type: 'disconnect', reason: 'unauthorized', reconnect: false }));
+        ws.send(JSON.stringify(UNAUTHORIZED));
         ws.close(1000);
         return;
       }
-      const connection: Connection = { socket: ws, principal, origin, subscriptions: new Map() };
+      const connection: Connection = {
+        socket: ws,
+        token,
+        principal,
+        loggedBadInput: false,
+        origin,
+        subscriptions: new Map(),
+      };
       this.connections.add(connection);
       ws.on('close', () => this.connections.delete(connection));
       ws.on('error', () => this.connections.delete(connection));
@@ -94,7 +156,7 @@ export class CableServer {
           : Buffer.isBuffer(raw)
             ? raw.toString('utf8')
             : Buffer.from(new Uint8Array(raw)).toString('utf8');
-        void this.onMessage(connection, text);
+        this.onMessage(connection, text).catch((error: unknown) => this.fail('command', error));
       });
       ws.send(JSON.stringify({ type: 'welcome' }));
     });
@@ -111,13 +173,9 @@ export class CableServer {
   }
 
   private async onMessage(connection: Connection, raw: string): Promise<void> {
-    let command: { command?: unknown; identifier?: unknown; data?: unknown };
-    try {
-      command = JSON.parse(raw) as typeof command;
-    } catch {
-      return;
-    }
-    if (typeof command.identifier !== 'string') return;
+    const command = readCommand(raw);
+    if (!command) return this.badInput(connection, 'a frame that is not a command');
+    if (!this.authorized(connection)) return;
     const identifier = command.identifier;
     switch (command.command) {
       case 'subscribe':
@@ -128,8 +186,6 @@ export class CableServer {
         return;
       case 'message':
         await this.perform(connection, identifier, command.data);
-        return;
-      default:
         return;
     }
   }
@@ -142,8 +198,9 @@ export class CableServer {
     } catch {
       channel = undefined;
     }
-    if (channel !== CHANNEL || this.faults.rejectSubscriptions > 0) {
-      if (channel === CHANNEL) this.faults.rejectSubscriptions -= 1;
+    const full = connection.subscriptions.size >= MAX_SUBSCRIPTIONS_PER_CONNECTION;
+    if (channel !== CHANNEL || full || this.faults.rejectSubscriptions > 0) {
+      if (channel === CHANNEL && !full) this.faults.rejectSubscriptions -= 1;
       this.send(connection, { identifier, type: 'reject_subscription' });
       return;
     }
@@ -160,18 +217,19 @@ export class CableServer {
     };
   }
 
-  private async perform(connection: Connection, identifier: string, data: unknown): Promise<void> {
+  private async perform(connection: Connection, identifier: string, data: string): Promise<void> {
     const subscription = connection.subscriptions.get(identifier);
-    if (!subscription || typeof data !== 'string') return;
+    if (!subscription) return;
     let body: unknown;
     try {
       body = JSON.parse(data);
     } catch {
-      return;
+      return this.badInput(connection, 'a message whose data is not JSON');
     }
+    if (!isRecord(body) || body.action !== 'execute')
+      return this.badInput(connection, 'a message that is not an execute action');
     const transmit = (result: unknown, more: boolean) =>
       this.send(connection, { identifier, message: { result, more } });
-    if ((body as { action?: unknown }).action !== 'execute') return;
     const request = readGraphqlRequest(body);
     if (typeof request === 'string') return transmit({ errors: [{ message: request }] }, false);
     const prepared = prepare(this.schema, request);
@@ -215,8 +273,11 @@ export class CableServer {
   }
 
   private async broadcast(event: TicketChangeEvent): Promise<void> {
-    for (const connection of this.connections) {
-      for (const subscription of connection.subscriptions.values()) {
+    for (const connection of [...this.connections]) {
+      if (!this.connections.has(connection)) continue;
+      if (![...connection.subscriptions.values()].some((item) => item.operation)) continue;
+      if (!this.authorized(connection)) continue;
+      for (const subscription of [...connection.subscriptions.values()]) {
         if (!subscription.operation) continue;
         const wasIn = subscription.known.has(event.ticketId);
         const window = this.window(connection, subscription.operation);

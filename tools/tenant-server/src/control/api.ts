@@ -1,6 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isDirectoryVariant } from '../directory';
-import { HttpError, isRecord, readJson, sendJson } from '../http/body';
+import {
+  HttpError,
+  isLoopback,
+  isLoopbackHost,
+  isRecord,
+  mediaType,
+  readBody,
+  sendJson,
+} from '../http/body';
 import type { Runtime } from '../runtime';
 import { isSeedName, seeds } from '../seed';
 import { FORCEABLE_STATUSES } from './faults';
@@ -47,26 +55,51 @@ function state(runtime: Runtime) {
   };
 }
 
+/**
+ * Every control request passes here before its route: only from this machine, addressed to it by
+ * a loopback Host (so a rebound DNS name cannot reach it), and a POST only with a JSON body (a
+ * cross-site page cannot send one without a preflight, which nothing here answers).
+ */
+function guard(request: IncomingMessage, enabled: boolean): void {
+  if (!enabled || !isLoopback(request.socket.remoteAddress)) throw new HttpError(404, 'Not found');
+  const host = request.headers.host;
+  if (!isLoopbackHost(host)) throw new HttpError(403, 'The control API needs a loopback Host');
+  const origin = request.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`)
+    throw new HttpError(403, 'The control API takes no cross-origin requests');
+  const method = request.method ?? 'GET';
+  if (method === 'OPTIONS') throw new HttpError(405, 'The control API answers no preflight');
+  if (method === 'POST' && mediaType(request) !== 'application/json') {
+    request.resume();
+    throw new HttpError(415, 'Control posts must be application/json');
+  }
+}
+
+/** The JSON object of a control post; an empty body stands for {}. */
+async function readControlBody(request: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = (await readBody(request, 64 * 1024)).toString('utf8');
+  if (text.trim() === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'Body is not valid JSON');
+  }
+  if (!isRecord(value)) throw new HttpError(400, 'The body must be a JSON object');
+  return value;
+}
+
 /** The test-control API under /__control (enabled by a flag, loopback only). */
 export async function handleControl(
   runtime: Runtime,
   request: IncomingMessage,
   response: ServerResponse,
   path: string,
+  enabled: boolean,
 ): Promise<void> {
+  guard(request, enabled);
   const method = request.method ?? 'GET';
-  const body = async (): Promise<Record<string, unknown>> => {
-    if (
-      request.headers['content-length'] === '0' ||
-      (!request.headers['content-type'] && !request.headers['transfer-encoding'])
-    ) {
-      request.resume();
-      return {};
-    }
-    const value = await readJson(request, 64 * 1024);
-    if (!isRecord(value)) throw new HttpError(400, 'The body must be a JSON object');
-    return value;
-  };
+  const body = () => readControlBody(request);
   const route = `${method} ${path}`;
   const done = (extra: Record<string, unknown> = {}) =>
     sendJson(response, 200, { ok: true, ...extra, state: state(runtime) });
@@ -112,7 +145,11 @@ export async function handleControl(
         throw new HttpError(400, 'Unknown user');
       if (typeof clientId !== 'string' || !clientId)
         throw new HttpError(400, 'clientId must be a text');
-      return sendJson(response, 200, runtime.tokens.issueDirect(userId, clientId));
+      return sendJson(
+        response,
+        200,
+        await runtime.tokens.issueDirect(userId, clientId, `http://${request.headers.host}`),
+      );
     }
     case 'POST /__control/tokens/expire': {
       const { accessToken } = await body();

@@ -1,4 +1,4 @@
-/** What the endpoints saw, kept for tests (bounded). */
+/** What the endpoints saw, kept for tests (bounded, never with credentials). */
 export interface RecordedRequest {
   at: number;
   path: string;
@@ -16,6 +16,16 @@ export interface ReceivedBatch {
 }
 
 const LIMIT = 1000;
+const CREDENTIAL_HEADERS = ['authorization', 'proxy-authorization', 'cookie', 'set-cookie'];
+
+type Headers = RecordedRequest['headers'];
+
+/** A copy of the headers without the ones that carry credentials. */
+export function withoutCredentials(headers: Headers): Headers {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !CREDENTIAL_HEADERS.includes(name.toLowerCase())),
+  );
+}
 
 function push<T>(list: T[], item: T): void {
   list.push(item);
@@ -28,15 +38,15 @@ export class Recorder {
   events: ReceivedBatch[] = [];
 
   recordGraphql(request: RecordedRequest): void {
-    push(this.graphql, request);
+    push(this.graphql, { ...request, headers: withoutCredentials(request.headers) });
   }
 
   recordTrace(batch: ReceivedBatch): void {
-    push(this.trace, batch);
+    push(this.trace, { ...batch, headers: withoutCredentials(batch.headers) });
   }
 
   recordEvents(batch: ReceivedBatch): void {
-    push(this.events, batch);
+    push(this.events, { ...batch, headers: withoutCredentials(batch.headers) });
   }
 
   clear(): void {

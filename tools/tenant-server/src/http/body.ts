@@ -49,13 +49,6 @@ export async function readBody(request: IncomingMessage, limit: number): Promise
   }
 }
 
-function mediaType(request: IncomingMessage): string {
-  return String(request.headers['content-type'] ?? '')
-    .split(';')[0]
-    .trim()
-    .toLowerCase();
-}
-
 /** Reads and parses a JSON body; 415 for another media type, 400 for text that is not JSON. */
 export async function readJson(request: IncomingMessage, limit: number): Promise<unknown> {
   if (mediaType(request) !== 'application/json') {
@@ -103,6 +96,28 @@ export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
   return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
+}
+
+/** Whether a Host header names this machine (localhost or a loopback address, any port). */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  let url: URL;
+  try {
+    url = new URL(`http://${host}`);
+  } catch {
+    return false;
+  }
+  if (url.host !== host.toLowerCase()) return false;
+  const name = url.hostname;
+  return name === 'localhost' || name === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
+
+/** The body's media type without parameters, in lower case. */
+export function mediaType(request: IncomingMessage): string {
+  return String(request.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
