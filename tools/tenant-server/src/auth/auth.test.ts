@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
 import type { RunningTenantServer } from '../server';
 import { graphql, jwtClaims, pkcePair, postJson, startTestServer } from '../testing';
 
@@ -94,20 +95,72 @@ void describe('authorize page', () => {
     assert.equal(location.searchParams.get('code'), null);
   });
 
-  for (const [label, redirect] of [
-    ['another origin', 'http://evil.example/cb'],
-    ['an unknown scheme', 'other://auth'],
-    ['the app scheme with another host', 'ondrels://evil'],
-  ] as const) {
-    void it(`refuses a redirect to ${label} without redirecting`, async () => {
+  void it('accepts only the registered callback addresses, exactly', async () => {
+    const cases: [string, string, number][] = [
+      ['the app scheme', APP_CALLBACK, 200],
+      ['the web callback on its own origin', `${server.url}/auth/callback`, 200],
+      ['another origin', 'http://evil.example/auth/callback', 400],
+      ['an unknown scheme', 'other://auth', 400],
+      ['the app scheme with another host', 'ondrels://evil', 400],
+      ['the app scheme with a path', 'ondrels://auth/x', 400],
+      ['the app scheme with a dot path', 'ondrels://auth/../x', 400],
+      ['the app scheme in capitals', 'ONDRELS://auth', 400],
+      ['the app scheme with a query', 'ondrels://auth?next=x', 400],
+      ['the app scheme with credentials', 'ondrels://user@auth', 400],
+      ['another path of its own origin', `${server.url}/photos/x`, 400],
+      ['the web callback with a trailing slash', `${server.url}/auth/callback/`, 400],
+      [
+        'the web callback over https',
+        `${server.url.replace('http:', 'https:')}/auth/callback`,
+        400,
+      ],
+    ];
+    for (const [label, redirect, status] of cases) {
       const response = await fetch(
         `${server.url}/auth?${authorizeQuery({ redirect_uri: redirect }).toString()}`,
         { redirect: 'manual' },
       );
-      assert.equal(response.status, 400);
-      assert.equal(response.headers.get('location'), null);
+      assert.equal(response.status, status, label);
+      assert.equal(response.headers.get('location'), null, label);
+      if (status === 400) {
+        const form = new URLSearchParams(authorizeQuery({ redirect_uri: redirect }));
+        form.set('choice', 'guest');
+        const post = await fetch(`${server.url}/auth`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: form,
+          redirect: 'manual',
+        });
+        assert.equal(post.status, 400, `${label} (form post)`);
+        assert.equal(post.headers.get('location'), null, `${label} (form post)`);
+      }
+    }
+  });
+
+  void it('refuses an authorize request without a PKCE challenge and issues no code', async () => {
+    const query = authorizeQuery({ state: 'n' });
+    query.delete('code_challenge');
+    query.delete('code_challenge_method');
+    const page = await fetch(`${server.url}/auth?${query.toString()}`, { redirect: 'manual' });
+    assert.equal(page.status, 400);
+    assert.ok((await page.text()).includes('invalid_request'));
+    query.set('choice', 'guest');
+    const post = await fetch(`${server.url}/auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: query,
+      redirect: 'manual',
     });
-  }
+    assert.equal(post.status, 400);
+    assert.equal(post.headers.get('location'), null);
+  });
+
+  void it("lets the page's form lead to the app scheme, and nowhere else", async () => {
+    const response = await fetch(`${server.url}/auth?${authorizeQuery().toString()}`);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    const formAction = /form-action ([^;]+)/.exec(policy)?.[1].trim().split(/\s+/);
+    assert.deepEqual(formAction, ["'self'", 'ondrels:']);
+  });
 
   void it('refuses a challenge method other than S256 through the redirect', async () => {
     const { challenge } = pkcePair();
@@ -233,6 +286,77 @@ void describe('token endpoint', () => {
       assert.equal(answer.status, status, label);
       if (error) assert.equal(answer.json?.error, error, label);
     }
+  });
+
+  void it('answers a form-encoded request as it answers the same request in JSON', async () => {
+    const asForm = (fields: Record<string, string>) =>
+      fetch(`${server.url}/auth/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+        body: new URLSearchParams(fields),
+      });
+    const fields = {
+      grant_type: 'authorization_code',
+      client_id: CLIENT,
+      redirect_uri: APP_CALLBACK,
+      code_verifier: PKCE.verifier,
+    };
+    const issued = await asForm({ ...fields, code: await codeFor('user:u-alex') });
+    assert.equal(issued.status, 200);
+    const tokens = (await issued.json()) as Record<string, string>;
+    assert.equal(jwtClaims(tokens.id_token).name, 'Alex Rivera');
+
+    const cases: [string, Record<string, string>][] = [
+      [
+        'a wrong verifier',
+        { ...fields, code: await codeFor('guest'), code_verifier: pkcePair().verifier },
+      ],
+      ['another client', { ...fields, code: await codeFor('guest'), client_id: 'other' }],
+      ['a missing code', fields],
+      ['an unknown grant type', { grant_type: 'password', client_id: CLIENT }],
+    ];
+    for (const [label, body] of cases) {
+      const form = await asForm(body);
+      // The JSON twin needs a fresh code: the form request used its own.
+      const twin = body.code ? { ...body, code: await codeFor('guest') } : body;
+      const json = await postJson(`${server.url}/auth/token`, twin);
+      assert.equal(form.status, json.status, label);
+      assert.equal(((await form.json()) as { error?: string }).error, json.json?.error, label);
+    }
+
+    const repeated = await fetch(`${server.url}/auth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'grant_type=refresh_token&client_id=a&client_id=b&refresh_token=x',
+    });
+    assert.equal(repeated.status, 400);
+    assert.equal(((await repeated.json()) as { error?: string }).error, 'invalid_request');
+    const text = await fetch(`${server.url}/auth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: 'grant_type=refresh_token',
+    });
+    assert.equal(text.status, 415);
+  });
+
+  void it('signs id tokens RS256 with the published key and describes its endpoints', async () => {
+    const config = (await (
+      await fetch(`${server.url}/.well-known/openid-configuration`)
+    ).json()) as Record<string, unknown>;
+    assert.equal(config.issuer, server.url);
+    assert.equal(config.token_endpoint, `${server.url}/auth/token`);
+    assert.equal(config.authorization_endpoint, `${server.url}/auth`);
+    const jwks = (await (await fetch(String(config.jwks_uri))).json()) as JSONWebKeySet;
+    const tokens = await exchange({ code: await codeFor('user:u-alex') });
+    const head = jwtClaims(`x.${String(tokens.json?.id_token).split('.')[0]}`);
+    assert.equal(head.alg, 'RS256');
+    assert.equal(head.kid, jwks.keys[0].kid);
+    const { payload } = await jwtVerify(tokens.json?.id_token as string, createLocalJWKSet(jwks), {
+      issuer: server.url,
+      audience: CLIENT,
+    });
+    assert.equal(payload.email, 'alex.rivera@example.org');
+    assert.ok(typeof payload.exp === 'number');
   });
 
   void it('refuses a code after its lifetime', async () => {

@@ -3,9 +3,11 @@ import { after, before, it } from 'node:test';
 import { print, type DocumentNode } from 'graphql';
 import * as mutations from '../../../../packages/core/src/graphql/mutations';
 import * as queries from '../../../../packages/core/src/graphql/queries';
+import * as subscriptions from '../../../../packages/core/src/graphql/subscriptions';
 import { DEMO_CENTRE } from '../seed';
 import type { RunningTenantServer } from '../server';
 import { graphql, issueTokens, startTestServer, type Tokens } from '../testing';
+import { prepare } from './execute';
 
 let server: RunningTenantServer;
 let alex: Tokens;
@@ -87,5 +89,43 @@ void it('runs the mutation documents of the app', async () => {
       (answer.json?.data ?? {}) as Record<string, { errors: unknown[] }>,
     )[0];
     assert.deepEqual(payload?.errors, [], `${name}: ${answer.text.slice(0, 300)}`);
+  }
+});
+
+// The largest variables the app sends: the map's 200 tickets (also what a refreshed list of 200
+// loaded tickets asks), the facet dialog's 20 values over the map's 200 tickets.
+const largest = {
+  ...common,
+  limit: 200,
+  ticketLimit: 200,
+  facetLimit: 20,
+  numberOfPosts: 10,
+  cursor: null,
+  message: 'x',
+  mutationId: 'm',
+  clientMutationId: 'm',
+  taskId: 'task-1002',
+  assignToId: 'u-jo',
+  ticketTypeId: 'tt-graffiti',
+  name: 'n',
+  email: 'e@example.org',
+  phone: '1',
+  photo: null,
+  publicId: null,
+};
+
+void it('keeps every document of the app within the query limits at its largest', () => {
+  const all = [...documents(queries), ...documents(mutations), ...documents(subscriptions)];
+  assert.ok(all.length >= 36);
+  for (const [name, document] of all) {
+    const prepared = prepare(server.runtime.schema, {
+      query: print(document),
+      variables: largest,
+      operationName: undefined,
+    });
+    assert.ok(
+      prepared.ok,
+      `${name}: ${prepared.ok ? '' : prepared.errors.map((error) => error.message).join('; ')}`,
+    );
   }
 });

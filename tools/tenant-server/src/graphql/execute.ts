@@ -47,7 +47,8 @@ export function readGraphqlRequest(body: unknown): GraphqlRequest | string {
   if (!isRecord(body)) return 'The body must be a JSON object';
   const { query, variables, operationName } = body;
   if (typeof query !== 'string' || query.trim() === '') return 'query must be a non-empty string';
-  if (query.length > MAX_QUERY_LENGTH) return 'query is too long';
+  if (query.length > MAX_QUERY_LENGTH)
+    return `query is too long (at most ${MAX_QUERY_LENGTH} characters)`;
   if (variables !== undefined && variables !== null && !isRecord(variables))
     return 'variables must be an object';
   if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {

@@ -153,9 +153,8 @@ export function costError(
     return error instanceof GraphQLError ? error : new GraphQLError(String(error));
   }
   return cost > QUERY_LIMITS.maxCost
-    ? new GraphQLError(
-        `Query cost limit of ${QUERY_LIMITS.maxCost} exceeded, estimated ${cost}.`,
-        { extensions: { code: 'QUERY_TOO_COSTLY' } },
-      )
+    ? new GraphQLError(`Query cost limit of ${QUERY_LIMITS.maxCost} exceeded, estimated ${cost}.`, {
+        extensions: { code: 'QUERY_TOO_COSTLY' },
+      })
     : null;
 }

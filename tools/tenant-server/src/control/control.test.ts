@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import { after, before, describe, it } from 'node:test';
+import type { RunningTenantServer } from '../server';
+import { graphql, issueTokens, postJson, startTestServer } from '../testing';
+
+let server: RunningTenantServer;
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/** A request with headers fetch() would not let us set (Host) or leave out (Content-Type). */
+function raw(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<RawAnswer> {
+  const url = new URL(path, server.url);
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      { host: url.hostname, port: url.port, method, path: url.pathname, headers },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, text }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+const loopbackHost = () => new URL(server.url).host;
+
+void describe('control API guard', () => {
+  void it('refuses posts that are not JSON, before they change anything', async () => {
+    const tokens = await issueTokens(server, null);
+    const cases: [string, Record<string, string>, string | undefined][] = [
+      ['no body and no type', {}, undefined],
+      ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'x=1'],
+      ['plain text', { 'Content-Type': 'text/plain' }, '{}'],
+      ['a multipart body', { 'Content-Type': 'multipart/form-data; boundary=x' }, '--x--'],
+    ];
+    for (const [label, headers, body] of cases) {
+      const answer = await raw('POST', '/__control/tokens/expire', headers, body);
+      assert.equal(answer.status, 415, label);
+    }
+    assert.equal(
+      (await graphql(server, tokens.access_token, '{ organization { id } }')).status,
+      200,
+    );
+    // The same post as JSON, with or without a body, works.
+    const empty = await raw('POST', '/__control/clear-faults', {
+      'Content-Type': 'application/json',
+    });
+    assert.equal(empty.status, 200);
+  });
+
+  void it('answers only a loopback Host and same-origin pages', async () => {
+    const cases: [string, Record<string, string>, number][] = [
+      ['its own address', { Host: loopbackHost() }, 200],
+      ['localhost', { Host: 'localhost:1234' }, 200],
+      ['IPv6 loopback', { Host: '[::1]:1234' }, 200],
+      ['a rebound name', { Host: 'attacker.example:1234' }, 403],
+      ['a name that starts like loopback', { Host: '127.0.0.1.attacker.example' }, 403],
+      ['localhost with a suffix', { Host: 'localhost.attacker.example' }, 403],
+      ['no usable host', { Host: 'a b' }, 403],
+      ['a foreign page', { Host: loopbackHost(), Origin: 'http://attacker.example' }, 403],
+      ['a page of another port', { Host: loopbackHost(), Origin: 'http://127.0.0.1:1' }, 403],
+      ['its own page', { Host: loopbackHost(), Origin: server.url }, 200],
+    ];
+    for (const [label, headers, status] of cases) {
+      const read = await raw('GET', '/__control/state', headers);
+      assert.equal(read.status, status, `GET: ${label}`);
+      const write = await raw(
+        'POST',
+        '/__control/clear-faults',
+        { ...headers, 'Content-Type': 'application/json' },
+        '{}',
+      );
+      assert.equal(write.status, status, `POST: ${label}`);
+    }
+  });
+
+  void it('answers no preflight', async () => {
+    const answer = await raw('OPTIONS', '/__control/reset', {
+      Origin: 'http://attacker.example',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type',
+    });
+    assert.ok(answer.status >= 400);
+    assert.equal(answer.headers['access-control-allow-origin'], undefined);
+  });
+
+  void it('records requests without their credentials', async () => {
+    const tokens = await issueTokens(server, null);
+    await fetch(`${server.url}/__control/recordings`, { method: 'DELETE' });
+    await graphql(server, tokens.access_token, '{ organization { id } }');
+    await postJson(
+      `${server.url}/graphql`,
+      { query: '{ organization { id } }' },
+      {
+        authorization: `bearer ${tokens.access_token}`,
+        Cookie: 'session=secret-cookie',
+      },
+    );
+    await postJson(`${server.url}/diagnostics/trace`, [{ message: 'x' }], {
+      Authorization: `Bearer ${tokens.access_token}`,
+      Cookie: 'session=secret-cookie',
+    });
+    for (const path of ['/__control/requests', '/__control/diagnostics/trace']) {
+      const text = await (await fetch(`${server.url}${path}`)).text();
+      assert.ok(text.length > 2, path);
+      assert.ok(!text.includes(tokens.access_token), `${path} holds the token`);
+      assert.ok(!text.toLowerCase().includes('authorization'), `${path} holds the header`);
+      assert.ok(!text.includes('secret-cookie'), `${path} holds the cookie`);
+    }
+  });
+});
+
+void describe('tenant directory', () => {
+  void it('names its own validated host, not whatever Host a client sent', async () => {
+    const hostOf = async (host: string) => {
+      const answer = await raw('GET', '/tenants.json', { Host: host });
+      const entries = Object.values(JSON.parse(answer.text) as Record<string, { host: string }>);
+      return [...new Set(entries.map((entry) => entry.host))];
+    };
+    assert.deepEqual(await hostOf(loopbackHost()), [loopbackHost()]);
+    assert.deepEqual(await hostOf('LOCALHOST:99'), ['localhost:99']);
+    for (const forged of ['evil.example/path', 'a"b', 'x:y:z', 'evil.example@x'])
+      assert.deepEqual(await hostOf(forged), [loopbackHost()], forged);
+  });
+});
