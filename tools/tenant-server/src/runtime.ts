@@ -6,6 +6,7 @@ import { Clock } from './clock';
 import { Faults } from './control/faults';
 import { Recorder } from './control/recorder';
 import { DataStore } from './data/store';
+import { FairScheduler } from './graphql/schedule';
 import { loadSchema } from './graphql/schema';
 import { PhotoStore } from './photos';
 import { createSeed, seeds, type DirectoryVariant, type SeedName } from './seed';
@@ -25,6 +26,7 @@ export class Runtime {
   readonly photos = new PhotoStore();
   readonly faults = new Faults();
   readonly recorder = new Recorder();
+  readonly scheduler = new FairScheduler();
   readonly schema: GraphQLSchema;
   readonly store: DataStore;
   readonly tokens: TokenService;
@@ -54,14 +56,15 @@ export class Runtime {
       () =>
         this.store.data.users.filter((user) => user.resident).map(({ id, name }) => ({ id, name })),
     );
-    this.cable = new CableServer(
-      this.schema,
-      this.store,
-      this.tokens,
-      this.faults,
-      () => this.clock.now(),
-      settings.log,
-    );
+    this.cable = new CableServer({
+      schema: this.schema,
+      store: this.store,
+      tokens: this.tokens,
+      faults: this.faults,
+      scheduler: this.scheduler,
+      now: () => this.clock.now(),
+      log: settings.log,
+    });
   }
 
   /** Fresh seed data; tokens stay valid, forced faults and recordings go. */

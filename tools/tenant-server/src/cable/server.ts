@@ -16,6 +16,7 @@ import { listTickets, type Filters } from '../data/queries';
 import type { OrderInstructions } from '../data/ordering';
 import type { DataStore, TicketChangeEvent } from '../data/store';
 import type { GraphqlContext } from '../graphql/context';
+import type { FairScheduler } from '../graphql/schedule';
 import { prepare, readGraphqlRequest, run, type Prepared } from '../graphql/execute';
 import { isRecord } from '../http/body';
 
@@ -70,6 +71,16 @@ interface ChangeArgs {
   before?: string | null;
 }
 
+export interface CableServerOptions {
+  schema: GraphQLSchema;
+  store: DataStore;
+  tokens: TokenService;
+  faults: Faults;
+  scheduler: FairScheduler;
+  now: () => number;
+  log: (line: string) => void;
+}
+
 /** Action Cable endpoint with the GraphQL channel and its ticket-change broadcasts. */
 export class CableServer {
   private readonly wss = new WebSocketServer({
@@ -80,17 +91,27 @@ export class CableServer {
   private readonly connections = new Set<Connection>();
   private readonly pinger: NodeJS.Timeout;
 
-  constructor(
-    private readonly schema: GraphQLSchema,
-    private readonly store: DataStore,
-    private readonly tokens: TokenService,
-    private readonly faults: Faults,
-    private readonly now: () => number,
-    private readonly log: (line: string) => void,
-  ) {
+  private readonly schema: GraphQLSchema;
+  private readonly store: DataStore;
+  private readonly tokens: TokenService;
+  private readonly faults: Faults;
+  private readonly scheduler: FairScheduler;
+  private readonly now: () => number;
+  private readonly log: (line: string) => void;
+
+  constructor(options: CableServerOptions) {
+    ({
+      schema: this.schema,
+      store: this.store,
+      tokens: this.tokens,
+      faults: this.faults,
+      scheduler: this.scheduler,
+      now: this.now,
+      log: this.log,
+    } = options);
     this.pinger = setInterval(() => this.ping(), PING_INTERVAL_MS);
     this.pinger.unref();
-    store.events.on('ticketChange', (event: TicketChangeEvent) => {
+    this.store.events.on('ticketChange', (event: TicketChangeEvent) => {
       this.broadcast(event).catch((error: unknown) => this.fail('broadcast', error));
     });
   }
@@ -214,6 +235,7 @@ export class CableServer {
       principal: connection.principal,
       origin: connection.origin,
       now: this.now(),
+      turn: this.scheduler.account(),
     };
   }
 

@@ -7,6 +7,8 @@ export interface GraphqlContext {
   /** The server's own origin as the client reached it, for absolute photo addresses. */
   origin: string;
   now: number;
+  /** Waits for the request's share of the event loop (see FairScheduler); none in plain runs. */
+  turn?: () => Promise<void>;
 }
 
 export function stableStringify(value: unknown): string {

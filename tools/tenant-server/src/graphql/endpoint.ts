@@ -76,6 +76,7 @@ export async function handleGraphql(
     principal,
     origin,
     now: runtime.clock.now(),
+    turn: runtime.scheduler.account(),
   });
   answer(200, result);
 }

@@ -63,8 +63,8 @@ export function loadSchema(schemaPath: string = DEFAULT_SCHEMA_PATH): GraphQLSch
     resolvers: {
       Json: JsonScalar,
       DateTime: DateTimeScalar,
-      Query: queryResolvers,
-      Mutation: mutationResolvers,
+      Query: takingTurns(queryResolvers),
+      Mutation: takingTurns(mutationResolvers),
       Subscription: {
         ticketChange: { resolve: (root: { ticketChange?: unknown }) => root?.ticketChange ?? [] },
       },
