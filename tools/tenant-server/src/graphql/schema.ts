@@ -5,6 +5,7 @@ import { GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'gra
 import { mutationResolvers } from './mutations';
 import { objectResolvers } from './objects';
 import { queryResolvers } from './queries';
+import { takingTurns } from './schedule';
 
 export const DEFAULT_SCHEMA_PATH = fileURLToPath(
   new URL('../../../../packages/core/src/graphql/schema.graphql', import.meta.url).href,
