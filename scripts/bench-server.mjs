@@ -93,14 +93,19 @@ const { TicketsViewScreenInitialLoadQuery } =
   await import('../packages/core/src/graphql/queries/index.ts');
 const server = await startServer();
 try {
-  const tokens = await (
-    await fetch(`${server.url}/__control/tokens`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: 'u-alex' }),
-    })
-  ).json();
-  const token = tokens.access_token;
+  const tokenFor = async (userId) =>
+    (
+      await (
+        await fetch(`${server.url}/__control/tokens`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ userId }),
+        })
+      ).json()
+    ).access_token;
+  // The list is a resident's; the heavy clients are guests (a token that costs one click).
+  const token = await tokenFor('u-alex');
+  const guests = await Promise.all(Array.from({ length: HEAVY_CLIENTS }, () => tokenFor(null)));
   const light = {
     query: print(TicketsViewScreenInitialLoadQuery),
     variables: { limit: 20, scope: 'all', order, filters: {} },
@@ -139,13 +144,13 @@ try {
   const idle = median(await lightTimes());
   const workers = Array.from(
     { length: HEAVY_CLIENTS },
-    () =>
+    (_, index) =>
       new Worker(new URL(import.meta.url), {
-        workerData: { url: server.url, token, body: { query: heaviest.query } },
+        workerData: { url: server.url, token: guests[index], body: { query: heaviest.query } },
       }),
   );
   // Let every heavy client get going before measuring.
-  await Promise.all(workers.map(() => post(server.url, token, { query: heaviest.query })));
+  await Promise.all(guests.map((guest) => post(server.url, guest, { query: heaviest.query })));
   const loaded = median(await lightTimes());
   const sent = await Promise.all(
     workers.map(
