@@ -32,6 +32,16 @@ function nestedThroughFragments(levels: number): string {
   return `{ ticket(id: "1001") { ...F0 } } ${fragments.join(' ')}`;
 }
 
+/** Fragments that each spread the next one twice: 2^levels selections from a short text. */
+function fragmentFanOut(levels: number): string {
+  const fragments = Array.from({ length: levels }, (_, index) =>
+    index + 1 < levels
+      ? `fragment F${index} on Ticket { id ...F${index + 1} ...F${index + 1} }`
+      : `fragment F${index} on Ticket { id }`,
+  );
+  return `{ tickets(first: 20) { nodes { ...F0 } } } ${fragments.join(' ')}`;
+}
+
 const refused: [string, string, RegExp][] = [
   ['100 nested task/ticket levels', nested(100), /depth limit of 17/],
   ['nesting hidden in fragments', nestedThroughFragments(12), /depth limit of 17/],
@@ -48,6 +58,7 @@ const refused: [string, string, RegExp][] = [
       activities { id } photos { url } fieldAnswers { value } } } } } } } }`,
     /cost limit of 25000/,
   ],
+  ['fragments that fan out', fragmentFanOut(40), /node limit of 2000/],
   [
     'more tokens than the parser takes',
     `{ ${Array.from({ length: QUERY_LIMITS.maxTokens }, () => '__typename').join(' ')} }`,

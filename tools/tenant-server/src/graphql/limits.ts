@@ -32,6 +32,8 @@ export const QUERY_LIMITS = {
   maxAliases: 10,
   /** Estimated cost: one point per field, times the page size or list factor above it. */
   maxCost: 25_000,
+  /** Selections the cost estimate visits (fragments count each time they are spread). */
+  maxNodes: 2000,
 } as const;
 
 /** Assumed length of a list field that has no page argument. */
@@ -86,7 +88,8 @@ function pageSizes(
     if (definition.kind === Kind.FRAGMENT_DEFINITION)
       fragments.set(definition.name.value, definition);
   const sizes = new Map<FieldNode, number>();
-  const seen = new Set<SelectionSetNode>();
+  // Each fragment is walked once per page size it is reached with: no cycles, no blow-up.
+  const walked = new Set<string>();
   const walk = (selectionSet: SelectionSetNode, size: number | null) => {
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FIELD) {
@@ -99,9 +102,9 @@ function pageSizes(
         walk(selection.selectionSet, size);
       } else {
         const fragment = fragments.get(selection.name.value);
-        // A fragment is walked again only when it carries a page size into it.
-        if (fragment && (size !== null || !seen.has(fragment.selectionSet))) {
-          seen.add(fragment.selectionSet);
+        const key = `${selection.name.value}:${size ?? ''}`;
+        if (fragment && !walked.has(key)) {
+          walked.add(key);
           walk(fragment.selectionSet, size);
         }
       }
@@ -136,6 +139,7 @@ export function costOf(
     variables,
     operationName,
     estimators: [estimator(pageSizes(document, variables ?? {}))],
+    maxQueryNodes: QUERY_LIMITS.maxNodes,
   });
 }
 
@@ -150,6 +154,8 @@ export function costError(
   try {
     cost = costOf(schema, document, variables, operationName);
   } catch (error) {
+    if (error instanceof GraphQLError && /number of nodes/.test(error.message))
+      return new GraphQLError(`Query node limit of ${QUERY_LIMITS.maxNodes} exceeded.`);
     return error instanceof GraphQLError ? error : new GraphQLError(String(error));
   }
   return cost > QUERY_LIMITS.maxCost
