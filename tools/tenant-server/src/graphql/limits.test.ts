@@ -46,7 +46,7 @@ const refused: [string, string, RegExp][] = [
   ['100 nested task/ticket levels', nested(100), /depth limit of 17/],
   ['nesting hidden in fragments', nestedThroughFragments(12), /depth limit of 17/],
   ['11 aliases of tickets', aliases(11, 'tickets(scope: all) { count }'), /Aliases limit of 10/],
-  ['1,000 aliases of tickets', aliases(1000, 'tickets { count }'), /3000 tokens/],
+  ['1,000 aliases of tickets', aliases(1000, 'tickets { count }'), /1000 tokens/],
   [
     '2,650 aliases of facets',
     aliases(2650, 'tickets(scope: all) { facets { id } }'),
@@ -62,7 +62,7 @@ const refused: [string, string, RegExp][] = [
   [
     'more tokens than the parser takes',
     `{ ${Array.from({ length: QUERY_LIMITS.maxTokens }, () => '__typename').join(' ')} }`,
-    /3000 tokens/,
+    /1000 tokens/,
   ],
 ];
 

@@ -24,8 +24,8 @@ import { DEFAULT_TICKET_PAGE } from './queries';
  * inside these limits.
  */
 export const QUERY_LIMITS = {
-  /** Lexical tokens of the query text; the parser stops counting beyond this. */
-  maxTokens: 3000,
+  /** Lexical tokens of the query text (the app's largest has about 300); the parser stops here. */
+  maxTokens: 1000,
   /** Nesting of fields (fragments add no level). */
   maxDepth: 17,
   /** Aliased fields in one operation. */
