@@ -13,4 +13,6 @@ export const settings = {
   /** The company named in the about list's rights notice, and the notice's first year. */
   copyrightHolder: 'Mivo, Inc.',
   copyrightFirstYear: 2009,
+  /** The maker's privacy page, which the Polish profile help names. */
+  makerPrivacyUrl: 'https://www.mivo.example/privacy',
 };

@@ -1,5 +1,6 @@
 import { i18n } from './translator';
 
+export { appTableFrom } from './appTable';
 export { I18NContext, useI18N } from './context';
 export { initI18n } from './initI18n';
 export { normalizeLocaleTag, languagePart } from './locale';

@@ -1,5 +1,13 @@
 import type { TranslationTable } from '../i18n/types';
 
+/**
+ * The maker's rights notice, from which `setBuildSettingTexts` writes `screens.settings.copyright`:
+ * {{copyrightFirstYear}} and {{copyrightHolder}} take the build's values, {{year}} stays for the
+ * reader. Every core table file exports its language's form under this name.
+ */
+export const copyrightNotice =
+  '© {{copyrightFirstYear}}-{{year}} {{copyrightHolder}} All rights reserved.';
+
 /** English core texts. */
 export const en = {
   navigation: {

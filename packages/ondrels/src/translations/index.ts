@@ -19,7 +19,9 @@ import { zhHant } from './zh-hant';
 setBuildSettingTexts({
   mivoOndrelsUrl: settings.mivoOndrelsUrl,
   mivoKalversUrl: settings.mivoKalversUrl,
-  copyright: `© ${settings.copyrightFirstYear}-{{year}} ${settings.copyrightHolder} All rights reserved.`,
+  copyrightHolder: settings.copyrightHolder,
+  copyrightFirstYear: settings.copyrightFirstYear,
+  makerPrivacyUrl: settings.makerPrivacyUrl,
 });
 
 /** This edition's tables, laid over the core tables. */

@@ -1,7 +1,11 @@
 import { i18n, initI18n, placeholderNames } from '@mivo/core/src/i18n';
 import type { TranslationSet, TranslationTable } from '@mivo/core/src/i18n';
 import { coreTranslations } from '@mivo/core/src/translations';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { settings } from '../settings';
+import { checkLanguage, leavesOf } from './conformance';
+import { languageRules } from './languageRules';
 import { ondrelsTranslations, translations } from '.';
 
 function leaves(table: TranslationTable, prefix = ''): [string, unknown][] {
@@ -16,6 +20,11 @@ const textsOf = (table: TranslationTable | undefined) => new Map(leaves(table ??
 const englishCore = textsOf(coreTranslations.en);
 const englishApp = textsOf(translations.en);
 const english = new Map([...englishCore, ...englishApp]);
+
+/** A language has been written once either of its tables holds any key. */
+function written(code: string): boolean {
+  return leavesOf(coreTranslations[code]).size + leavesOf(translations[code]).size > 0;
+}
 
 const layers: [string, TranslationSet][] = [
   ['core', coreTranslations],
@@ -61,8 +70,13 @@ describe('table sets', () => {
     expect(ondrelsTranslations).toBe(translations);
   });
 
-  // Per language: read keys in the core table, in the app table, and without a text once merged.
-  const counts: Record<string, [number, number, number]> = { en: [228, 176, 0] };
+  // Per written language: read keys in the core table, in the app table, and without a text once
+  // merged (a language without an app table counts the core's keys as the app's).
+  const counts: Record<string, [number, number, number]> = Object.fromEntries(
+    Object.entries(languageRules)
+      .filter(([code]) => written(code))
+      .map(([code, { counts: row }]) => [code, [row.core, row.app ?? 0, row.missing]]),
+  );
 
   it.each(Object.entries(counts))(
     '%s holds its share of the read keys',
@@ -151,5 +165,64 @@ describe('English texts', () => {
       }),
     ).toBe('Continue With Report');
     expect(i18n.t('common.quantity', { numerator: '12', denominator: '40' })).toBe('12 of 40');
+  });
+});
+
+const englishTexts = new Map([...english].map(([key, text]) => [key, String(text)]));
+const codes = [...new Set([...Object.keys(coreTranslations), ...Object.keys(translations)])];
+const GLOSSARY_NOUNS = ['report', 'ticket', 'service', 'category', 'bookmark'];
+const tableFiles = (code: string) => [
+  join(__dirname, '../../../core/src/translations', `${code}.ts`),
+  ...(code in translations ? [join(__dirname, `${code}.ts`)] : []),
+];
+
+// Groups of the conformance failures, by the rule named at the end of each failure.
+const ruleGroups: [string, RegExp][] = [
+  ['holds exactly its key set', /: (keys|counts)|^\S+ manifest /],
+  ['keeps the English placeholders', /: placeholders/],
+  [
+    'follows its manifest rules',
+    /: (exact|english|contains|startsWith|endsWith|order|derived|notEqual|lineBreaks|appOverrides|namesPrivacyPage)/,
+  ],
+  ['writes only its own characters', /: chars/],
+  ['shows the build settings', /: build settings/],
+];
+
+it('gives every table with a text a manifest row', () => {
+  expect(codes.filter((code) => written(code) && !languageRules[code])).toEqual([]);
+});
+
+describe.each(codes)('language %s', (code) => {
+  const rules = languageRules[code];
+  // A language whose tables are both still empty is skipped while its translator writes; once
+  // either table holds any key, every rule below applies, the key set first of all.
+  const active = written(code) && rules !== undefined;
+  const failures = active
+    ? checkLanguage({
+        code,
+        rules,
+        core: coreTranslations[code],
+        app: translations[code],
+        english: englishTexts,
+        englishAppKeys: new Set(englishApp.keys()),
+        settings,
+      })
+    : [];
+
+  (active ? it.each(ruleGroups) : it.skip.each(ruleGroups))('%s', (_group, pattern) => {
+    expect(failures.filter((failure) => pattern.test(failure))).toEqual([]);
+  });
+
+  (active && code !== 'en' ? it : it.skip)('heads each table file with the glossary', () => {
+    const lacking = tableFiles(code).flatMap((file) => {
+      const source = readFileSync(file, 'utf8');
+      return [
+        ...(/\/\/ Glossary/.test(source) ? [] : [`${file}: Glossary`]),
+        ...GLOSSARY_NOUNS.filter((noun) => !new RegExp(`// ${noun}: \\S`).test(source)).map(
+          (noun) => `${file}: ${noun}`,
+        ),
+      ];
+    });
+    expect(lacking).toEqual([]);
   });
 });

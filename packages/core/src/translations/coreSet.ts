@@ -1,0 +1,51 @@
+import type { TranslationSet } from '../i18n/types';
+import { ar, copyrightNotice as arNotice } from './ar';
+import { en, copyrightNotice as enNotice } from './en';
+import { es, copyrightNotice as esNotice } from './es';
+import { fil, copyrightNotice as filNotice } from './fil';
+import { fr, copyrightNotice as frNotice } from './fr';
+import { ht, copyrightNotice as htNotice } from './ht';
+import { kea, copyrightNotice as keaNotice } from './kea';
+import { pl, copyrightNotice as plNotice } from './pl';
+import { ptBr, copyrightNotice as ptBrNotice } from './pt-br';
+import { ru, copyrightNotice as ruNotice } from './ru';
+import { so, copyrightNotice as soNotice } from './so';
+import { vi, copyrightNotice as viNotice } from './vi';
+import { zh, copyrightNotice as zhNotice } from './zh';
+import { zhHant, copyrightNotice as zhHantNotice } from './zh-hant';
+
+/** The family's core tables, the lowest layer of the translator. */
+export const coreTranslations: TranslationSet = {
+  ar,
+  en,
+  es,
+  fil,
+  fr,
+  ht,
+  kea,
+  pl,
+  'pt-br': ptBr,
+  ru,
+  so,
+  vi,
+  'zh-hant': zhHant,
+  zh,
+};
+
+/** Each core table's rights notice form, by code. */
+export const copyrightNotices: Record<string, string | null> = {
+  ar: arNotice,
+  en: enNotice,
+  es: esNotice,
+  fil: filNotice,
+  fr: frNotice,
+  ht: htNotice,
+  kea: keaNotice,
+  pl: plNotice,
+  'pt-br': ptBrNotice,
+  ru: ruNotice,
+  so: soNotice,
+  vi: viNotice,
+  'zh-hant': zhHantNotice,
+  zh: zhNotice,
+};
