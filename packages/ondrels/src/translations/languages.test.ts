@@ -1,0 +1,145 @@
+import { Alert } from 'react-native';
+import { i18n, initI18n } from '@mivo/core/src/i18n';
+import { mergeTranslationSets } from '@mivo/core/src/i18n/merge';
+import * as locale from '@mivo/core/src/platform/locale';
+import { setAlertPresenter } from '@mivo/core/src/platform/dialogs';
+import type { AlertRequest } from '@mivo/core/src/platform/dialogs';
+import { localeAwareDistance } from '@mivo/core/src/services/coordinates';
+import { GlobalNotifier } from '@mivo/core/src/services/notices';
+import { MivoPermissions } from '@mivo/core/src/services/permissions';
+import { qualifyString } from '@mivo/core/src/services/text';
+import { coreTranslations } from '@mivo/core/src/translations';
+import { leavesOf } from './conformance';
+import { translations } from '.';
+
+const merged = mergeTranslationSets([coreTranslations, translations]);
+const textsOf = (code: string) =>
+  new Map(
+    [...leavesOf(merged[code])].map(([k, v]) => [k, String(v)]),
+  );
+const english = textsOf('en');
+
+/** A language's merged text for a key, else English's: what a device of that language shows. */
+const shown = (code: string | null, key: string) =>
+  (code === null ? undefined : textsOf(code).get(key)) ?? english.get(key);
+
+// A row for a language whose tables are still empty is skipped until its texts land.
+const written = (code: string | null) => code === null || textsOf(code).size > 0;
+const whenWritten = (code: string | null) => (written(code) ? it : it.skip);
+
+const boston = { latitude: 42.3601, longitude: -71.0589 };
+const north = (meters: number) => ({
+  latitude: boston.latitude + meters / 111_320,
+  longitude: boston.longitude,
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  GlobalNotifier.setTranslator(null);
+});
+
+// Device tag, the table code it chooses (null: none, every text English).
+describe.each([
+  ['en-US', 'en'],
+  ['es-MX', 'es'],
+  ['es-US', 'es'],
+  ['es-419', 'es'],
+  ['ca-ES', null],
+  ['pt-BR', 'pt-br'],
+  ['pt-PT', null],
+  ['fr-CA', 'fr'],
+  ['fr-CH', 'fr'],
+] as const)('a device set to %s', (tag, code) => {
+  beforeEach(() => {
+    initI18n(tag, [translations]);
+    GlobalNotifier.setTranslator(i18n);
+  });
+
+  it(`chooses ${code ?? 'no table'}`, () => {
+    if (code === null) expect(Object.keys(merged)).not.toContain(i18n.currentLocale());
+    else expect(i18n.currentLocale()).toBe(code);
+  });
+
+  whenWritten(code)('shows every read key from its language, else in English', () => {
+    const wrong = [...english.keys()].filter((key) => i18n.t(key) !== shown(code, key));
+    expect(wrong).toEqual([]);
+  });
+
+  whenWritten(code)('names the reports inside the not-found text', () => {
+    const reports = shown(code, 'navigation.reports') ?? '';
+    const text = i18n.t('screens.ticketList.notFound', { tickets: i18n.t('navigation.reports') });
+    expect(text).toBe(shown(code, 'screens.ticketList.notFound')?.replace('{{tickets}}', reports));
+    expect(text).not.toContain('{{');
+  });
+
+  whenWritten(code)('writes distances with the unit words of its language', () => {
+    jest.spyOn(locale, 'usesMetricSystem').mockReturnValue(true);
+    expect(localeAwareDistance(boston, north(250))).toBe(`250 ${shown(code, 'common.meters')}`);
+    jest.spyOn(locale, 'usesMetricSystem').mockReturnValue(false);
+    expect(localeAwareDistance(boston, north(2 * 1609.344))).toBe(
+      `2 ${shown(code, 'common.miles')}`,
+    );
+  });
+});
+
+// Device tag, table code, the total 1234 as grouped, the label of 12 of 1234 (null: unchecked).
+describe.each([
+  ['es-MX', 'es', '1.234', '(12 de 1.234)'],
+  ['pt-BR', 'pt-br', '1.234', '(12 de 1.234)'],
+  ['fr-CA', 'fr', '1 234', null],
+  ['en-US', 'en', '1,234', '(12 of 1,234)'],
+] as const)('count labels on %s', (tag, code, total, label) => {
+  beforeEach(() => {
+    initI18n(tag, [translations]);
+    GlobalNotifier.setTranslator(i18n);
+  });
+
+  it(`group thousands as ${total}`, () => {
+    expect(qualifyString('Reports', true, 12, 1234)).toContain(total);
+  });
+
+  whenWritten(code)("read as the language's fraction", () => {
+    const quantity = (shown(code, 'common.quantity') ?? '')
+      .replace('{{numerator}}', '12')
+      .replace('{{denominator}}', total);
+    expect(qualifyString('Reports', true, 12, 1234)).toBe(`Reports (${quantity})`);
+    if (label !== null) expect(qualifyString('Reports', true, 12, 1234)).toBe(`Reports ${label}`);
+  });
+});
+
+it('groups twelve thousand with an apostrophe on fr-CH', () => {
+  initI18n('fr-CH', [translations]);
+  GlobalNotifier.setTranslator(i18n);
+  expect(qualifyString('Reports', true, 12000, 40000)).toContain("12'000");
+});
+
+describe('the prompt for a blocked permission on pt-BR', () => {
+  let alerts: AlertRequest[];
+  let removePresenter: () => void;
+
+  beforeEach(() => {
+    alerts = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      alerts.push({ title, message, buttons: (buttons ?? []) as AlertRequest['buttons'] });
+    });
+    removePresenter = setAlertPresenter((request) => alerts.push(request));
+    initI18n('pt-BR', [translations]);
+  });
+  afterEach(() => removePresenter());
+
+  whenWritten('pt-br')('asks in English with Portuguese buttons', () => {
+    MivoPermissions.showMissingPermissionsPrompt('camera', i18n);
+    const [{ title, message, buttons }] = alerts;
+    expect([title, message]).toEqual([
+      english.get('messages.permissions.camera.title'),
+      english.get('messages.permissions.camera.required'),
+    ]);
+    const labels = buttons.map((button) => button.text);
+    expect(labels).toEqual([
+      shown('pt-br', 'common.dismiss'),
+      shown('pt-br', 'common.open_settings'),
+    ]);
+    expect(labels).not.toContain(english.get('common.dismiss'));
+    expect(labels).not.toContain(english.get('common.open_settings'));
+  });
+});
