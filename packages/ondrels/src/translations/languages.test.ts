@@ -14,9 +14,7 @@ import { translations } from '.';
 
 const merged = mergeTranslationSets([coreTranslations, translations]);
 const textsOf = (code: string) =>
-  new Map(
-    [...leavesOf(merged[code])].map(([k, v]) => [k, String(v)]),
-  );
+  new Map([...leavesOf(merged[code])].map(([k, v]) => [k, String(v)]));
 const english = textsOf('en');
 
 /** A language's merged text for a key, else English's: what a device of that language shows. */
