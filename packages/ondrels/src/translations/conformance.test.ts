@@ -208,6 +208,34 @@ describe('the conformance check', () => {
     ).toContain(`xx core ${key}: ${rule}`);
   });
 
+  it("leaves the colons of the maker's addresses alone under a no-break space rule", () => {
+    const rules: LanguageRules = {
+      ...languageRules.en,
+      chars: { letters: '', noBreakSpaces: { beforeMarks: ':?!' } },
+    };
+    expect(check(englishCore, englishApp, rules)).not.toContainEqual(
+      expect.stringMatching(/_url: chars/),
+    );
+  });
+
+  it.each([
+    ['请稍候 再试', ['chars: a blank between words']],
+    ['共 {{count}} 张', []],
+    ['© 2009 Mivo, Inc.', []],
+  ])('allows Chinese blanks only beside placeholders, Latin runs and commas: %j', (text, rules) => {
+    const cjk: LanguageRules = {
+      ...languageRules.en,
+      chars: { letters: '\\p{Script=Han}', cjkBlanks: true },
+    };
+    const [core, app] = changed('common.cancel', text);
+    const failures = check(core, app, cjk).filter((failure) =>
+      failure.startsWith('xx core common.cancel: chars: a blank'),
+    );
+    expect(failures.map((failure) => failure.replace('xx core common.cancel: ', ''))).toEqual(
+      rules,
+    );
+  });
+
   it('keeps Latin letters to the listed runs and slashes to the listed keys', () => {
     const rules: LanguageRules = {
       ...languageRules.en,

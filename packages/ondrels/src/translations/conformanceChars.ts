@@ -28,7 +28,8 @@ function allowedEnding(text: string, ending: string | undefined): number {
 }
 
 function noBreakSpaceFailures(key: TextKey, text: string, rules: LanguageRules): string[] {
-  const rule = rules.chars.noBreakSpaces;
+  // The maker's addresses hold colons of their own and no blanks at all.
+  const rule = URL_KEYS.includes(key) ? undefined : rules.chars.noBreakSpaces;
   const ending = allowedEnding(text, rules.endsWith[key]);
   let rest =
     text.slice(0, text.length - ending) + text.slice(text.length - ending).replaceAll(NBSP, '');
@@ -59,7 +60,7 @@ function letterFailures(key: TextKey, text: string, rules: LanguageRules): strin
 }
 
 function cjkBlankFailures(text: string): string[] {
-  const beside = /[A-Za-z0-9,{}]/;
+  const beside = /[A-Za-z0-9,{}©#]/;
   for (let at = text.indexOf(' '); at >= 0; at = text.indexOf(' ', at + 1))
     if (!beside.test(text[at - 1] ?? '') && !beside.test(text[at + 1] ?? ''))
       return ['chars: a blank between words'];
