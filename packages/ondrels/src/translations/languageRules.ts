@@ -39,7 +39,7 @@
  *   import { es as core } from '@mivo/core/src/translations/es';
  *   import { en } from './en';
  *
- *   // Glossary: the same five lines as the core file.
+ *   // Glossary: the same five lines as the core file (the test looks for them in both).
  *
  *   export const es = appTableFrom(core, en, {
  *     navigation: { appName: 'ZAV:311', settings: '…' },
@@ -47,7 +47,8 @@
  *   });
  *
  * appTableFrom repeats the core's texts under the English app table's keys and lays the third
- * argument over them. An appExtra key with the core's text is written from the core itself
+ * argument over them. A language whose app repeats its core gives the app name alone:
+ * appTableFrom(core, en, { navigation: { appName: 'ZAV:311' } }). An appExtra key with the core's text is written from the core itself
  * (ar: `new_report_header: { contact_info_required: core.new_report_header.contact_info_required }`).
  * Polish gives its one key as the key list: appTableFrom(core, { navigation: { explore: '' } }).
  */
