@@ -150,8 +150,7 @@ export const es = {
     thank_you_for_reporting: 'Gracias por su reporte.',
   },
   new_report_step_confirm_location: {
-    confirm:
-      'Seleccionó la dirección {{address}}. ¿Confirma que esta es la ubicación\ncorrecta?',
+    confirm: 'Seleccionó la dirección {{address}}. ¿Confirma que esta es la ubicación\ncorrecta?',
     confirm_with_distance:
       'Seleccionó la dirección {{address}}, que está a {{distance}}\nde su ubicación actual. ¿Confirma que esta es la ubicación correcta?',
   },
