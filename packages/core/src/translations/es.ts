@@ -284,7 +284,7 @@ export const es = {
         failure: 'No se pudo guardar el marcador',
       },
       remove: {
-        success: 'Marcador quitado',
+        success: 'Marcador eliminado',
         failure: 'No se pudo quitar el marcador',
       },
     },
@@ -343,7 +343,7 @@ export const es = {
       location: {
         title: 'Ubicación',
         required:
-          'La aplicación necesita su permiso para mostrar su posición en el mapa. Active el acceso a la ubicación en Configuración.',
+          'La aplicación necesita su permiso para encontrar su posición en el mapa. Active el acceso a la ubicación en Configuración.',
       },
       storage: {
         title: 'Galería de fotos',
