@@ -1,17 +1,22 @@
 import type { TranslationTable } from '../i18n/types';
 
+// Glossary (one steady word each; Latin American and US usage, the resident addressed as "usted"):
+// report: reporte (what a resident files and follows; the verb is "reportar")
+// ticket: solicitud (the request record, in spoken hints; status badges agree with "reporte")
+// service: servicio
+// category: categoría
+// bookmark: marcador (the list: "lista de marcadores")
+
 /**
- * Spanish core texts (Latin American and US usage, the resident addressed as "usted").
- *
- * Glossary, so the nouns stay the same on every screen:
- * - report: "reporte" (what a resident files and follows; "reportar" as the verb)
- * - ticket: "solicitud" (the request record, in spoken hints; status badges agree with "reporte")
- * - service: "servicio"
- * - category: "categoría"
- * - bookmark: "marcador" ("lista de marcadores")
- *
- * Titles and buttons take sentence case. Questions open with "¿". The news post captions have no
- * Spanish text here, so they show in English.
+ * The rights notice; the build fills the first year and the holder, {{year}} stays. Spanish legal
+ * words first, then the sign, the years and the company as in English.
+ */
+export const copyrightNotice =
+  'Todos los derechos reservados © {{copyrightFirstYear}}-{{year}} {{copyrightHolder}}';
+
+/**
+ * Spanish core texts. Titles and buttons take sentence case; questions open with "¿". The news
+ * post captions have no Spanish text, so they show in English.
  */
 export const es = {
   navigation: {
@@ -124,7 +129,7 @@ export const es = {
       mivo_kalvers_url: '',
       '3rdPartyLabel': 'Licencias de terceros',
       wipeData: 'Borrar todos los datos locales',
-      copyright: 'Todos los derechos reservados © 2009-{{year}} Mivo, Inc.',
+      copyright: '',
       version: 'Versión {{version}} ({{build}})',
     },
   },

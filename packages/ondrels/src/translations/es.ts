@@ -1,11 +1,19 @@
-import type { TranslationTable } from '@mivo/core/src/i18n';
+import { appTableFrom } from '@mivo/core/src/i18n';
+import { es as core } from '@mivo/core/src/translations/es';
+import { en } from './en';
+
+// Glossary (one steady word each; Latin American and US usage, the resident addressed as "usted"):
+// report: reporte (what a resident files and follows; the verb is "reportar")
+// ticket: solicitud (the request record, in spoken hints; status badges agree with "reporte")
+// service: servicio
+// category: categoría
+// bookmark: marcador (the list: "lista de marcadores")
 
 /**
- * Spanish wording of this edition where it differs from the Spanish core table, and the edition's
- * own keys. Same glossary as the core table: report "reporte", ticket "solicitud", service
- * "servicio", category "categoría", bookmark "marcador".
+ * Spanish app texts: the core's texts under this edition's keys, with the edition's own wording
+ * (service rather than category, the city services' status, the polite home subtitle) over them.
  */
-export const esOwn = {
+export const es = appTableFrom(core, en, {
   navigation: {
     appName: 'ZAV:311',
     settings: 'Configuración',
@@ -28,7 +36,4 @@ export const esOwn = {
   common: {
     category: 'Servicio',
   },
-} satisfies TranslationTable;
-
-/** Spanish app texts. */
-export const es: TranslationTable = {};
+});
