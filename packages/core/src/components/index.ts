@@ -49,3 +49,9 @@ export {
 } from './layout';
 export { TenantList, TenantListItem, tenantListItemTestID } from './tenants';
 export type { TenantListProps, TenantListItemProps } from './tenants';
+export { PriorityBadge, highColor, lowColor } from './basic';
+export type { PriorityBadgeProps } from './basic';
+export * from './tickets';
+export * from './task';
+export * from './user';
+export * from './cards';

@@ -19,3 +19,4 @@ export * from './session';
 export * from './location';
 export * from './permissions';
 export * from './geocoding';
+export * from './taskAccess';

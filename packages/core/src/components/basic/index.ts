@@ -15,3 +15,5 @@ export { XPlatformIcon } from './XPlatformIcon';
 export type { XPlatformIconProps } from './XPlatformIcon';
 export { findLinks } from './linkify';
 export * from './kit';
+export { PriorityBadge, highColor, lowColor } from './PriorityBadge';
+export type { PriorityBadgeProps } from './PriorityBadge';

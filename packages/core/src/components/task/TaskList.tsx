@@ -1,0 +1,41 @@
+import { DeprecatedDivider } from '../basic';
+import type { Task, Ticket, User } from '../../models';
+import { TaskCardItem } from './TaskCardItem';
+import type { AssignTaskCallback, ReleaseTaskCallback, TaskPressedCallback } from './types';
+
+export interface TaskListProps {
+  ticket: Ticket;
+  tasks: readonly Task[];
+  currentUser?: User | null;
+  taskPressed?: TaskPressedCallback;
+  assignTask?: AssignTaskCallback;
+  releaseTask?: ReleaseTaskCallback;
+}
+
+/** A row per given task, with its queue, closed by a divider. */
+export function TaskList({
+  ticket,
+  tasks,
+  currentUser,
+  taskPressed,
+  assignTask,
+  releaseTask,
+}: TaskListProps) {
+  return (
+    <>
+      {tasks.map((task) => (
+        <TaskCardItem
+          key={task.id}
+          task={task}
+          ticket={ticket}
+          currentUser={currentUser}
+          showTaskQueue
+          onTaskPressed={taskPressed}
+          onAssignTask={assignTask}
+          onReleaseTask={releaseTask}
+        />
+      ))}
+      <DeprecatedDivider />
+    </>
+  );
+}

@@ -1,0 +1,17 @@
+export { AssignTaskButton } from './AssignTaskButton';
+export type { AssignTaskButtonProps } from './AssignTaskButton';
+export { AssignTaskDialog } from './AssignTaskDialog';
+export type { AssignTaskDialogProps } from './AssignTaskDialog';
+export { CompleteTaskButton } from './CompleteTaskButton';
+export type { CompleteTaskButtonProps } from './CompleteTaskButton';
+export { TaskCardItem } from './TaskCardItem';
+export type { TaskCardItemProps } from './TaskCardItem';
+export { TaskList } from './TaskList';
+export type { TaskListProps } from './TaskList';
+export { TaskStatusBadge } from './TaskStatusBadge';
+export type { TaskStatusBadgeProps } from './TaskStatusBadge';
+export { TasksAccordion } from './TasksAccordion';
+export { dueBadge } from './dueBadge';
+export { assignmentWork, taskSheetOptions } from './taskActions';
+export type { TaskSheetOption } from './taskActions';
+export type { AssignTaskCallback, ReleaseTaskCallback, TaskPressedCallback } from './types';

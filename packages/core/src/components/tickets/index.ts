@@ -1,0 +1,29 @@
+export { AddTicketFAB } from './AddTicketFAB';
+export type { AddTicketFABProps } from './AddTicketFAB';
+export { TicketCard } from './TicketCard';
+export type { TicketCardProps } from './TicketCard';
+export { TicketCardWithTasks } from './TicketCardWithTasks';
+export type { TicketCardWithTasksProps } from './TicketCardWithTasks';
+export { TicketHeader, ticketHeaderRightPart } from './TicketHeader';
+export type { TicketHeaderProps } from './TicketHeader';
+export { TicketListItem } from './TicketListItem';
+export type { TicketListItemProps } from './TicketListItem';
+export { TicketStatus } from './TicketStatus';
+export type { TicketStatusProps } from './TicketStatus';
+export { TicketStatusBadge } from './TicketStatusBadge';
+export type { TicketStatusBadgeProps } from './TicketStatusBadge';
+export { TicketTile } from './TicketTile';
+export type { TicketTileProps } from './TicketTile';
+export { TicketTitle } from './TicketTitle';
+export type { TicketTitleProps } from './TicketTitle';
+export { TicketView } from './TicketView';
+export type { TicketViewProps } from './TicketView';
+export { TouchableTicketCard } from './TouchableTicketCard';
+export type { TouchableTicketCardProps } from './TouchableTicketCard';
+export {
+  ticketCardName,
+  ticketStatusBadgeLabel,
+  ticketStatusStyle,
+  ticketStatusTime,
+  ticketSummaryText,
+} from './ticketStatus';

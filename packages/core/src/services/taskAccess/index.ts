@@ -1,0 +1,1 @@
+export { canSeeTasks, canTakeTask } from './taskAccess';
