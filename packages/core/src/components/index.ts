@@ -55,3 +55,4 @@ export * from './tickets';
 export * from './task';
 export * from './user';
 export * from './cards';
+export * from './photos';

@@ -20,3 +20,4 @@ export * from './location';
 export * from './permissions';
 export * from './geocoding';
 export * from './taskAccess';
+export * from './liveViewIcon';

@@ -1,0 +1,12 @@
+export { PhotoGrid } from './PhotoGrid';
+export type { PhotoGridProps } from './PhotoGrid';
+export { PhotoInput } from './PhotoInput';
+export type { PhotoInputProps } from './PhotoInput';
+export { PhotoStrip, photoStripKeys } from './PhotoStrip';
+export type { PhotoStripProps } from './PhotoStrip';
+export { PhotoTip } from './PhotoTip';
+export type { PhotoTipProps } from './PhotoTip';
+export { Thumbnail } from './Thumbnail';
+export type { ThumbnailPhoto, ThumbnailProps } from './Thumbnail';
+export { collageLayout } from './collage';
+export type { CollageLayout } from './collage';
