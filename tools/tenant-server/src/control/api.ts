@@ -220,7 +220,12 @@ export async function handleControl(
           throw new HttpError(400, 'priority must be a whole number');
         patch.priority = input.priority;
       }
-      for (const key of ['statusMessage', 'description']) {
+      if (input.outcomePending !== undefined) {
+        if (typeof input.outcomePending !== 'boolean')
+          throw new HttpError(400, 'outcomePending must be true or false');
+        patch.outcomePending = input.outcomePending;
+      }
+      for (const key of ['statusMessage', 'description', 'statusLabel']) {
         if (input[key] !== undefined) {
           if (input[key] !== null && typeof input[key] !== 'string')
             throw new HttpError(400, `${key} must be a text`);

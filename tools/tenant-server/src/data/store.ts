@@ -377,7 +377,12 @@ export class DataStore {
   /** Test hook: changes a ticket as staff would, so that subscribers see a change. */
   adminUpdateTicket(
     ticketId: string,
-    patch: Partial<Pick<TicketRecord, 'status' | 'priority' | 'statusMessage' | 'description'>>,
+    patch: Partial<
+      Pick<
+        TicketRecord,
+        'status' | 'priority' | 'statusMessage' | 'description' | 'statusLabel' | 'outcomePending'
+      >
+    >,
   ): TicketRecord | null {
     const ticket = this.ticket(ticketId);
     if (!ticket) return null;

@@ -158,6 +158,10 @@ export interface TicketRecord {
   name: string;
   description: string | null;
   status: TicketStatus;
+  /** Display text of the status; null shows none, absent derives it from the status. */
+  statusLabel?: string | null;
+  /** Whether the outcome of the ticket's work awaits confirmation. */
+  outcomePending?: boolean;
   statusMessage: string | null;
   priority: number | null;
   submittedAt: number;

@@ -348,3 +348,83 @@ void describe('mutations', () => {
     assert.equal(after.tickets.count, worklist.tickets.count - 1);
   });
 });
+
+const STATUS = `query TicketDetailsQuery($id: ID) {
+  ticket(id: $id) { id status statusLabel outcomePending priority bookmarked description
+    photos { url caption } tasks { name status dueAt warnAt assignedTo { id } taskQueue { name } } }
+}`;
+
+type StatusAnswer = {
+  status: string;
+  statusLabel: string | null;
+  outcomePending: boolean;
+  priority: number | null;
+  bookmarked: boolean;
+  description: string;
+  photos: { url: string; caption: string | null }[];
+  tasks: {
+    name: string;
+    status: string;
+    dueAt: string;
+    warnAt: string;
+    assignedTo: { id: string } | null;
+    taskQueue: { name: string };
+  }[];
+};
+
+async function ticketStatus(token: string, id: string): Promise<StatusAnswer> {
+  const answer = await graphql(server, token, STATUS, { id });
+  assert.equal(answer.status, 200, answer.text);
+  return (answer.json?.data as { ticket: StatusAnswer }).ticket;
+}
+
+void describe('ticket status labels', () => {
+  void it('derives the label until the control API sets one, or none', async () => {
+    const before = await ticketStatus(alex.access_token, '1002');
+    const derived: Record<string, string> = {
+      submitted: 'Submitted',
+      open: 'Open',
+      closed: 'Closed',
+    };
+    assert.equal(before.statusLabel, derived[before.status]);
+    assert.equal(before.outcomePending, false);
+    const set = (body: Record<string, unknown>) =>
+      postJson(`${server.url}/__control/tickets/1002`, body);
+    assert.equal((await set({ status: 'open', statusLabel: 'In Review' })).status, 200);
+    assert.deepEqual(
+      (({ status, statusLabel, outcomePending }) => ({ status, statusLabel, outcomePending }))(
+        await ticketStatus(alex.access_token, '1002'),
+      ),
+      { status: 'open', statusLabel: 'In Review', outcomePending: false },
+    );
+    assert.equal(
+      (await set({ status: 'closed', statusLabel: null, outcomePending: true })).status,
+      200,
+    );
+    const closed = await ticketStatus(alex.access_token, '1002');
+    assert.equal(closed.statusLabel, null);
+    assert.equal(closed.outcomePending, true);
+    for (const bad of [{ statusLabel: 3 }, { outcomePending: 'yes' }]) {
+      assert.equal((await set(bad)).status, 400, JSON.stringify(bad));
+    }
+  });
+
+  void it('seeds the fountain with seven captioned photos and an open volunteers task', async () => {
+    const answer = await list(alex.access_token, { scope: 'all', limit: 100 });
+    const id = (
+      await Promise.all(answer.nodes.map((node) => ticketStatus(alex.access_token, node.id)))
+    ).findIndex((ticket) => ticket.description === 'Seven photos of the broken fountain');
+    assert.notEqual(id, -1);
+    const fountain = await ticketStatus(alex.access_token, answer.nodes[id].id);
+    assert.equal(fountain.priority, 2);
+    assert.equal(fountain.bookmarked, true);
+    assert.equal(fountain.photos.length, 7);
+    assert.ok(fountain.photos.every((photo) => photo.caption));
+    const [task] = fountain.tasks;
+    assert.equal(task.name, 'Check the fountain');
+    assert.equal(task.taskQueue.name, 'Neighborhood Volunteers');
+    assert.equal(task.assignedTo, null);
+    assert.ok(Date.parse(task.warnAt) < Date.now());
+    assert.ok(Math.abs(Date.parse(task.dueAt) - Date.now() - 3 * 24 * 3600 * 1000) < 60000);
+  });
+});

@@ -105,8 +105,11 @@ export const objectResolvers = {
   },
   Ticket: {
     publicId: (ticket: TicketRecord) => `#${ticket.number}`,
-    statusLabel: (ticket: TicketRecord) => STATUS_LABELS[ticket.status] ?? ticket.status,
-    outcomePending: () => false,
+    statusLabel: (ticket: TicketRecord) =>
+      ticket.statusLabel !== undefined
+        ? ticket.statusLabel
+        : (STATUS_LABELS[ticket.status] ?? ticket.status),
+    outcomePending: (ticket: TicketRecord) => ticket.outcomePending === true,
     nextCompletableTaskDueAt: (ticket: TicketRecord, _: Args, context: GraphqlContext) =>
       ticketView(context.store.data, context.principal, ticket).nextCompletableTaskDueAt,
     bookmarked: (ticket: TicketRecord, _: Args, context: GraphqlContext) =>

@@ -10,10 +10,10 @@ import {
 } from './city';
 import { createRandom } from './random';
 import { demoNewTicketFields, demoTicketTypes } from './ticketTypes';
-import { demoAreas, demoTickets } from './tickets';
+import { demoAreas, demoTickets, fountainTicket } from './tickets';
 
 export { DEMO_CENTRE } from './city';
-export { DEMO_TICKET_COUNT } from './tickets';
+export { DEMO_TICKET_COUNT, FOUNTAIN_DESCRIPTION } from './tickets';
 
 /** Tenant directory content served at /tenants.json. */
 export type DirectoryVariant =
@@ -72,7 +72,10 @@ export function createSeed(name: SeedName, now: number): DataSet {
   const users = demoUsers(now);
   const ticketTypes = demoTicketTypes();
   const areas = demoAreas();
-  const { tickets, tasks } = demoTickets(createRandom(311), now, city, ticketTypes, users, areas);
+  const generated = demoTickets(createRandom(311), now, city, ticketTypes, users, areas);
+  const fountain = fountainTicket(now, city, areas);
+  const tickets = [...generated.tickets, ...fountain.tickets];
+  const tasks = [...generated.tasks, ...fountain.tasks];
   const data: DataSet = {
     city,
     organization: demoOrganization(),
@@ -86,7 +89,7 @@ export function createSeed(name: SeedName, now: number): DataSet {
     posts: demoPosts(now),
     resources: demoResources(),
     liveViews: demoLiveViews(),
-    bookmarks: { 'u-alex': [tickets[2].id, tickets[5].id] },
+    bookmarks: { 'u-alex': [tickets[2].id, tickets[5].id, fountain.tickets[0].id] },
   };
   const definition: SeedDefinition = seeds[name];
   definition.adjust?.(data);

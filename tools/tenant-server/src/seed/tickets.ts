@@ -13,7 +13,12 @@ import type { Random } from './random';
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
-export const DEMO_TICKET_COUNT = 64;
+const GENERATED_TICKET_COUNT = 64;
+
+/** Every seeded ticket: the generated ones and the fountain. */
+export const DEMO_TICKET_COUNT = GENERATED_TICKET_COUNT + 1;
+
+export const FOUNTAIN_DESCRIPTION = 'Seven photos of the broken fountain';
 
 export function demoAreas(): AreaRecord[] {
   return [
@@ -96,7 +101,7 @@ export function demoTickets(
   const tasks: TaskRecord[] = [];
   const reportable = types.filter((type) => DESCRIPTIONS[type.id]);
   const residents = users.filter((user) => user.resident);
-  for (let index = 0; index < DEMO_TICKET_COUNT; index += 1) {
+  for (let index = 0; index < GENERATED_TICKET_COUNT; index += 1) {
     const type = reportable[index % reportable.length];
     const id = String(1001 + index);
     const submittedAt = now - random.int(1, 60 * 24) * HOUR - index * 3 * HOUR;
@@ -205,4 +210,83 @@ export function demoTickets(
     }
   }
   return { tickets, tasks };
+}
+
+const FOUNTAIN_CAPTIONS = [
+  'The fountain from the path',
+  'Cracked basin edge',
+  'Water on the paving',
+  'The broken spout',
+  'Pump cover left open',
+  'Moss in the dry bowl',
+  'Warning tape around it',
+];
+
+/** A ticket with seven captioned photos and an open task for the volunteers. */
+export function fountainTicket(
+  now: number,
+  city: CityRecord,
+  areas: AreaRecord[],
+): GeneratedTickets {
+  const id = String(1001 + GENERATED_TICKET_COUNT);
+  const submittedAt = now - 3 * HOUR;
+  const openedAt = now - 2 * HOUR;
+  const place = city.places[0];
+  const photos = FOUNTAIN_CAPTIONS.map((caption, index) => ({
+    id: `tp-${id}-${index + 1}`,
+    path: `/photos/fountain-${index + 1}.svg`,
+    caption,
+    kind: 'photo',
+    updatedAt: submittedAt,
+  }));
+  const ticket: TicketRecord = {
+    id,
+    number: 20001 + GENERATED_TICKET_COUNT,
+    ticketTypeId: 'tt-park',
+    name: 'Park Maintenance',
+    description: FOUNTAIN_DESCRIPTION,
+    status: 'open',
+    statusMessage: 'In progress',
+    priority: 2,
+    submittedAt,
+    openedAt,
+    closedAt: null,
+    updatedAt: openedAt,
+    significantUpdatedAt: openedAt,
+    location: { address: place.address, latitude: place.latitude, longitude: place.longitude },
+    photos,
+    submitterKey: null,
+    submittedById: null,
+    contact: null,
+    details: { 'mivo:description': FOUNTAIN_DESCRIPTION },
+    fieldAnswers: [{ kind: 'text', name: 'Description', value: [FOUNTAIN_DESCRIPTION] }],
+    areaIds: [areas[0].id],
+    activities: [
+      {
+        id: `a-${id}-1`,
+        actorId: null,
+        action: 'submitted',
+        subjectName: 'A resident',
+        targetName: 'Park Maintenance',
+        occurredAt: submittedAt,
+        summary: 'Report submitted',
+        photos,
+      },
+    ],
+  };
+  const task: TaskRecord = {
+    id: `task-${id}`,
+    ticketId: id,
+    queueId: 'q-volunteers',
+    name: 'Check the fountain',
+    status: 'open',
+    dueAt: now + 3 * DAY,
+    warnAt: now - DAY,
+    outcomePending: false,
+    assignedToId: null,
+    completedById: null,
+    fields: completionFields(),
+    details: null,
+  };
+  return { tickets: [ticket], tasks: [task] };
 }
