@@ -1,10 +1,8 @@
 // A test-only page of the browser harness that shows the component kit's pieces side by side.
 import 'react-native-gesture-handler';
 import { AppRegistry, Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { DefaultTheme, I18NContext, i18n, initI18n } from '@mivo/core';
-import { Gallery } from '@mivo/core/test-support/gallery';
+import { initI18n } from '@mivo/core';
+import { GalleryApp } from '@mivo/core/test-support/gallery';
 
 initI18n('en-US', []);
 
@@ -14,16 +12,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The journey hands the page an access token in the address's fragment, which is never sent.
+const token = new URLSearchParams(window.location.hash.slice(1)).get('token');
+
 function GalleryPage() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={DefaultTheme}>
-        <I18NContext.Provider value={i18n}>
-          <Gallery />
-        </I18NContext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
+  return <GalleryApp token={token} metrics={metrics} />;
 }
 
 AppRegistry.registerComponent('Gallery', () => GalleryPage);

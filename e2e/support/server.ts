@@ -5,6 +5,8 @@ export const root = join(import.meta.dirname, '..', '..');
 export const webRoot = join(root, 'web-build');
 /** The build that reads the server's tenant directory instead of its built-in table. */
 export const remoteDirectoryWebRoot = join(root, 'web-build-remote-directory');
+/** The test-only page with the component kit's pieces. */
+export const galleryWebRoot = join(root, 'web-build-gallery');
 export const outputDir = join(root, 'e2e', 'output');
 
 export interface RunningServer {

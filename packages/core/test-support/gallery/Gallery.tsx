@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { IconsSection } from './IconsSection';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   Badgatar,
@@ -45,7 +46,7 @@ const TIMES: [label: string, offset: number][] = [
 
 const retry = () => Promise.resolve();
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section} testID={`Gallery-${title}`}>
       <Text style={styles.heading}>{title}</Text>
@@ -54,12 +55,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Row({ children }: { children: ReactNode }) {
+export function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
 /** Every basic kit view in its main variants, for a visual check in the browser. */
-export function Gallery({ now = Date.now() }: { now?: number }) {
+export function Gallery({ now = Date.now(), children }: { now?: number; children?: ReactNode }) {
   const translator = useI18N();
   return (
     <BWScrollView testID="Gallery" style={styles.page}>
@@ -139,6 +140,10 @@ export function Gallery({ now = Date.now() }: { now?: number }) {
           </Row>
         ))}
       </Section>
+      <Section title="Icons">
+        <IconsSection />
+      </Section>
+      {children}
       <BottomToolbar>
         <IconButton
           icon="chevron-back"

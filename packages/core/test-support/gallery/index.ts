@@ -1,2 +1,4 @@
 export { Gallery } from './Gallery';
 export { default } from './Gallery';
+export { GalleryApp } from './GalleryApp';
+export type { GalleryAppProps } from './GalleryApp';

@@ -40,6 +40,7 @@ export function CardHeader({
           icon="more"
           size={24}
           iconColor={colors.icon}
+          style={styles.menu}
           onPress={onMenuPress}
           accessibilityLabel={translator.t('common.more', { defaultValue: 'More' })}
           testID="CardHeader-Menu"
@@ -55,4 +56,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 18 },
   below: { marginTop: 8 },
+  menu: { backgroundColor: 'transparent' },
 });

@@ -115,6 +115,7 @@ function PhotoPager({ data, initial, onDismiss }: PagerProps) {
         <IconButton
           icon="close"
           iconColor="#fff"
+          style={styles.clear}
           onPress={onDismiss}
           accessibilityLabel={translator.t('navigation.close')}
           testID="PhotoView-Close"
@@ -194,6 +195,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   counter: { color: '#fff', fontSize: 16 },
+  // The kit's icon button sits on a surface-coloured disc unless told otherwise.
+  clear: { backgroundColor: 'transparent' },
   side: { position: 'absolute', top: '50%', marginTop: -28, backgroundColor: 'rgba(0,0,0,0.3)' },
   left: { left: 4 },
   right: { right: 4 },

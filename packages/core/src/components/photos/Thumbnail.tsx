@@ -63,5 +63,12 @@ export function Thumbnail({ photo, size, onPress, overlayIcon }: ThumbnailProps)
 const styles = StyleSheet.create({
   square: { backgroundColor: 'white', borderRadius: 5, overflow: 'hidden' },
   image: { borderRadius: 5 },
-  overlay: { position: 'absolute', right: -4, bottom: -4, margin: 0 },
+  // The kit's icon button sits on a surface-coloured disc unless told otherwise.
+  overlay: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    margin: 0,
+    backgroundColor: 'transparent',
+  },
 });

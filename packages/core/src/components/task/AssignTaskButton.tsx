@@ -63,5 +63,5 @@ export function AssignTaskButton({
 
 const styles = StyleSheet.create({
   slot: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  button: { margin: 0, width: 24, height: 24 },
+  button: { margin: 0, width: 24, height: 24, backgroundColor: 'transparent' },
 });

@@ -17,6 +17,7 @@ export function UserListItem({ user, isChecked, onUserPress }: UserListItemProps
       onPress={() => onUserPress?.(user, !isChecked)}
       accessibilityRole="radio"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={name}
       testID={`UserListItem-${name}`}
     >

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { ApolloClient, ApolloProvider, HttpLink } from '@apollo/client';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
+import { DefaultTheme } from '../../src/components/theme';
+import { NoticeBanner } from '../../src/components/Boot/NoticeBanner';
+import { DialogHost } from '../../src/services/dialogs';
+import { DefaultEnvironment, EnvironmentContext } from '../../src/environment';
+import type { Environment } from '../../src/environment';
+import { I18NContext, i18n } from '../../src/i18n';
+import { createCache } from '../../src/graphql/client';
+import { Gallery } from './Gallery';
+import { ServerSections } from './ServerSections';
+
+export interface GalleryAppProps {
+  /** An access token of the tenant server that serves the page; without one, no server pieces. */
+  token: string | null;
+  metrics: Metrics;
+}
+
+const environment: Environment = {
+  ...DefaultEnvironment,
+  log: (message: string, ...values: unknown[]) => console.log(message, ...values),
+};
+
+/** The gallery page in the app's provider tree, with a client of the page's own server. */
+export function GalleryApp({ token, metrics }: GalleryAppProps) {
+  const client = useMemo(
+    () =>
+      token
+        ? new ApolloClient({
+            cache: createCache(),
+            link: new HttpLink({ uri: '/graphql', headers: { Authorization: `Bearer ${token}` } }),
+          })
+        : null,
+    [token],
+  );
+  const page = <Gallery>{client ? <ServerSections /> : null}</Gallery>;
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={DefaultTheme}>
+        <EnvironmentContext.Provider value={environment}>
+          <I18NContext.Provider value={i18n}>
+            <ActionSheetProvider>
+              <>
+                {client ? <ApolloProvider client={client}>{page}</ApolloProvider> : page}
+                <NoticeBanner translator={i18n} />
+                <DialogHost />
+              </>
+            </ActionSheetProvider>
+          </I18NContext.Provider>
+        </EnvironmentContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
