@@ -15,6 +15,9 @@ describe('Gallery', () => {
       'Navigation-Close',
       'Navigation-None',
       'Gallery-Map',
+      'Icon-sent',
+      'Icon-sent-large',
+      'Icon-About',
     ]) {
       expect(queryByTestId(id)).not.toBeNull();
     }
