@@ -9,6 +9,7 @@ import {
   badgeColour,
   control,
   openGallery,
+  noticeShown,
   picturesLoaded,
   readBack,
 } from '../support/gallery';
@@ -254,9 +255,9 @@ describe('ticket views, photos and task rows', () => {
     const listRow = samPage.getByTestId('Gallery-TaskList').getByTestId(`TaskCardItem-${TASK}`);
     await listRow.getByTestId(`AssignTask-${TASK}`).click();
     await samPage.getByText('Take', { exact: true }).click();
-    await samPage.getByText('Error Assigning Task').waitFor();
-    await samPage.getByText('This task is not yours to change').waitFor();
+    await noticeShown(samPage, 'This task is not yours to change');
     await shot(samPage, 'refused');
+    await samPage.getByText('Error Assigning Task').waitFor();
     assert.equal((await assignee(alex)).assignedTo, null);
     assert.deepEqual([...errors, ...asSam.errors], []);
     await samPage.close();

@@ -78,3 +78,14 @@ export async function picturesLoaded(scope: Locator): Promise<void> {
     );
   });
 }
+
+/** Waits until the notice banner holding the text has slid fully into view. */
+export async function noticeShown(page: Page, text: string): Promise<void> {
+  await page.getByText(text).waitFor();
+  await page.waitForFunction((wanted) => {
+    const holder = Array.from(document.querySelectorAll('[data-testid="DropDownAlert"] *')).find(
+      (element) => element.textContent === wanted,
+    );
+    return !!holder && holder.getBoundingClientRect().top >= 0;
+  }, text);
+}
