@@ -229,7 +229,7 @@ export const ptBr = {
     listView: 'Ver lista',
     listViewHint: 'Vai para a lista de chamados',
     filterTickets: 'Filtrar relatos',
-    filterTicketsHint: 'Altera os chamados que você vê',
+    filterTicketsHint: 'Altera quais chamados você pode ver',
     clearFilters: 'Limpar filtros',
     clearFiltersHint: 'Remove todos os filtros atuais',
     searchPublicId: 'Buscar pelo número do relato',
