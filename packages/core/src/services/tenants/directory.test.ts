@@ -75,12 +75,33 @@ describe('loadTenants', () => {
     ['malformed-json', true],
     ['not-found', false],
     ['server-error', false],
-    ['bad-entries', false],
   ])('falls back to the cached copy on a %s answer and keeps it', async (variant, errorLine) => {
     const { codes, env } = await loadWith(variant);
     expect(codes).toEqual(['cached']);
     expect(mockDocuments.get(CACHED_TENANT_LIST)).toBe(CACHED);
     expect(logLines(env, 'Error loading tenants remotely')).toHaveLength(errorLine ? 1 : 0);
+  });
+
+  it('keeps a directory with one bad entry, caches it and logs each bad entry by its code', async () => {
+    const { codes, env } = await loadWith('bad-entries');
+    expect(codes).toEqual(['mrw-production']);
+    expect(mockDocuments.get(CACHED_TENANT_LIST)).toContain('bad-latitude');
+    expect(logLines(env, 'Bad tenant entry from remote').map((line) => line[1])).toEqual([
+      'bad-latitude',
+      'bad-code',
+    ]);
+  });
+
+  it.each([
+    ['a bad colour', { color: null }],
+    ['an entry that is a list', null],
+  ])('keeps the good cities of a fresh directory next to %s', async (_name, bad) => {
+    const fresh = JSON.stringify({
+      a: entry('a', 'Alpha'),
+      b: bad ? { ...entry('b', 'Beta'), ...bad } : [1, 2],
+    });
+    const { codes } = await loadWith('not-found', fresh);
+    expect(codes).toEqual(['a']);
   });
 
   it.each([

@@ -14,28 +14,35 @@ const REMOTE_TIMEOUT_MS = 5000;
 
 type Log = Environment['log'];
 
-/** Why a parsed directory cannot serve, or null when it can. */
-function directoryProblem(value: unknown): string | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return 'not a directory object';
-  const entries = Object.values(value as TenantDirectoryObject).filter(Boolean);
-  if (entries.length === 0) return 'no tenants';
-  for (const entry of entries) {
-    if (typeof entry !== 'object' || Array.isArray(entry)) return 'an entry is not an object';
-    try {
-      Tenant.fromObject(entry as TenantEntry);
-    } catch (error) {
-      return error instanceof Error ? error.message : String(error);
-    }
-  }
-  return null;
+function isEntryObject(entry: unknown): entry is TenantEntry {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 }
 
+/**
+ * Takes a parsed answer as the directory when it is an object with at least one valid entry. Bad
+ * entries are logged by their code and left for `allTenants` to skip; one bad entry must not keep
+ * every good city out.
+ */
 function parseDirectory(text: string, source: string, log: Log): TenantDirectoryObject | null {
   const value: unknown = JSON.parse(text);
   if (!value) return null;
-  const problem = directoryProblem(value);
-  if (problem) {
-    log('Rejected tenant directory from ' + source, problem);
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    log('Rejected tenant directory from ' + source, 'not a directory object');
+    return null;
+  }
+  let valid = 0;
+  for (const [code, entry] of Object.entries(value as TenantDirectoryObject)) {
+    if (!entry) continue;
+    try {
+      if (!isEntryObject(entry)) throw new TypeError('entry must be an object');
+      Tenant.fromObject(entry);
+      valid += 1;
+    } catch (error) {
+      log('Bad tenant entry from ' + source, code, error instanceof Error ? error.message : error);
+    }
+  }
+  if (valid === 0) {
+    log('Rejected tenant directory from ' + source, 'no valid tenants');
     return null;
   }
   return value as TenantDirectoryObject;
@@ -83,7 +90,8 @@ export class TenantDirectory {
     for (const [key, entry] of Object.entries(this.loaded ?? {})) {
       if (!entry) continue;
       try {
-        list.push(Tenant.fromObject(entry as TenantEntry));
+        if (!isEntryObject(entry)) throw new TypeError('entry must be an object');
+        list.push(Tenant.fromObject(entry));
       } catch (error) {
         // A bad entry is left out; the rest of the list still serves.
         this.log?.('Skipping tenant entry', key, error);
