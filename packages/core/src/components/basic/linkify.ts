@@ -5,7 +5,14 @@ export interface TextPiece {
 }
 
 const LINK = /\b(?:https?:\/\/|www\.)[^\s<>"']+/gi;
-const TRAILING = /[.,;:!?)\]}]+$/;
+const TRAILING = new Set(['.', ',', ';', ':', '!', '?', ')', ']', '}']);
+
+/** The address without its trailing punctuation; a loop from the end keeps long runs linear. */
+function withoutTrailing(text: string): string {
+  let end = text.length;
+  while (end > 0 && TRAILING.has(text[end - 1] ?? '')) end -= 1;
+  return text.slice(0, end);
+}
 
 /** Splits a text into plain pieces and web addresses ("http(s)://…" and "www.…"). */
 export function findLinks(text: string): TextPiece[] {
@@ -13,7 +20,7 @@ export function findLinks(text: string): TextPiece[] {
   let last = 0;
   for (const match of text.matchAll(LINK)) {
     const start = match.index;
-    const found = match[0].replace(TRAILING, '');
+    const found = withoutTrailing(match[0]);
     if (start > last) pieces.push({ text: text.slice(last, start) });
     const url = /^www\./i.test(found) ? `https://${found}` : found;
     pieces.push({ text: found, url });

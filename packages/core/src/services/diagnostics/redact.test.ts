@@ -55,6 +55,23 @@ describe('redactLogText', () => {
     expect(redactLogText(text)).toBe(expected);
   });
 
+  // Sizes large enough that a scan restarting at every character would run past the time-out.
+  it.each([
+    ['backslashes', '\\'.repeat(200000), '\\'.repeat(200000)],
+    ['dashed "eyJ" runs', 'eyJ-'.repeat(50000), 'eyJ-'.repeat(50000)],
+    [
+      'backslashes before an escaped member',
+      '\\'.repeat(200000) + '"code\\":\\"abc\\"',
+      '\\'.repeat(200000) + `"code\\":\\"${F}\\"`,
+    ],
+  ])('redacts a long run of %s in one pass', (_name, text, expected) => {
+    expect(redactLogText(text)).toBe(expected);
+  });
+
+  it('still finds a JWT after a dash-free separator', () => {
+    expect(redactLogText(`a.${JWT} b:${JWT}`)).toBe(`a.${F} b:${F}`);
+  });
+
   it('leaves ordinary lines alone', () => {
     const line = 'Loaded tenants 123 {"name":"Demo","host":"demo.example"} ';
     expect(redactLogText(line)).toBe(line);

@@ -15,10 +15,11 @@ const MEMBER_NAMES = SECRET_MEMBERS.join('|');
 const RULES: [RegExp, string | ((...groups: string[]) => string)][] = [
   // "Authorization: " with a scheme and its credentials, words included.
   [/Authorization: [^\s"]+ [^\s"]+/gi, FILTERED],
-  // JSON members, also inside escaped JSON texts: "name": "value" or a bare value.
+  // JSON members, also inside escaped JSON texts: "name": "value" or a bare value. The escape
+  // run is bounded (five levels of nesting) so a long run of backslashes stays linear.
   [
     new RegExp(
-      `((\\\\*)"(?:${MEMBER_NAMES})\\2"\\s*:\\s*)(?:\\2"(?:[^"\\\\]|\\\\.)*?\\2"|[^\\s,}\\]]+)`,
+      `((\\\\{0,31})"(?:${MEMBER_NAMES})\\2"\\s*:\\s*)(?:\\2"(?:[^"\\\\]|\\\\.)*?\\2"|[^\\s,}\\]]+)`,
       'gi',
     ),
     (_match, prefix: string, escape: string) => `${prefix}${escape}"${FILTERED}${escape}"`,
@@ -29,8 +30,9 @@ const RULES: [RegExp, string | ((...groups: string[]) => string)][] = [
   [/(^|[^\w])(\w*token|code|code_verifier)=(?!__FILTERED__)[^&\s"'#,;]+/gi, `$1$2=${FILTERED}`],
   // Bearer tokens anywhere.
   [/\bBearer\s+(?!__FILTERED__)[\w\-.~+/]+=*/gi, FILTERED],
-  // JWT-shaped texts.
-  [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, FILTERED],
+  // JWT-shaped texts. Starting only where no token character precedes keeps a long dashed run
+  // from being rescanned at every "eyJ" inside it.
+  [/(^|[^\w-])eyJ[\w-]*\.[\w-]+\.[\w-]*/g, `$1${FILTERED}`],
 ];
 
 /** Replaces credentials in a log text by "__FILTERED__". */
