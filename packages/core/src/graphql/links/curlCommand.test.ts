@@ -1,3 +1,4 @@
+import { execFileSync } from 'child_process';
 import { curlCommand, filterVariables, shellQuote } from './curlCommand';
 
 const long = (n: number) => 'x'.repeat(n);
@@ -21,8 +22,26 @@ describe('filterVariables', () => {
     ],
     [
       'other details entries stay',
-      { details: { n: 1, flag: true, nested: { deep: long(600) } } },
-      { details: { n: 1, flag: true, nested: { deep: long(600) } } },
+      { details: { n: 1, flag: true, nested: { deep: 'short' } } },
+      { details: { n: 1, flag: true, nested: { deep: 'short' } } },
+    ],
+    [
+      'a report photo under its attributes',
+      {
+        ticketTypeId: 't1',
+        attributes: { details: { 'mivo:photo': [long(900)], 'mivo:description': 'hole' } },
+      },
+      {
+        ticketTypeId: 't1',
+        attributes: {
+          details: { 'mivo:photo': ['[FILTERED 900 byte string]'], 'mivo:description': 'hole' },
+        },
+      },
+    ],
+    [
+      'a long text in a record inside a list at any depth',
+      { a: { b: [{ c: { d: long(513) } }] } },
+      { a: { b: [{ c: { d: '[FILTERED 513 byte string]' } }] } },
     ],
     [
       'a photo list variable of a note',
@@ -54,9 +73,9 @@ describe('curlCommand', () => {
   it('lists the non-empty headers in order, without credentials or encoding, then the payload and endpoint', () => {
     const line = curlCommand('https://h/graphql', headers, 'query Q { a }', { id: 1 });
     expect(line).toBe(
-      'curl -vvv -H "Content-Type: application/json" -H "Accept: application/json" -H "X-MIVO-CURL: 1" ' +
-        '-H "X-MIVO-VERSION: 6.4.26" -H "X-MIVO-TENANT: Riverton" ' +
-        `-d '{"query":"query Q { a }","variables":{"id":1}}' https://h/graphql`,
+      "curl -vvv -H 'Content-Type: application/json' -H 'Accept: application/json' -H 'X-MIVO-CURL: 1' " +
+        "-H 'X-MIVO-VERSION: 6.4.26' -H 'X-MIVO-TENANT: Riverton' " +
+        `-d '{"query":"query Q { a }","variables":{"id":1}}' 'https://h/graphql'`,
     );
   });
 
@@ -64,5 +83,16 @@ describe('curlCommand', () => {
     const line = curlCommand('https://h/graphql', {}, 'q', { text: "it's $(rm -rf ~)" });
     expect(line).toContain(`'{"query":"q","variables":{"text":"it'\\''s $(rm -rf ~)"}}'`);
     expect(shellQuote("a'b")).toBe(`'a'\\''b'`);
+  });
+
+  it('runs nothing a header value or the endpoint holds when the line is pasted into a shell', () => {
+    const hostile = { 'X-MIVO-TENANT': `$(touch /tmp/x) "\`id\`" it's` };
+    const line = curlCommand("https://h/graphql?a=1&b=$(id);'x'", hostile, 'q', {});
+    // The shell splits the line into words; printf shows them one a line, expanded or not.
+    const words = execFileSync('/bin/sh', ['-c', line.replace(/^curl/, "printf '%s\\n'")], {
+      encoding: 'utf8',
+    }).split('\n');
+    expect(words).toContain(`X-MIVO-TENANT: ${hostile['X-MIVO-TENANT']}`);
+    expect(words).toContain("https://h/graphql?a=1&b=$(id);'x'");
   });
 });

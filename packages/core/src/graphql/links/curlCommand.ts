@@ -18,29 +18,21 @@ function filterText(value: unknown): unknown {
     : value;
 }
 
-// Long texts (photos as data texts) are replaced in every variable, one level below it and in
-// lists found there, so a photo never reaches a log line whole.
-function filterEntry(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(filterText);
-  return filterText(value);
-}
-
-function filterVariable(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(filterEntry);
+// Long texts (photos as data texts) are replaced at any depth of any variable, so a photo never
+// reaches a log line whole, however deep a form keeps it.
+function filterValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(filterValue);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, filterEntry(entry)]),
+      Object.entries(value).map(([key, entry]) => [key, filterValue(entry)]),
     );
   }
   return filterText(value);
 }
 
-/** A deep copy of the variables with long texts replaced. */
+/** A copy of the variables with long texts replaced; the variables themselves are left alone. */
 export function filterVariables(variables: Record<string, unknown>): Record<string, unknown> {
-  const copy = cloneDeep(variables);
-  return Object.fromEntries(
-    Object.entries(copy).map(([name, value]) => [name, filterVariable(value)]),
-  );
+  return filterValue(cloneDeep(variables)) as Record<string, unknown>;
 }
 
 /** Single-quotes a text for a POSIX shell: a quote inside becomes '\'' and cannot end the quoting. */
@@ -49,10 +41,13 @@ export function shellQuote(text: string): string {
 }
 
 function headerOption(text: string): string {
-  return `-H "${text}"`;
+  return `-H ${shellQuote(text)}`;
 }
 
-/** The command line that repeats a request with curl, without credentials. */
+/**
+ * The command line that repeats a request with curl, without credentials. Every value is
+ * single-quoted, so a pasted line cannot run what a tenant name or an address holds.
+ */
 export function curlCommand(
   endpoint: string,
   headers: Headers,
@@ -65,6 +60,6 @@ export function curlCommand(
       words.push(headerOption(`${name}: ${value}`));
   }
   const payload = JSON.stringify({ query, variables: filterVariables(variables) });
-  words.push('-d', shellQuote(payload), endpoint);
+  words.push('-d', shellQuote(payload), shellQuote(endpoint));
   return words.join(' ');
 }

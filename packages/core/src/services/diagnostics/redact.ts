@@ -14,7 +14,7 @@ const MEMBER_NAMES = SECRET_MEMBERS.join('|');
 
 const RULES: [RegExp, string | ((...groups: string[]) => string)][] = [
   // "Authorization: " with a scheme and its credentials, words included.
-  [/Authorization: [^\s"]+ [^\s"]+/gi, FILTERED],
+  [/Authorization: [^\s"']+ [^\s"']+/gi, FILTERED],
   // JSON members, also inside escaped JSON texts: "name": "value" or a bare value. The escape
   // run is bounded (five levels of nesting) so a long run of backslashes stays linear.
   [
