@@ -11,6 +11,7 @@ import { nodeFetch, installNodeFetch } from '../../../test-support/nodeFetch';
 import { startTenantServerProcess } from '../../../test-support/tenantServer';
 import type { TenantServerProcess } from '../../../test-support/tenantServer';
 import { allTenants, loadTenants, registerBuiltInTenants } from '../tenants';
+import { GlobalNotifier } from '../notices';
 import { doRefresh } from './doRefresh';
 
 let server: TenantServerProcess;
@@ -131,14 +132,50 @@ describe('doRefresh', () => {
     },
   );
 
-  it('leaves the session alone on a 500', async () => {
-    const { store, environment, actions } = await signedIn();
+  it('leaves the session alone on a 500, tells the resident, and refreshes at the next 401', async () => {
+    const notices: string[] = [];
+    GlobalNotifier.setNotifier((type, title) => notices.push(`${type}:${title}`));
+    const { store, environment, actions, fetchSpy } = await signedIn();
     const before = store.getState().session;
     await server.control('fail', { path: '/auth/token', status: 500 });
     await doRefresh('http:', server.host, environment);
     expect(store.getState().session).toBe(before);
     expect(actions).not.toContain('LOGOUT');
     expect(logLines(environment, 'Could not refresh token')).toHaveLength(1);
+    expect(notices).toEqual(['error:messages.network.no_data']);
+
+    // No lasting failed state: the next 401 sends a new request, which now succeeds.
+    await doRefresh('http:', server.host, environment);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    expect(sessionSelector(store.getState()).accessToken).not.toBe(before.accessToken);
+    expect(notices).toHaveLength(1);
+    GlobalNotifier.setNotifier(null);
+  });
+
+  it('shows no notice for a refresh throttled after a good one', async () => {
+    const notices: string[] = [];
+    GlobalNotifier.setNotifier((_type, title) => notices.push(title));
+    const { environment } = await signedIn();
+    await doRefresh('http:', server.host, environment);
+    await doRefresh('http:', server.host, environment);
+    expect(logLines(environment, 'Could not refresh token')).toHaveLength(1);
+    expect(notices).toEqual([]);
+    GlobalNotifier.setNotifier(null);
+  });
+
+  it('refreshes at a tenant host written with capitals', async () => {
+    const { store, environment, fetchSpy } = await signedIn({
+      useLocalServer: true,
+      developmentHost: server.host.replace('127.0.0.1', 'LocalHost'),
+    });
+    const before = sessionSelector(store.getState()).accessToken;
+    const answerHost = server.host.replace('127.0.0.1', 'localhost');
+    fetchSpy.mockImplementation((_address, init) =>
+      nodeFetch(`${server.url}/auth/token`, init as RequestInit),
+    );
+    await doRefresh('HTTP:', answerHost, environment);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(sessionSelector(store.getState()).accessToken).not.toBe(before);
   });
 
   it('does not log out on a 200 whose body does not parse', async () => {

@@ -4,7 +4,8 @@ import { eraseToken } from '../../state/guest';
 import { refresh, sessionSelector } from '../../state/session';
 import { currentTenantSelector } from '../tenants/currentTenantSelector';
 import { doLogout } from './doLogout';
-import { refreshAccessToken } from './tokenEndpoint';
+import { GlobalNotifier } from '../notices';
+import { refreshAccessToken, refreshThrottled } from './tokenEndpoint';
 
 const TOKEN_PATH = '/auth/token';
 
@@ -31,10 +32,17 @@ async function runRefresh(
   const tenant = currentTenantSelector(state);
   const stored = sessionSelector(state).refreshToken;
   if (!tenant || !stored) return;
-  if (protocol !== `${environment.protocol}:` || host !== tokenHost(environment, tenant.host)) {
+  // Host names are case-insensitive; the answer's origin arrives lower-cased.
+  const expectedHost = tokenHost(environment, tenant.host).toLowerCase();
+  if (
+    protocol.toLowerCase() !== `${environment.protocol}:`.toLowerCase() ||
+    host.toLowerCase() !== expectedHost
+  ) {
     log('Refusing token refresh for another origin', protocol, host);
     return;
   }
+  // A throttled refresh follows a good one and needs no notice; any other miss is a failure.
+  const throttled = refreshThrottled();
   try {
     const result = await refreshAccessToken(
       stored.raw,
@@ -47,6 +55,9 @@ async function runRefresh(
     const accessToken = parsed(result?.accessToken);
     if (!result || !accessToken) {
       log('Could not refresh token');
+      // The session is kept and the next 401 tries again; the resident learns the server was
+      // out of reach instead of seeing requests fail without a word.
+      if (!throttled) GlobalNotifier.failureI18n('messages.network.no_data');
       return;
     }
     store.dispatch(

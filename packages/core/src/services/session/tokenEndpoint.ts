@@ -94,6 +94,11 @@ export async function accessTokenForCode(
   return readTokenAnswer(response, environment);
 }
 
+/** Whether a refresh now would be refused for following a successful one too closely. */
+export function refreshThrottled(): boolean {
+  return lastSuccessfulRefresh !== null && Date.now() - lastSuccessfulRefresh < REFRESH_THROTTLE_MS;
+}
+
 /** Trades a refresh token for new tokens; null within 1000 ms after a successful refresh. */
 export async function refreshAccessToken(
   refreshTokenText: string,
@@ -103,9 +108,7 @@ export async function refreshAccessToken(
   clientId: string | undefined,
   environment: Environment,
 ): Promise<ExchangeResult | null> {
-  if (lastSuccessfulRefresh !== null && Date.now() - lastSuccessfulRefresh < REFRESH_THROTTLE_MS) {
-    return null;
-  }
+  if (refreshThrottled()) return null;
   let response: Response;
   try {
     response = await post(`${protocol}//${host}${path}`, {
