@@ -53,4 +53,6 @@ export interface Environment {
   resolvers: () => unknown;
   store?: AppStore;
   persistor?: Persistor;
+  /** Milliseconds a GraphQL request may take before it fails as a network failure; 30000 when absent. */
+  graphqlTimeout?: number;
 }

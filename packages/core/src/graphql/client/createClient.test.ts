@@ -258,10 +258,10 @@ describe('curl line', () => {
     const [, style, label, line] = lines[0] as string[];
     expect([style, label]).toEqual(['background:#696969; color: #00FF00;', '> curl']);
     expect(line).toMatch(
-      /^curl -vvv -H "Content-Type: application\/json" -H "Accept: application\/json" -H "X-MIVO-CURL: 1" -H "X-MIVO-VERSION: 6.4.26" /,
+      /^curl -vvv -H 'Content-Type: application\/json' -H 'Accept: application\/json' -H 'X-MIVO-CURL: 1' -H 'X-MIVO-VERSION: 6.4.26' /,
     );
     expect(line).not.toMatch(/Authorization|raw-token|Accept-Encoding|X-MIVO-INSTALLATION-ID/);
-    expect(line.endsWith(` http://${tenant.host}/graphql`)).toBe(true);
+    expect(line.endsWith(` 'http://${tenant.host}/graphql'`)).toBe(true);
     expect(tenant.requests[0].headers.some(([name]) => name === 'X-MIVO-CURL')).toBe(false);
   });
 });
@@ -317,5 +317,22 @@ describe('persisted cache', () => {
     await new Promise((resolve) => setTimeout(resolve, 1100));
     const french = await build(environmentFor(), { locale: () => 'fr' });
     expect(french.cache.extract()).toEqual({});
+  });
+});
+
+describe('time-out', () => {
+  it('fails a request without an answer as a network failure once the time-out passes', async () => {
+    const signals: AbortSignal[] = [];
+    // A transport that never answers, as a stalled connection does.
+    const stalled = ((_input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.signal) signals.push(init.signal);
+      return new Promise<Response>(() => undefined);
+    }) as typeof fetch;
+    const client = await build(environmentFor({ graphqlTimeout: 50 }), { fetch: stalled });
+    const failure = client.query({ query: CurrentUserQuery, fetchPolicy: 'network-only' });
+    await expect(failure).rejects.toMatchObject({
+      networkError: expect.objectContaining({ message: 'Network request timed out after 50 ms' }),
+    });
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
   });
 });

@@ -2,6 +2,7 @@ import { ApolloLink, HttpLink, split } from '@apollo/client/core';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client/core';
 import type { Environment } from '../../environment';
 import { currentLocale } from '../../i18n';
+import { DEFAULT_GRAPHQL_TIMEOUT, timedFetch } from '../../services/network';
 import { cableAddress, CableLink, createCableConsumer, initActionCable } from '../cable';
 import { cacheInstanceId, restorePersistedCache } from '../cache';
 import {
@@ -67,7 +68,7 @@ export async function createClient(
     uri: endpoint,
     headers: { ...headers },
     preserveHeaderCase: true,
-    fetch: deps.fetch,
+    fetch: timedFetch(environment.graphqlTimeout ?? DEFAULT_GRAPHQL_TIMEOUT, deps.fetch),
   });
   const consumer = createCableConsumer(
     cableAddress(websocketProtocol, host, accessToken, environment.apiHeaders),

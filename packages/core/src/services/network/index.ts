@@ -1,2 +1,3 @@
 export { fetchWithTimeout, DEFAULT_FETCH_TIMEOUT } from './fetchWithTimeout';
 export type { FetchWithTimeoutOptions } from './fetchWithTimeout';
+export { timedFetch, RequestTimeoutError, DEFAULT_GRAPHQL_TIMEOUT } from './timedFetch';

@@ -171,7 +171,7 @@ describe('doRefresh', () => {
     const before = sessionSelector(store.getState()).accessToken;
     const answerHost = server.host.replace('127.0.0.1', 'localhost');
     fetchSpy.mockImplementation((_address, init) =>
-      nodeFetch(`${server.url}/auth/token`, init as RequestInit),
+      nodeFetch(`${server.url}/auth/token`, init),
     );
     await doRefresh('HTTP:', answerHost, environment);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
