@@ -1,4 +1,5 @@
 import { gunzipSync, strFromU8 } from 'fflate';
+import { platformName } from '../../platform/device';
 import { loadIsolated } from '../../../test-support/isolate';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import type * as AnalyticsModule from './MivoAnalytics';
@@ -128,6 +129,14 @@ describe('analytics', () => {
       ['application.boot.time.storage', '12', 'unknown'],
       ['application.boot', '900', 'unknown'],
     ]);
+  });
+
+  it('sends events with keepalive on the web, so a page unload does not abort them', () => {
+    const { analytics, environment } = registered();
+    analytics.MivoAnalytics.registerTenant('Demo City', 'production', environment, 'unknown');
+    analytics.MivoAnalytics.trackEvent('authentication.logout');
+    const [[, init]] = fetchMock.mock.calls as unknown as [string, RequestInit][];
+    expect(init.keepalive === true).toBe(platformName() === 'web');
   });
 
   it('starts a new session with every registration', () => {

@@ -62,17 +62,26 @@ export function telemetryRequest(
   return { body: plain ? json : gzipSync(strToU8(json), { level: 6 }), headers };
 }
 
-/** Posts a batch once, with the 1000 ms time-out; the answer is not read. */
+/** Browsers refuse a keepalive request whose body passes 64 KiB; stay under it. */
+const KEEPALIVE_LIMIT = 60 * 1024;
+
+/**
+ * Posts a batch once, with the 1000 ms time-out; the answer is not read. On the web an event batch
+ * is sent with keepalive, so the reload of a restart or logout does not abort it.
+ */
 export async function postTelemetry(
   stream: TelemetryStream,
   batch: readonly unknown[],
   headers: Headers,
 ): Promise<void> {
   const request = telemetryRequest(batch, headers);
+  const keepalive =
+    stream === 'events' && platformName() === 'web' && request.body.length <= KEEPALIVE_LIMIT;
   await fetchWithTimeout(telemetryUrl(stream), {
     method: 'POST',
     headers: request.headers,
     body: request.body as BodyInit,
     timeout: TELEMETRY_TIMEOUT,
+    ...(keepalive ? { keepalive } : {}),
   });
 }
