@@ -15,25 +15,38 @@ export interface BadgatarProps {
   accessible?: boolean;
 }
 
+/** What a screen reader hears for the image: the name, or nothing when the image has none. */
+function imageAccessibility(label: string | undefined) {
+  return label
+    ? { accessibilityRole: 'image' as const, accessibilityLabel: label }
+    : {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+}
+
 function AvatarImage({
   src,
   size,
   tintColor,
   accessible,
+  label,
 }: {
   src: string;
   size: number;
   tintColor?: string;
   accessible?: boolean;
+  label?: string;
 }) {
   const shape: ImageStyle = { width: size, height: size, borderRadius: size / 2 };
+  const described = imageAccessibility(label);
   if (Platform.OS === 'android') {
     return (
       <CachedImage
         source={{ uri: src }}
         style={shape}
         tintColor={tintColor}
-        accessibilityRole="image"
+        {...described}
         accessible={accessible}
       />
     );
@@ -42,13 +55,16 @@ function AvatarImage({
     <Image
       source={{ uri: src }}
       style={[shape, tintColor ? { tintColor } : null]}
-      accessibilityRole="image"
+      {...described}
       accessible={accessible}
     />
   );
 }
 
-/** A circular avatar: the image at `src`, else the name's initials on a colour. */
+/**
+ * A circular avatar: the image at `src`, else the name's initials on a colour. The image is read
+ * out as the name (a tenant's or a person's); without one it is hidden from screen readers.
+ */
 function BadgatarView({
   src,
   color,
@@ -63,7 +79,13 @@ function BadgatarView({
   if (src) {
     return (
       <View testID="Badgatar" style={[styles.box, box, style]}>
-        <AvatarImage src={src} size={size} tintColor={tintColor} accessible={accessible} />
+        <AvatarImage
+          src={src}
+          size={size}
+          tintColor={tintColor}
+          accessible={accessible}
+          label={typeof name === 'string' && name !== '' ? name : undefined}
+        />
       </View>
     );
   }

@@ -42,6 +42,17 @@ describe('Badgatar', () => {
     expect(textOf(byTestId('Badgatar'))).toBe('');
     expect(styleOf(byTestId('Badgatar')).backgroundColor).toBeUndefined();
   });
+
+  it('reads out the image as the name, and hides an image without one', () => {
+    renderWithProviders(<Badgatar src="https://city.example/a.png" name="Marrowby" />);
+    expect(screen.getByLabelText('Marrowby').props.accessibilityRole).toBe('image');
+    screen.unmount();
+    renderWithProviders(<Badgatar src="https://city.example/a.png" />);
+    const hidden = screen.UNSAFE_root.findAll(
+      (node) => node.props.importantForAccessibility === 'no-hide-descendants',
+    );
+    expect(hidden.length).toBeGreaterThan(0);
+  });
 });
 
 describe('Badge', () => {
