@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Appbar, overlay, shadow } from 'react-native-paper';
+import { Appbar, MD2Colors, overlay, shadow } from 'react-native-paper';
 import { AutofocusAccessibility } from '../accessibility';
 import { useTheme } from '../theme';
 import type {
@@ -17,6 +17,7 @@ const isAndroid = Platform.OS === 'android';
 export const TITLE_FONT_SIZE = isAndroid ? 20 : 17;
 export const SUBTITLE_FONT_SIZE = isAndroid ? 14 : 11;
 const HEADER_ELEVATION = 4;
+const { white } = MD2Colors;
 
 interface LeftControlDefinition {
   kind: 'action' | 'back';
@@ -26,6 +27,16 @@ interface LeftControlDefinition {
   testID: string;
   press: (navigation: HeaderNavigation) => void;
 }
+
+/**
+ * The look the dark app bar gives its own actions: light glyphs on no disc. The app bar only
+ * styles its direct children, and these controls sit inside components of ours; on the web the
+ * button's surface would otherwise draw its white background.
+ */
+const APP_BAR_ACTION = {
+  color: white,
+  style: { backgroundColor: 'transparent' },
+} as const;
 
 const LEFT_ACTIONS: Record<string, LeftControlDefinition> = {
   drawer: {
@@ -67,6 +78,7 @@ function LeftControl({
     : undefined;
   if (!control) return null;
   const common = {
+    ...APP_BAR_ACTION,
     testID: control.testID,
     accessibilityRole: 'button' as const,
     accessibilityLabel: translator.t(control.labelKey),
@@ -92,6 +104,7 @@ function RightControls({
         const action = typeof entry === 'function' ? entry(navigation) : entry;
         return (
           <Appbar.Action
+            {...APP_BAR_ACTION}
             key={`${index}-${typeof action.icon === 'string' ? action.icon : 'image'}`}
             icon={action.icon}
             onPress={action.callback}

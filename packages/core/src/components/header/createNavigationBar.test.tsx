@@ -57,6 +57,22 @@ describe('left action', () => {
     });
   });
 
+  it.each(['drawer', 'back', 'close'])(
+    '%p is drawn as a light action of the dark app bar: white glyph, no disc',
+    (left) => {
+      renderHeader([i18n, 'Reports', undefined, left]);
+      const id = LEFT_IDS.find((candidate) => queryByTestId(candidate)) ?? '';
+      expect(styleOf(byTestId(`${id}-container`)).backgroundColor).toBe('transparent');
+      // A glyph is a font character (its colour) or, for the iOS back chevron, a tinted image.
+      const colours = byTestId(id)
+        .findAll((node) => typeof node.type === 'string')
+        .map((node) => styleOf(node).color ?? styleOf(node).tintColor)
+        .filter((colour) => colour !== undefined);
+      expect(colours.length).toBeGreaterThan(0);
+      expect(colours.every((colour) => colour === '#ffffff')).toBe(true);
+    },
+  );
+
   it.each(['none', 'menu', 'toString'])('%p draws no left control', (left) => {
     renderHeader([i18n, 'Reports', undefined, left]);
     expect(LEFT_IDS.filter((id) => queryByTestId(id))).toEqual([]);
