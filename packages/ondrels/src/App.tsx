@@ -9,6 +9,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import {
   Boot,
   consoleWrite,
+  documentTitleFormatter,
   ErrorBoundary,
   initI18n,
   preferredLocaleTags,
@@ -36,6 +37,7 @@ setI18nLogger(consoleWrite);
 registerBuiltInTenants(builtInTenants);
 
 const desiredLocale = preferredLocaleTags()[0] ?? 'en';
+const DOCUMENT_TITLE = { formatter: documentTitleFormatter };
 
 // Known metrics let the tree draw at once instead of waiting for the first measurement.
 function startMetrics(): Metrics {
@@ -56,7 +58,7 @@ export function App() {
       <KeyboardProvider>
         <ErrorBoundary environment={environment}>
           <RenderErrorProbe />
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
             <ActionSheetProvider>
               <Boot
                 desiredLocale={desiredLocale}

@@ -1,1 +1,2 @@
 export { AppNavigator as RootNavigator } from './AppNavigator';
+export { documentTitleFormatter } from './documentTitle';

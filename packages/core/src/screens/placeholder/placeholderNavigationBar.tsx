@@ -52,6 +52,8 @@ export function placeholderNavigationBar(
   const leftAction = header.menu && hideMenuButton ? 'none' : header.leftAction;
   const topInset = header.androidTopInset ? platform === 'android' : undefined;
   return {
+    // The tab title on the web reads the shown title.
+    title,
     headerShown: true,
     headerMode: 'screen',
     header: () =>
