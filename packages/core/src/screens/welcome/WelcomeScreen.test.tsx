@@ -15,6 +15,7 @@ import {
   textOf,
 } from '../../../test-support/render';
 import { getSteps } from './steps';
+import { platformName } from '../../platform/device';
 import { SWIPE_DEBOUNCE_MS } from './swipe';
 import { WelcomeScreen } from './WelcomeScreen';
 import { WELCOME_PAN_TEST_ID } from './WelcomeView';
@@ -55,7 +56,7 @@ function shownStep(): number {
   return steps.findIndex((step) => text.includes(step.title));
 }
 
-function pan(events: { state: State; velocityX: number }[]) {
+function pan(events: { state: State; velocityX: number; translationX?: number }[]) {
   act(() => {
     fireGestureHandler<PanGesture>(getByGestureTestId(WELCOME_PAN_TEST_ID), events);
   });
@@ -163,5 +164,30 @@ describe('WelcomeScreen swipe', () => {
     pan([{ state: State.ACTIVE, velocityX: 400 }]);
     advance(SWIPE_DEBOUNCE_MS);
     expect(shownStep()).toBe(3);
+  });
+});
+
+describe('WelcomeScreen pointer drags', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A mouse drag to the right: moving at first, standing still when the button is let go.
+  const rightwardDrag = [
+    { state: State.ACTIVE, velocityX: 400, translationX: 40 },
+    { state: State.ACTIVE, velocityX: 0, translationX: 120 },
+  ];
+
+  it('follows the distance dragged on the web and the last velocity elsewhere', () => {
+    show();
+    for (let i = 0; i < 3; i += 1) press('Next');
+    expect(shownStep()).toBe(3);
+    const expected = platformName() === 'web' ? [2, 1, 0] : [4, 4, 4];
+    const seen: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      pan(rightwardDrag);
+      advance(SWIPE_DEBOUNCE_MS);
+      seen.push(shownStep());
+    }
+    expect(seen).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { OnboardingLayout, useTheme } from '../../components';
 import { useI18N } from '../../i18n';
+import { platformName } from '../../platform/device';
 import { Dots } from './Dots';
 import type { WelcomeStep } from './steps';
 import { onWelcomePan } from './swipe';
@@ -16,6 +17,17 @@ export interface WelcomeViewProps {
 }
 
 export const WELCOME_PAN_TEST_ID = 'welcome-pan';
+
+const pointerDrags = platformName() === 'web';
+
+/**
+ * The horizontal direction of a pan event, positive to the right. A mouse drag slows to a stop
+ * before the button is let go, so its last velocity says nothing; on the web the distance moved
+ * since the drag began gives the direction instead, as a swipe's velocity does on a phone.
+ */
+function panDirection(event: { velocityX: number; translationX: number }): number {
+  return pointerDrags && event.translationX !== 0 ? event.translationX : event.velocityX;
+}
 
 /** The paged welcome view: one step at a time, moved by buttons or a one-finger swipe. */
 export function WelcomeView({ steps, onSkipOrDonePressed }: WelcomeViewProps) {
@@ -31,8 +43,8 @@ export function WelcomeView({ steps, onSkipOrDonePressed }: WelcomeViewProps) {
   };
 
   const pan = useMemo(() => {
-    const handle = (event: { state: number; velocityX: number }) =>
-      onWelcomePan(event.state, event.velocityX, moves.current);
+    const handle = (event: { state: number; velocityX: number; translationX: number }) =>
+      onWelcomePan(event.state, panDirection(event), moves.current);
     return Gesture.Pan()
       .maxPointers(1)
       .runOnJS(true)
