@@ -13,6 +13,6 @@ function appName(): string {
  * names are internal and never shown.
  */
 export const documentTitleFormatter: TitleFormatter = (options) => {
-  const title = options?.title;
+  const title: unknown = (options as { title?: unknown } | undefined)?.title;
   return typeof title === 'string' && title.trim() !== '' ? title : appName();
 };

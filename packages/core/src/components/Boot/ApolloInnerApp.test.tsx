@@ -183,7 +183,15 @@ describe('ApolloInnerApp', () => {
       return subscription as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     const dispatch = jest.fn();
-    const navigationRef = { current: { dispatch } } as unknown as NavigationRef;
+    // A container whose signed-in navigator is up.
+    const navigationRef = {
+      current: {
+        dispatch,
+        isReady: () => true,
+        getRootState: () => ({ routeNames: ['Root'] }),
+        addListener: () => () => undefined,
+      },
+    } as unknown as NavigationRef;
     const { store, tracker } = await setup({ signedIn: 'demo', navigationRef, protocol: 'https' });
     await waitFor(() => expect(probe()).toBe('draft-1 client-0'));
     act(() => {

@@ -66,6 +66,21 @@ function linkListener(navigationRef: NavigationRef | undefined) {
   };
 }
 
+/** The drawer's route, present once the signed-in navigator is mounted. */
+const SIGNED_IN_ROUTE = 'Root';
+
+/** Whether the signed-in navigator is mounted and ready to be sent to a ticket. */
+function signedInNavigatorReady(navigationRef: NavigationRef | undefined): boolean {
+  const navigation = navigationRef?.current;
+  if (!navigation?.isReady()) return false;
+  return navigation.getRootState()?.routeNames?.includes(SIGNED_IN_ROUTE) ?? false;
+}
+
+function navigationChanges(navigationRef: NavigationRef | undefined) {
+  return (check: () => void) =>
+    navigationRef?.current?.addListener('state', check) ?? (() => undefined);
+}
+
 function registerServices(request: ClientBuildRequest, client: TenantClient): LinkManager {
   const { environment, tenant, installationId } = request;
   environment.log('INSTALLATION ID', installationId);
@@ -80,6 +95,10 @@ function registerServices(request: ClientBuildRequest, client: TenantClient): Li
   FallbackGeocoder.setupInstance(client, false, false);
   const linkManager = new LinkManager(environment, i18n, [tenant.host]);
   linkManager.addUniversalLinkListener(linkListener(request.navigationRef));
+  linkManager.processPendingUrlsWhen(
+    () => signedInNavigatorReady(request.navigationRef),
+    navigationChanges(request.navigationRef),
+  );
   return linkManager;
 }
 

@@ -23,6 +23,7 @@ export class LinkManager {
   private readonly emitter = new EventEmitter();
   private subscription: IncomingLinkSubscription | null;
   private startLinkRequested = false;
+  private stopWaitingForStart: (() => void) | null = null;
 
   constructor(
     readonly environment: Environment,
@@ -50,12 +51,26 @@ export class LinkManager {
     this.removeAppProtocolUrlListener(listener);
   }
 
-  /** The first universal-link listener also receives the link that started the app. */
   addUniversalLinkListener(listener: LinkListener): void {
     this.emitter.on(UNIVERSAL_LINK, listener);
+  }
+
+  /**
+   * Dispatches the link that started the app once `ready` holds: at once when it already does,
+   * else at the first `changes` event after which it does. A start link read before the screens
+   * that can open it are mounted would be used up for nothing. Teardown stops the wait.
+   */
+  processPendingUrlsWhen(ready: () => boolean, changes: (check: () => void) => () => void): void {
     if (this.startLinkRequested) return;
-    this.startLinkRequested = true;
-    void this.processPendingUrls();
+    const check = () => {
+      if (this.startLinkRequested || !ready()) return;
+      this.startLinkRequested = true;
+      this.stopWaitingForStart?.();
+      this.stopWaitingForStart = null;
+      void this.processPendingUrls();
+    };
+    this.stopWaitingForStart = changes(check);
+    check();
   }
 
   removeUniversalLinkListener(listener: LinkListener): void {
@@ -89,6 +104,9 @@ export class LinkManager {
   }
 
   teardown(): void {
+    this.stopWaitingForStart?.();
+    this.stopWaitingForStart = null;
+    this.startLinkRequested = true;
     this.emitter.removeAllListeners();
     this.subscription?.remove();
     this.subscription = null;

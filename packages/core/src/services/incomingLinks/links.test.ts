@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Tenant } from '../../models/Tenant';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { LinkManager } from './LinkManager';
@@ -102,6 +103,34 @@ describe('LinkManager', () => {
     expect(first.universal).toHaveBeenCalledTimes(1);
     expect(first.outcome(first.universal)).toBe(mockPlatform.start);
     expect(second.universal).not.toHaveBeenCalled();
+  });
+
+  it('reads the start link only once the owner is ready, and not after teardown', async () => {
+    mockPlatform.start = 'https://city.example:8443/public/later';
+    let ready = false;
+    let notify: () => void = () => undefined;
+    const stop = jest.fn();
+    const { links, universal } = manager();
+    links.processPendingUrlsWhen(
+      () => ready,
+      (check) => {
+        notify = check;
+        return stop;
+      },
+    );
+    notify();
+    await Promise.resolve();
+    expect(universal).not.toHaveBeenCalled();
+    ready = true;
+    notify();
+    await waitFor(() => expect(universal).toHaveBeenCalledTimes(1));
+    expect(stop).toHaveBeenCalledTimes(1);
+
+    const other = manager();
+    const watch = jest.fn(() => stop);
+    other.links.teardown();
+    other.links.processPendingUrlsWhen(() => true, watch);
+    expect(watch).not.toHaveBeenCalled();
   });
 });
 
