@@ -40,7 +40,15 @@ export function LaunchNavigator() {
     >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="SelectTenant" component={SelectTenantScreen} />
-      <Stack.Screen name="Authentication" component={AuthenticationScreen} />
+      <Stack.Screen
+        name="Authentication"
+        component={AuthenticationScreen}
+        // The landing stays visible beneath the sign-in's progress view.
+        options={{
+          presentation: 'transparentModal',
+          cardStyle: { backgroundColor: 'transparent' },
+        }}
+      />
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="Landing" component={LandingScreen} />
     </Stack.Navigator>

@@ -35,6 +35,8 @@ export const en = {
     unknownReason: 'Unable to authenticate',
     noToken: 'No token',
     invalidToken: 'Invalid token: {{reason}}',
+    signingIn: 'Signing in…',
+    cancelHint: 'Stop signing in and go back to the city',
   },
   links: {
     app: {

@@ -16,4 +16,16 @@ export async function openAuthSession(
   return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'cancel' };
 }
 
-export default { authRedirectUri, openAuthSession } satisfies AuthSessionFacility;
+export function dismissAuthSession(): void {
+  try {
+    WebBrowser.dismissAuthSession();
+  } catch {
+    // Android's Custom Tabs cannot be closed by the app; the resident closes them.
+  }
+}
+
+export default {
+  authRedirectUri,
+  openAuthSession,
+  dismissAuthSession,
+} satisfies AuthSessionFacility;

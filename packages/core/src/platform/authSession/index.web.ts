@@ -36,6 +36,9 @@ function popupAddress(popup: Window): string | null {
   }
 }
 
+// The popup of the session that is open, if any.
+let openPopup: Window | null = null;
+
 /** A popup window; it ends when it reaches our callback path or is closed. */
 export async function openAuthSession(
   url: string,
@@ -43,6 +46,7 @@ export async function openAuthSession(
 ): Promise<AuthSessionResult> {
   const popup = globalThis.open?.(url, 'mivo-sign-in', POPUP_FEATURES) ?? null;
   if (!popup) throw new Error('The sign-in window could not be opened');
+  openPopup = popup;
   return new Promise((resolve) => {
     const timer = setInterval(() => {
       if (popup.closed) {
@@ -61,4 +65,14 @@ export async function openAuthSession(
   });
 }
 
-export default { authRedirectUri, openAuthSession } satisfies AuthSessionFacility;
+/** Closes the sign-in popup; its session then ends as cancelled. */
+export function dismissAuthSession(): void {
+  if (openPopup && !openPopup.closed) openPopup.close();
+  openPopup = null;
+}
+
+export default {
+  authRedirectUri,
+  openAuthSession,
+  dismissAuthSession,
+} satisfies AuthSessionFacility;

@@ -10,4 +10,6 @@ export interface AuthSessionFacility {
    * scheme) or is closed; rejects when it cannot be opened.
    */
   openAuthSession(url: string, callbackScheme: string): Promise<AuthSessionResult>;
+  /** Closes a session that is still open (the resident gave up on it); nothing when none is. */
+  dismissAuthSession(): void;
 }

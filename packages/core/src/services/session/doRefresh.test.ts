@@ -170,9 +170,7 @@ describe('doRefresh', () => {
     });
     const before = sessionSelector(store.getState()).accessToken;
     const answerHost = server.host.replace('127.0.0.1', 'localhost');
-    fetchSpy.mockImplementation((_address, init) =>
-      nodeFetch(`${server.url}/auth/token`, init),
-    );
+    fetchSpy.mockImplementation((_address, init) => nodeFetch(`${server.url}/auth/token`, init));
     await doRefresh('HTTP:', answerHost, environment);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(sessionSelector(store.getState()).accessToken).not.toBe(before);

@@ -3,7 +3,7 @@ import { Tenant } from '../../models/Tenant';
 import { guest } from '../../state/guest';
 import { login, session, sessionSelector } from '../../state/session';
 import { Token } from '../../models/Token';
-import { createTestEnvironment } from '../../../test-support/environment';
+import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { nodeFetch, installNodeFetch } from '../../../test-support/nodeFetch';
 import { startTenantServerProcess } from '../../../test-support/tenantServer';
 import type { TenantServerProcess } from '../../../test-support/tenantServer';
@@ -75,7 +75,7 @@ function setUp() {
     redirectUri: 'ondrels://auth',
   });
   const state = new URL(url).searchParams.get('state') ?? '';
-  return { store, goBack, url, state };
+  return { store, goBack, url, state, environment };
 }
 
 /** Chooses on the tenant's sign-in page and gives the callback address it redirects to. */
@@ -215,6 +215,18 @@ describe('sign-in against the tenant server', () => {
         `authentication.loginFailed(${reason})`,
         undefined,
       );
+  });
+
+  it('drops a slow token answer once the resident has cancelled, without a notice or a step back', async () => {
+    const { store, goBack, url, environment } = setUp();
+    const callback = await choose(url, () => 'guest');
+    await server.control('slow', { delayMs: 500, path: '/auth/token' });
+    deliverSignInCallback(callback);
+    abandonSignIn();
+    await until(() => logLines(environment, 'Dropping the token answer').length > 0);
+    expect(sessionSelector(store.getState()).accessToken?.raw).toBe(EARLIER_ACCESS);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(notices).not.toHaveBeenCalled();
   });
 
   it('ignores a callback once no attempt is pending', async () => {

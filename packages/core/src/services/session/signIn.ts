@@ -70,8 +70,14 @@ async function exchange(current: Attempt, code: string): Promise<void> {
       current.codeVerifier,
     );
   } catch (error) {
+    // An attempt given up meanwhile changes nothing more.
+    if (current.phase === 'ended') return;
     store?.dispatch(eraseToken(tenant));
     fail(current, translator.t('authentication.invalidToken', { reason: String(error) }));
+    return;
+  }
+  if (current.phase === 'ended') {
+    environment.log('Dropping the token answer of an abandoned sign-in');
     return;
   }
   const accessToken = result?.refreshToken ? Token.fromString(result.accessToken) : undefined;
@@ -122,7 +128,7 @@ function handleCallback(current: Attempt, url: URL | null, error: Error | null):
     teardownListener();
     exchange(current, code).catch((exchangeError: unknown) => {
       current.environment.log('Error finishing sign-in', exchangeError);
-      fail(current, translator.t('authentication.noToken'));
+      if (current.phase !== 'ended') fail(current, translator.t('authentication.noToken'));
     });
     return;
   }
@@ -179,9 +185,12 @@ export function failSignIn(reason?: string): void {
   if (attempt?.phase === 'waiting') fail(attempt, reason);
 }
 
-/** The screen was left while waiting: the attempt ends without a step back. */
+/**
+ * The screen was left, or the resident cancelled, before the attempt ended: it ends without a
+ * step back or a notice, and a token answer still on its way is dropped.
+ */
 export function abandonSignIn(): void {
-  if (attempt?.phase !== 'waiting') return;
+  if (!attempt || attempt.phase === 'ended') return;
   attempt.phase = 'ended';
   attempt = null;
   teardownListener();
