@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -142,6 +143,22 @@ void describe('web build', () => {
     }
     const api = await fetch(`${server.url}/graphql`);
     assert.equal(api.status, 405, 'API paths get no fallback');
+  });
+});
+
+void describe('sign-in callback page', () => {
+  void it('allows only its own script, by hash, and sends the code nowhere', async () => {
+    const answer = await fetch(`${server.url}/auth/callback?code=x`);
+    const page = await answer.text();
+    const script = /<script>(.*?)<\/script>/s.exec(page)?.[1] ?? '';
+    const hash = createHash('sha256').update(script).digest('base64');
+    assert.equal(
+      answer.headers.get('content-security-policy'),
+      `default-src 'none'; script-src 'sha256-${hash}'`,
+    );
+    assert.equal(answer.headers.get('referrer-policy'), 'no-referrer');
+    assert.match(page, /Signing in…/);
+    assert.match(script, /could not be finished/);
   });
 });
 

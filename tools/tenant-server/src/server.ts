@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
 import { WEB_CALLBACK_PATH } from './auth/authorize';
+import { sendCallbackPage } from './auth/callbackPage';
 import { openidConfiguration } from './auth/discovery';
 import { handleTokenRequest } from './auth/tokenEndpoint';
 import { handleControl } from './control/api';
@@ -123,13 +124,7 @@ export async function startTenantServer(
     if (is('POST', '/auth/token'))
       return handleTokenRequest(runtime.tokens, request, response, origin);
     // The web app's sign-in popup ends here; the app reads the address and closes the popup.
-    if (is('GET', WEB_CALLBACK_PATH))
-      return sendText(
-        response,
-        200,
-        'text/html; charset=utf-8',
-        '<!doctype html><title>Signing in</title><p>Signing in…</p>',
-      );
+    if (is('GET', WEB_CALLBACK_PATH)) return sendCallbackPage(response);
     if (is('POST', '/graphql')) return handleGraphql(runtime, request, response, origin);
     if (is('POST', '/diagnostics/trace'))
       return handleDiagnostics('trace', runtime.recorder, request, response, runtime.clock.now());
