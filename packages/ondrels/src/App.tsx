@@ -14,6 +14,7 @@ import {
   initI18n,
   preferredLocaleTags,
   registerBuiltInTenants,
+  RestartableRoot,
   RootNavigator,
   setI18nLogger,
 } from '@mivo/core';
@@ -54,32 +55,34 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
-      <KeyboardProvider>
-        <ErrorBoundary environment={environment}>
-          <RenderErrorProbe />
-          <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
-            <ActionSheetProvider>
-              <Boot
-                desiredLocale={desiredLocale}
-                theme={theme}
-                environment={environment}
-                translations={[translations]}
-                reducers={reducers}
-                secureReducers={SECURE_REDUCERS}
-                persistBlacklist={PERSIST_BLACKLIST}
-                persistOverLogoutReducers={PERSIST_OVER_LOGOUT_REDUCERS}
-                navigationRef={navigationRef}
-              >
-                <AppRoot>
-                  <RootNavigator />
-                </AppRoot>
-              </Boot>
-            </ActionSheetProvider>
-          </NavigationContainer>
-        </ErrorBoundary>
-      </KeyboardProvider>
-    </SafeAreaProvider>
+    <RestartableRoot>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <KeyboardProvider>
+          <ErrorBoundary environment={environment}>
+            <RenderErrorProbe />
+            <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+              <ActionSheetProvider>
+                <Boot
+                  desiredLocale={desiredLocale}
+                  theme={theme}
+                  environment={environment}
+                  translations={[translations]}
+                  reducers={reducers}
+                  secureReducers={SECURE_REDUCERS}
+                  persistBlacklist={PERSIST_BLACKLIST}
+                  persistOverLogoutReducers={PERSIST_OVER_LOGOUT_REDUCERS}
+                  navigationRef={navigationRef}
+                >
+                  <AppRoot>
+                    <RootNavigator />
+                  </AppRoot>
+                </Boot>
+              </ActionSheetProvider>
+            </NavigationContainer>
+          </ErrorBoundary>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </RestartableRoot>
   );
 }
 

@@ -2,6 +2,7 @@ export { DefaultTheme } from './theme';
 export type { AppTheme } from './theme';
 export { Boot } from './Boot';
 export { ErrorBoundary } from './ErrorBoundary';
+export { RestartableRoot } from './RestartableRoot';
 export { useTheme, withTheme } from './theme';
 export type { AppColors } from './theme';
 export {

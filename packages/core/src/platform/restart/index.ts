@@ -5,4 +5,9 @@ export function restartApp(): void {
   RNRestart.restart();
 }
 
-export default { restartApp } satisfies RestartFacility;
+/** Phones restart into a fresh process; a remount is never used there. */
+export function setRemountHandler(_handler: (() => void) | null): void {
+  return undefined;
+}
+
+export default { restartApp, setRemountHandler } satisfies RestartFacility;

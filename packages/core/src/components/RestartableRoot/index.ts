@@ -1,0 +1,1 @@
+export { RestartableRoot } from './RestartableRoot';
