@@ -29,7 +29,9 @@ it('draws everything below it anew on a restart, and unregisters when it goes', 
       <Probe />
     </RestartableRoot>,
   );
-  act(() => screen.getByTestId('probe').props.onPress());
+  act(() => {
+    screen.getByTestId('probe').props.onPress();
+  });
   expect(screen.getByText('pressed')).toBeTruthy();
   act(() => mockRemount.handler?.());
   expect(mounts).toBe(2);
