@@ -5,6 +5,7 @@ export const DIRECTORY_VARIANTS: readonly DirectoryVariant[] = [
   'demo',
   'no-default',
   'multi-city',
+  'multi-city-bad-entry',
   'malformed-json',
   'null',
   'bad-entries',
@@ -104,6 +105,16 @@ export function directoryAnswer(
         'ash-production': otherCity('ash-production', 'Ashcombe', 45.12, -122.9, host, origin),
         'vel-production': otherCity('vel-production', 'Veldt Harbor', 43.7, -124.1, host, origin),
         'dis-production': null,
+      });
+    case 'multi-city-bad-entry':
+      return json({
+        ...marrowby(host, origin, false),
+        'ash-production': otherCity('ash-production', 'Ashcombe', 45.12, -122.9, host, origin),
+        'bad-production': {
+          ...otherCity('bad-production', 'Badwater', 44.9, -123.4, host, origin),
+          color: null,
+        },
+        'vel-production': otherCity('vel-production', 'Veldt Harbor', 43.7, -124.1, host, origin),
       });
     case 'malformed-json':
       return { status: 200, body: '{"mrw-production": {"code": "mrw-production",' };

@@ -37,6 +37,7 @@ void describe('tenant directory', () => {
     demo: { status: 200, defaults: 1, codes: 3, parses: true },
     'no-default': { status: 200, defaults: 0, codes: 3, parses: true },
     'multi-city': { status: 200, defaults: 0, codes: 6, parses: true },
+    'multi-city-bad-entry': { status: 200, defaults: 0, codes: 6, parses: true },
     'malformed-json': { status: 200, parses: false },
     null: { status: 200, parses: true },
     'bad-entries': { status: 200, defaults: 1, codes: 3, parses: true },

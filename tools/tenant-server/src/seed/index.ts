@@ -20,6 +20,7 @@ export type DirectoryVariant =
   | 'demo'
   | 'no-default'
   | 'multi-city'
+  | 'multi-city-bad-entry'
   | 'malformed-json'
   | 'null'
   | 'bad-entries'
