@@ -3,6 +3,7 @@ import { useJourney } from '../support/journey';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { outputDir } from '../support/server';
+import { expectAccessible } from '../support/accessibility';
 
 describe('boot', () => {
   const journey = useJourney();
@@ -14,6 +15,8 @@ describe('boot', () => {
     await page.goto(journey.server.url);
     await page.getByTestId('Next').waitFor({ timeout: 30000 });
     await page.screenshot({ path: join(outputDir, 'boot-signed-out.png') });
+    assert.equal(await page.title(), 'ZAV:311');
+    await expectAccessible(page, 'Welcome');
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -26,6 +29,7 @@ describe('boot', () => {
       .waitFor({ timeout: 30000 });
     assert.equal(await page.getByRole('button', { name: 'Reload' }).count(), 1);
     await page.screenshot({ path: join(outputDir, 'boot-error-screen.png') });
+    await expectAccessible(page, 'error screen');
     await page.close();
   });
 });

@@ -3,6 +3,8 @@ import { useJourney } from '../support/journey';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { outputDir, remoteDirectoryWebRoot } from '../support/server';
+import { expectAccessible } from '../support/accessibility';
+import { control } from '../support/app';
 
 const TIMEOUT = 30000;
 
@@ -18,6 +20,7 @@ describe('city choice', () => {
     const search = page.getByTestId('FindTenantInput');
     await search.waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: join(outputDir, 'city-1-choice.png') });
+    await expectAccessible(page, 'SelectTenant');
     await search.fill('Ashc');
     await page.getByText('Ashcombe').first().waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByText('Veldt Harbor').count(), 0);
@@ -26,5 +29,21 @@ describe('city choice', () => {
     await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
     assert.equal((await page.getByText('Ashcombe').count()) > 0, true);
     await page.screenshot({ path: join(outputDir, 'city-3-landing.png') });
+    await expectAccessible(page, 'Landing');
+  });
+
+  it('offers the good cities of a directory that holds one bad entry', async () => {
+    await control(journey.server, 'directory', { variant: 'multi-city-bad-entry' });
+    const page = await (
+      await journey.browser.newContext({ viewport: { width: 390, height: 844 } })
+    ).newPage();
+    await page.goto(journey.server.url);
+    await page.getByTestId('Skip').click({ timeout: TIMEOUT });
+    await page.getByTestId('FindTenantInput').waitFor({ timeout: TIMEOUT });
+    for (const city of ['Marrowby', 'Ashcombe', 'Veldt Harbor']) {
+      await page.getByText(city).first().waitFor({ timeout: TIMEOUT });
+    }
+    assert.equal(await page.getByText('Badwater').count(), 0);
+    await page.screenshot({ path: join(outputDir, 'city-4-bad-entry.png') });
   });
 });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { outputDir } from '../support/server';
 import type { RunningServer } from '../support/server';
+import { expectAccessible } from '../support/accessibility';
 
 const TIMEOUT = 30000;
 
@@ -16,6 +17,7 @@ async function throughWelcome(page: Page): Promise<void> {
   const next = page.getByTestId('Next');
   await next.waitFor({ timeout: TIMEOUT });
   await shot(page, '1-welcome');
+  await expectAccessible(page, 'Welcome');
   await next.click();
   await page.getByTestId('Back').click();
   for (let step = 1; step <= 5; step += 1) await page.getByTestId('Next').click();
@@ -25,6 +27,7 @@ async function throughWelcome(page: Page): Promise<void> {
 async function signInWith(page: Page, button: string): Promise<void> {
   await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
   await shot(page, '2-landing');
+  await expectAccessible(page, 'Landing');
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('confirm-tenant').click();
   const popup = await popupOpened;
@@ -35,6 +38,7 @@ async function signInWith(page: Page, button: string): Promise<void> {
 
 async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('Navigation-Home').first().waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, 'Home');
 }
 
 async function control(server: RunningServer, path: string, body: object = {}): Promise<unknown> {
@@ -87,6 +91,11 @@ describe('sign-in', () => {
       await signInWith(page, 'Sign in as Alex Rivera');
       await waitForHome(page);
       await shot(page, '4-home');
+      await page
+        .getByTestId('Navigation-Bar')
+        .first()
+        .screenshot({ path: join(outputDir, 'signin-4-home-header.png') });
+      assert.equal(await page.title(), 'Home');
     });
 
     it('goes straight to the signed-in app after a reload', async () => {
@@ -105,6 +114,8 @@ describe('sign-in', () => {
     await signInWith(page, 'Continue as guest');
     await waitForHome(page);
     await page.getByTestId('Navigation-Drawer').first().click();
+    await page.getByTestId('drawer-SignOut').waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'drawer');
     await page.getByTestId('drawer-SignOut').click({ timeout: TIMEOUT });
     await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
     let popups = 0;

@@ -26,6 +26,7 @@ import {
 } from '../client';
 import type { BuiltClient, NavigationRef, TenantClient } from '../client';
 import type { AppTheme } from '../theme';
+import { KIT_SETTINGS } from '../theme';
 
 export interface ApolloInnerAppProps {
   theme: AppTheme;
@@ -191,14 +192,16 @@ export function ApolloInnerApp(props: ApolloInnerAppProps) {
   if (client) {
     return (
       <ApolloProvider client={client}>
-        <PaperProvider theme={theme}>{children}</PaperProvider>
+        <PaperProvider theme={theme} settings={KIT_SETTINGS}>
+          {children}
+        </PaperProvider>
       </ApolloProvider>
     );
   }
   if (tenantCode && tokenText) {
     if (!failed) return null;
     return (
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={KIT_SETTINGS}>
         <ClientBuildError
           onRetry={() => setAttempt((count) => count + 1)}
           onSignOut={() => doLogout(environment, false)}
@@ -206,5 +209,9 @@ export function ApolloInnerApp(props: ApolloInnerAppProps) {
       </PaperProvider>
     );
   }
-  return <PaperProvider theme={theme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={theme} settings={KIT_SETTINGS}>
+      {children}
+    </PaperProvider>
+  );
 }

@@ -12,6 +12,7 @@ import { I18NContext, i18n } from '../../i18n';
 import type { TranslationSet } from '../../i18n';
 import type { ReducerMap } from '../../state/store';
 import type { AppTheme } from '../theme';
+import { KIT_SETTINGS } from '../theme';
 import { ApolloInnerApp } from './ApolloInnerApp';
 import { NoticeBanner } from './NoticeBanner';
 import { DialogHost } from '../../services/dialogs';
@@ -52,7 +53,7 @@ export function Boot(props: BootProps) {
 
   if (!intervals) {
     return (
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={KIT_SETTINGS}>
         <View />
       </PaperProvider>
     );

@@ -62,3 +62,5 @@ export function withTheme<Props extends { theme: AppTheme }>(
     View as ComponentType<Props & { theme: unknown }>,
   ) as unknown as ComponentType<Omit<Props, 'theme'> & { theme?: Partial<AppTheme> }>;
 }
+
+export { KitIcon, KIT_SETTINGS } from './KitIcon';

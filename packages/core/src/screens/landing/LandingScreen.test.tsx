@@ -17,6 +17,8 @@ import {
   textOf,
 } from '../../../test-support/render';
 import { jwt } from '../../../test-support/tokens';
+import { NavigationContext } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LandingScreen } from './LandingScreen';
 
 function tenant(code: string, fields: Partial<Record<keyof Tenant, string>> = {}): Tenant {
@@ -219,5 +221,35 @@ describe('clear-data dialog', () => {
     });
     expect(priorTokensSelector(store.getState())).toEqual({});
     expect(logouts(dispatch)).toEqual([{ type: LOGOUT, destructive: true }]);
+  });
+});
+
+describe('under another screen', () => {
+  it('takes its controls out of use while it is not focused, and back once it is', () => {
+    const listeners: Record<string, () => void> = {};
+    const stack = {
+      isFocused: () => false,
+      addListener: (name: string, listener: () => void) => {
+        listeners[name] = listener;
+        return () => delete listeners[name];
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const store = createStore(combineReducers({ session, guest, migration }));
+    renderWithProviders(
+      <NavigationContext.Provider value={stack}>
+        <LandingScreen
+          navigation={{ replace: jest.fn(), navigate: jest.fn() }}
+          route={{ params: { tenant: prod, alternativeTenants: [], multiTenant: true } }}
+        />
+      </NavigationContext.Provider>,
+      { store, environment: createTestEnvironment({ store }) },
+    );
+    const disabled = () =>
+      ['confirm-tenant', 'change-tenant'].map(
+        (id) => screen.getByTestId(id).props.accessibilityState?.disabled === true,
+      );
+    expect(disabled()).toEqual([true, true]);
+    act(() => listeners.focus?.());
+    expect(disabled()).toEqual([false, false]);
   });
 });

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
+import { NavigationContext } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEnvironment } from '../../environment';
@@ -24,6 +25,22 @@ export interface LandingScreenProps {
   route: { params: LandingScreenParams };
 }
 
+/** Whether this screen is the focused one; true outside a navigator. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /** Route "Landing": confirms the tenant and signs in, with stored guest tokens or the sign-in page. */
 export function LandingScreen({ navigation, route }: LandingScreenProps) {
   const { tenant, alternativeTenants, multiTenant } = route.params;
@@ -32,6 +49,7 @@ export function LandingScreen({ navigation, route }: LandingScreenProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const priorTokens = useSelector(priorTokensSelector);
   const [shownTenant, setShownTenant] = useState(tenant);
+  const focused = useScreenFocused();
 
   const getStarted = (chosen: Tenant) => {
     const action = guestLoginFor(chosen, priorTokens);
@@ -48,6 +66,7 @@ export function LandingScreen({ navigation, route }: LandingScreenProps) {
       onChangeTenant={setShownTenant}
       onGetStartedPressed={getStarted}
       onVersionLongPressed={() => showWipeDataDialog(environment, translator, dispatch)}
+      interactive={focused}
     />
   );
 }

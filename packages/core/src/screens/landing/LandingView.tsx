@@ -24,6 +24,11 @@ export interface LandingViewProps {
   onChangeTenant: (tenant: Tenant) => void;
   onGetStartedPressed: (tenant: Tenant) => void;
   onVersionLongPressed: () => void;
+  /**
+   * False while another screen lies over this one (the sign-in's progress view): its controls
+   * then leave the focus order, since screen readers no longer see them.
+   */
+  interactive?: boolean;
 }
 
 /** The tenant's name, with its environment unless it is the production server. */
@@ -47,7 +52,9 @@ export function LandingView({
   onChangeTenant,
   onGetStartedPressed,
   onVersionLongPressed,
+  interactive = true,
 }: LandingViewProps) {
+  const disabled = !interactive;
   const { colors } = useTheme();
   const translator = useI18N();
   const { versionInfo } = useEnvironment();
@@ -69,6 +76,7 @@ export function LandingView({
         testID="landing-tenant"
         accessibilityLabel={headline}
         onLongPress={() => setEnvironmentsOpen((open) => !open)}
+        disabled={disabled}
         style={styles.centred}
       >
         {tenant.icon ? <Badgatar size={120} src={tenant.icon} name={tenant.name} /> : null}
@@ -84,6 +92,7 @@ export function LandingView({
           textColor={colors.primary}
           style={styles.changeTenant}
           accessibilityLabel={changeTenantLabel}
+          disabled={disabled}
           onPress={onSelectTenantPressed}
         >
           {changeTenantLabel}
@@ -108,6 +117,7 @@ export function LandingView({
         testID="confirm-tenant"
         buttonColor={colors.primary}
         accessibilityLabel={getStartedLabel}
+        disabled={disabled}
         onPress={() => onGetStartedPressed(tenant)}
       >
         {getStartedLabel}
@@ -116,6 +126,7 @@ export function LandingView({
         testID="landing-version"
         accessibilityLabel={version}
         onLongPress={onVersionLongPressed}
+        disabled={disabled}
         style={styles.version}
       >
         <Paragraph style={[styles.text, { color: colors.disabled }]}>{version}</Paragraph>
