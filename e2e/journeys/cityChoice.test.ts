@@ -39,11 +39,15 @@ describe('city choice', () => {
     ).newPage();
     await page.goto(journey.server.url);
     await page.getByTestId('Skip').click({ timeout: TIMEOUT });
-    await page.getByTestId('FindTenantInput').waitFor({ timeout: TIMEOUT });
+    const search = page.getByTestId('FindTenantInput');
+    await search.waitFor({ timeout: TIMEOUT });
+    // Every production city's description says so, the bad one's too.
+    await search.fill('Production');
     for (const city of ['Marrowby', 'Ashcombe', 'Veldt Harbor']) {
       await page.getByText(city).first().waitFor({ timeout: TIMEOUT });
     }
     assert.equal(await page.getByText('Badwater').count(), 0);
     await page.screenshot({ path: join(outputDir, 'city-4-bad-entry.png') });
+    await expectAccessible(page, 'SelectTenant with results');
   });
 });
