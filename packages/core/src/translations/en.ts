@@ -36,7 +36,6 @@ export const en = {
     noToken: 'No token',
     invalidToken: 'Invalid token: {{reason}}',
     signingIn: 'Signing in…',
-    cancelHint: 'Stop signing in and go back to the city',
   },
   links: {
     app: {

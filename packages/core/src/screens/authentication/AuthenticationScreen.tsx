@@ -100,7 +100,6 @@ export function AuthenticationScreen({ navigation, route }: AuthenticationScreen
           testID="Authentication-Cancel"
           textColor={colors.primary}
           accessibilityLabel={cancelLabel}
-          accessibilityHint={translator.t('authentication.cancelHint')}
           onPress={cancel}
         >
           {cancelLabel}
