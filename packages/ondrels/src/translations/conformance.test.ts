@@ -185,7 +185,7 @@ describe('the conformance check', () => {
       ...languageRules.en,
       appKeys: null,
       appName: 'core',
-      counts: { core: 229, app: null, missing: 0 },
+      counts: { core: 230, app: null, missing: 0 },
     };
     const core = withLeaf(englishCore, 'navigation.appName', 'ZAV:311');
     expect(check(core, null, rules)).toEqual(

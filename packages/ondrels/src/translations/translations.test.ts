@@ -90,8 +90,8 @@ describe('table sets', () => {
     },
   );
 
-  it('read 229 keys between the two English layers, with no searchError text', () => {
-    expect(english.size).toBe(229);
+  it('read 230 keys between the two English layers, with no searchError text', () => {
+    expect(english.size).toBe(230);
     expect(english.has('explore.searchError')).toBe(false);
   });
 });
