@@ -7,6 +7,7 @@ import type { TranslationTable } from '@mivo/core/src/i18n';
 import { coreTranslations } from '@mivo/core/src/translations';
 import { translations } from '@mivo/ondrels/src/translations';
 import { languageRules } from '@mivo/ondrels/src/translations/languageRules';
+import { expectAccessible } from '../support/accessibility';
 import { useJourney } from '../support/journey';
 import { outputDir } from '../support/server';
 
@@ -102,6 +103,7 @@ describe('languages', () => {
         const next = shown(code, 'screens.welcome.next');
         assert.deepEqual(await labelOf(page, 'Skip'), [skip, skip]);
         assert.deepEqual(await labelOf(page, 'Next'), [next, next]);
+        await expectAccessible(page, `${tag} welcome`);
 
         for (const [index, id] of WELCOME_PAGES.entries()) {
           if (index > 0) {
@@ -128,6 +130,7 @@ describe('languages', () => {
         await waitForExactText(page, prompt);
         await assertNoSideScroll(page, `${tag} landing`);
         await page.screenshot({ path: join(outputDir, `languages-${tag}-landing.png`) });
+        await expectAccessible(page, `${tag} landing`);
         await context.close();
       },
     );
