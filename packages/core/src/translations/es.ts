@@ -44,6 +44,7 @@ export const es = {
     unknownReason: 'No se pudo autenticar',
     noToken: 'Sin token',
     invalidToken: 'Token no válido: {{reason}}',
+    signingIn: 'Iniciando sesión…',
   },
   links: {
     app: {
