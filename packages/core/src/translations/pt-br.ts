@@ -34,6 +34,7 @@ export const ptBr = {
     unknownReason: 'Não foi possível autenticar',
     noToken: 'Sem token',
     invalidToken: 'Token inválido: {{reason}}',
+    signingIn: 'Entrando…',
   },
   links: {
     app: {
