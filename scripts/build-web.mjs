@@ -1,5 +1,7 @@
-// Builds the web app as an integration build when its sources are newer than the build.
+// Builds the web app as an integration build when its sources are newer than the build, or when
+// the build in the folder is another variant; then checks the bundle names the switches asked for.
 import { join } from 'node:path';
+import { bundleMarker, bundlesOf, expectedMarker } from './bundle-contents.mjs';
 import {
   galleryBuildDir,
   must,
@@ -9,16 +11,35 @@ import {
   webBuildIsStale,
 } from './lib.mjs';
 
+/** The EXPO_PUBLIC_ switches of a build: integration, plus the variant's own. */
+const switchesFor = (env) => ({ EXPO_PUBLIC_INTEGRATION: '1', ...env });
+
+/** Whether the folder holds a build whose bundle names `marker`. */
+function holdsVariant(outDir, marker) {
+  const bundles = bundlesOf(outDir);
+  return bundles.length > 0 && bundles.every(({ file }) => bundleMarker(file) === marker);
+}
+
 export async function buildWeb({ force = false, outDir = webBuildDir, env = {} } = {}) {
-  if (!force && !webBuildIsStale(outDir)) {
+  const switches = switchesFor(env);
+  const marker = expectedMarker(switches);
+  if (!force && !webBuildIsStale(outDir) && holdsVariant(outDir, marker)) {
     console.log(`web build in ${outDir} is up to date`);
     return;
   }
   await must('node', ['scripts/gen-resources.mjs']);
-  await must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: join(root, 'packages/ondrels'),
-    env: { EXPO_PUBLIC_INTEGRATION: '1', CI: '1', ...env },
-  });
+  await must(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
+    { cwd: join(root, 'packages/ondrels'), env: { CI: '1', ...switches } },
+  );
+  if (!holdsVariant(outDir, marker)) {
+    const found = bundlesOf(outDir).map(({ file }) => bundleMarker(file));
+    console.error(
+      `web build in ${outDir} is not the variant asked for: wanted ${marker}, got ${found}`,
+    );
+    process.exit(1);
+  }
 }
 
 /** An integration build that reads the development host's tenant directory instead of its own. */

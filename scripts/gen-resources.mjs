@@ -1,11 +1,18 @@
 // Bundles the app's packaged resource files as texts, so every target reads them the same way.
-import { readdirSync, readFileSync, writeFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = join(root, 'packages/ondrels/resources');
 const out = join(root, 'packages/ondrels/src/resources.generated.ts');
+
+/** Writes `text` unless the file already holds it, so an unchanged source leaves builds fresh. */
+function writeIfChanged(path, text) {
+  if (existsSync(path) && readFileSync(path, 'utf8') === text) return false;
+  writeFileSync(path, text);
+  return true;
+}
 
 const files = readdirSync(dir)
   .filter((name) => statSync(join(dir, name)).isFile())
@@ -14,13 +21,13 @@ const entries = files.map(
   (name) => `  ${JSON.stringify(name)}: ${JSON.stringify(readFileSync(join(dir, name), 'utf8'))},`,
 );
 const text = `// Generated from packages/ondrels/resources by scripts/gen-resources.mjs; do not edit.\nexport const packagedResources: Readonly<Record<string, string>> = {\n${entries.join('\n')}\n};\n`;
-writeFileSync(out, text);
+writeIfChanged(out, text);
 console.log(`packaged ${files.length} resource files`);
 
 // The tenant server's schema as text for the app (Metro cannot import .graphql files).
 const schemaSource = join(root, 'packages/core/src/graphql/schema.graphql');
 const schemaOut = join(root, 'packages/core/src/graphql/schema.generated.ts');
-writeFileSync(
+writeIfChanged(
   schemaOut,
   `// Generated from schema.graphql by scripts/gen-resources.mjs; do not edit.\nexport const typeDefs = ${JSON.stringify(readFileSync(schemaSource, 'utf8'))};\n`,
 );

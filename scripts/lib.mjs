@@ -32,13 +32,16 @@ export async function must(command, args, options) {
   }
 }
 
+// Folders a build or a tool writes into; they are no source of the web build.
+const NOT_SOURCES = new Set(['node_modules', '.expo', 'dist', 'web-build', 'logs', '.cache']);
+
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
+  if (!stat.isDirectory()) return path.endsWith('.log') ? 0 : stat.mtimeMs;
   let newest = stat.mtimeMs;
   for (const name of readdirSync(path)) {
-    if (name === 'node_modules') continue;
+    if (NOT_SOURCES.has(name)) continue;
     newest = Math.max(newest, newestMtime(join(path, name)));
   }
   return newest;

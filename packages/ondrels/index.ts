@@ -5,10 +5,14 @@ import { decode, encode } from 'base-64';
 import type { ComponentType } from 'react';
 import { registerBundleResources } from '@mivo/core/src/platform/resources';
 import { registerRoot } from '@mivo/core/src/platform/registerRoot';
+import { buildMarker } from './src/build';
 import { packagedResources } from './src/resources.generated';
 
 if (typeof globalThis.btoa !== 'function') globalThis.btoa = encode;
 if (typeof globalThis.atob !== 'function') globalThis.atob = decode;
+
+// The bundle names its build switches, so a build or a journey can tell which variant it holds.
+(globalThis as { mivoBuild?: string }).mivoBuild = buildMarker;
 
 registerBundleResources(packagedResources);
 

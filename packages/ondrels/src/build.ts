@@ -5,3 +5,9 @@ export const integrationProtocol =
   process.env.EXPO_PUBLIC_SERVER_PROTOCOL === 'https' ? 'https' : 'http';
 /** Integration builds normally take the built-in tenants; this one asks the development host's directory. */
 export const useRemoteTenantDirectory = process.env.EXPO_PUBLIC_REMOTE_TENANTS === '1';
+
+/**
+ * The switches this bundle was built with, kept as one text in the bundle so a build script can
+ * check that what it produced is the variant it asked for.
+ */
+export const buildMarker = `mivo-build:integration=${isIntegrationBuild ? 1 : 0};remote-tenants=${useRemoteTenantDirectory ? 1 : 0};`;

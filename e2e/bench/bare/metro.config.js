@@ -1,0 +1,3 @@
+const { workspaceMetroConfig } = require('../../../tools/metro/workspaceConfig.cjs');
+
+module.exports = workspaceMetroConfig(__dirname);
