@@ -1,4 +1,8 @@
+import { provideTestClient } from '../src/graphql/client/testMode';
+import { createTestClient } from '../src/graphql/testClient';
+
 // Integration tests talk to real servers on loopback; leave room for a busy machine.
 jest.setTimeout(20000);
 
-export {};
+// Test-mode clients (an environment with isTest) run in-process over the test client.
+provideTestClient(createTestClient);

@@ -2,6 +2,5 @@ export * from './fragments';
 export * from './mutations';
 export * from './queries';
 export * from './subscriptions';
-export * from './testClient';
 export { typeDefs } from './schema';
 export * from './runtime';

@@ -1,4 +1,5 @@
-import { createTestClient, typeDefs } from '../graphql';
+import { typeDefs } from '../graphql';
+import { createTestClient } from '../graphql/testClient';
 import { GlobalNotifier, MivoAnalytics } from '../services';
 import { createFixtureClient } from '../../test-support/graphql';
 import { Task } from './Task';

@@ -2,7 +2,8 @@
 
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client/core';
 
-import { createTestClient, typeDefs } from '../../src/graphql';
+import { typeDefs } from '../../src/graphql';
+import { createTestClient } from '../../src/graphql/testClient';
 import { EventChannel } from './channel';
 import { createDemoData } from './demo';
 import type { TicketChangeEvent } from './mutationResolvers';

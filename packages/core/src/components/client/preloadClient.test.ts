@@ -1,4 +1,5 @@
-import { createTestClient, typeDefs } from '../../graphql';
+import { typeDefs } from '../../graphql';
+import { createTestClient } from '../../graphql/testClient';
 import { HomeQuery, TicketsViewScreenInitialLoadQuery } from '../../graphql/queries';
 import { Organization } from '../../models';
 import { FallbackGeocoder } from '../../services/geocoding';

@@ -13,12 +13,12 @@ import {
   setErrorLinkLog,
 } from '../links';
 import type { SessionProcedures } from '../links';
-import { createTestClient } from '../testClient';
 import { ApplicationClient } from './ApplicationClient';
 import { createCache } from './createCache';
 import { hasSubscriptionOperation } from './hasSubscriptionOperation';
 import { clientIdentity, graphqlEndpoint, requestHeaders, serverHost } from './identity';
 import type { ClientTenant } from './identity';
+import { testModeClient } from './testMode';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
 
@@ -50,7 +50,7 @@ export async function createClient(
 ): Promise<GraphQLClient> {
   const deps = { ...defaultDependencies, ...dependencies };
   initActionCable(environment);
-  if (environment.isTest) return createTestClient(environment.schema(), environment.resolvers());
+  if (environment.isTest) return testModeClient(environment);
   setErrorLinkLog(environment.log);
 
   const identity = clientIdentity(tenantName, tenantEnvironment, environment);

@@ -2,7 +2,8 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { Platform } from 'react-native';
 import { createFixtureServer } from '../../../test-support/graphql';
 import { locationDevice } from '../../../test-support/mocks/location';
-import { createTestClient, typeDefs } from '../../graphql';
+import { typeDefs } from '../../graphql';
+import { createTestClient } from '../../graphql/testClient';
 import { FallbackGeocoder } from './FallbackGeocoder';
 import { addressFromResults } from './addressChoice';
 

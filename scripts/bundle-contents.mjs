@@ -1,0 +1,105 @@
+// What a Metro export holds: its JS files and source maps, the build switches a web bundle names,
+// the modules that must never reach an app bundle, and the sizes of the packages in it.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { explore } from 'source-map-explorer';
+
+/** Test code and server-side modules, by the source paths Metro gives them in a source map. */
+export const FORBIDDEN_MODULES = [
+  { name: '@graphql-tools', pattern: /node_modules\/@graphql-tools\// },
+  { name: 'the graphql executor', pattern: /node_modules\/graphql\/(execution|subscription)\// },
+  { name: 'ws', pattern: /node_modules\/ws\// },
+  { name: 'http', pattern: /node_modules\/(stream-http|http-browserify|https-browserify)\// },
+  { name: 'test-support', pattern: /packages\/core\/test-support\// },
+  {
+    name: 'the test-mode client',
+    pattern: /packages\/core\/src\/graphql\/(testClient|client\/testing)\//,
+  },
+];
+
+/** The JS bundles of an export folder for one platform, each with its source map when present. */
+export function bundlesOf(outDir, platform = 'web') {
+  const dir = join(outDir, '_expo', 'static', 'js', platform);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => /\.(js|hbc)$/.test(name))
+    .map((name) => {
+      const map = join(dir, `${name}.map`);
+      return { file: join(dir, name), map: existsSync(map) ? map : undefined };
+    });
+}
+
+/** The build switches a web bundle names (see packages/ondrels/src/build.ts), or null. */
+export function bundleMarker(file) {
+  const found = /mivo-build:[a-z0-9=;-]*/.exec(readFileSync(file, 'utf8'));
+  return found ? found[0] : null;
+}
+
+/** The marker a build with these EXPO_PUBLIC_ switches must carry. */
+export function expectedMarker(env) {
+  const on = (name) => (env[name] === '1' ? 1 : 0);
+  return `mivo-build:integration=${on('EXPO_PUBLIC_INTEGRATION')};remote-tenants=${on('EXPO_PUBLIC_REMOTE_TENANTS')};`;
+}
+
+/** The forbidden modules a bundle's source map lists, as "name: source" lines. */
+export function forbiddenModulesIn(map) {
+  const { sources } = JSON.parse(readFileSync(map, 'utf8'));
+  const found = [];
+  for (const source of sources) {
+    const rule = FORBIDDEN_MODULES.find(({ pattern }) => pattern.test(source));
+    if (rule) found.push(`${rule.name}: ${source.replace(/^(\.\.\/)+/, '')}`);
+  }
+  return found;
+}
+
+const GRAPHQL_IMPORT = /import\s*(type\s*)?\{([^}]*)\}\s*from\s*['"]graphql['"]/g;
+
+/**
+ * Names that bundled modules import from `graphql` but the documents-only entry of the app bundles
+ * (tools/metro/graphqlDocuments.mjs) does not serve, as "name (source)" lines.
+ */
+export async function unservedGraphqlImports(map) {
+  const served = new Set(Object.keys(await import('../tools/metro/graphqlDocuments.mjs')));
+  const { sources, sourcesContent = [] } = JSON.parse(readFileSync(map, 'utf8'));
+  const missing = [];
+  sources.forEach((source, i) => {
+    if (/node_modules\/graphql\//.test(source)) return;
+    for (const [, typeOnly, names] of (sourcesContent[i] ?? '').matchAll(GRAPHQL_IMPORT)) {
+      if (typeOnly) continue;
+      for (const entry of names.split(',')) {
+        const name = entry.trim().split(/\s+as\s+/)[0];
+        if (name && !name.startsWith('type ') && !served.has(name))
+          missing.push(`${name} (${source.replace(/^(\.\.\/)+/, '')})`);
+      }
+    }
+  });
+  return missing;
+}
+
+/** Gzip size (level 6, as servers send it) of a file, in bytes. */
+export function gzipSize(file) {
+  return gzipSync(readFileSync(file), { level: 6 }).length;
+}
+
+/** The package (or workspace folder) a bundled source belongs to. */
+function packageOf(source) {
+  const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (inModules) return inModules[1];
+  const inWorkspace = /(packages\/[^/]+|e2e|tools)\//.exec(source);
+  return inWorkspace ? inWorkspace[1] : source;
+}
+
+/** Bytes of a bundle per package, largest first, from its source map. */
+export async function packageSizes({ file, map }) {
+  const result = await explore(
+    { code: file, map },
+    { output: { format: 'json' }, noBorderChecks: true },
+  );
+  const sizes = new Map();
+  for (const [source, { size }] of Object.entries(result.bundles[0].files)) {
+    const name = source.startsWith('[') ? source : packageOf(source);
+    sizes.set(name, (sizes.get(name) ?? 0) + size);
+  }
+  return [...sizes.entries()].sort((a, b) => b[1] - a[1]);
+}
