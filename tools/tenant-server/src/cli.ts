@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startTenantServer } from './server';
+import { existingWebRoot } from './webRoot';
 
 const { values } = parseArgs({
   options: {
@@ -32,7 +33,8 @@ try {
     host: values.host,
     // Relative to where the command was typed (npm runs workspace scripts in the workspace folder).
     webRoot:
-      values['web-root'] && resolve(process.env.INIT_CWD ?? process.cwd(), values['web-root']),
+      values['web-root'] &&
+      existingWebRoot(resolve(process.env.INIT_CWD ?? process.cwd(), values['web-root'])),
     seed: values.seed,
     control: values.control || process.env.TENANT_SERVER_CONTROL === '1',
     accessTokenTtlSeconds: values['token-ttl'] ? Number(values['token-ttl']) : undefined,
