@@ -2,6 +2,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { generatedTypes, OUTPUT } from './codegen.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = join(root, 'packages/ondrels/resources');
@@ -31,3 +32,20 @@ writeIfChanged(
   schemaOut,
   `// Generated from schema.graphql by scripts/gen-resources.mjs; do not edit.\nexport const typeDefs = ${JSON.stringify(readFileSync(schemaSource, 'utf8'))};\n`,
 );
+
+// The GraphQL result types. They are committed; `--write-types` (npm run codegen) rewrites them,
+// `--check-types` (typecheck, test) fails when they no longer match the schema and documents, and
+// any other run (install, builds) only warns.
+const typesPath = join(root, OUTPUT);
+const types = await generatedTypes(root);
+const current = existsSync(typesPath) ? readFileSync(typesPath, 'utf8') : '';
+if (types !== current) {
+  if (process.argv.includes('--write-types')) {
+    writeFileSync(typesPath, types);
+    console.log(`wrote ${OUTPUT}`);
+  } else {
+    const message = `${OUTPUT} is stale: the schema or a document changed. Run npm run codegen.`;
+    console.error(message);
+    if (process.argv.includes('--check-types')) process.exit(1);
+  }
+}

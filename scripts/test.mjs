@@ -2,7 +2,7 @@
 import { run } from './lib.mjs';
 
 const steps = [
-  ['generated sources', 'node', ['scripts/gen-resources.mjs']],
+  ['generated sources', 'node', ['scripts/gen-resources.mjs', '--check-types']],
   ['typecheck', 'node', ['scripts/typecheck.mjs']],
   ['lint', 'npm', ['run', 'lint']],
   ['unit and component tests', 'npx', ['jest', '--ci']],

@@ -17,7 +17,7 @@ export type ModelClass = new (id: string) => object;
  * matches a server type ("Resource"), so resources stay plain records. `Tenant` and `Token` are no
  * server types and need no entry.
  */
-export const MODEL_CLASSES: Readonly<Record<string, ModelClass>> = Object.freeze({
+const classes = {
   Activity,
   Area,
   Classification,
@@ -39,7 +39,11 @@ export const MODEL_CLASSES: Readonly<Record<string, ModelClass>> = Object.freeze
   Ticket,
   TicketType,
   User,
-});
+};
+export const MODEL_CLASSES: Readonly<Record<string, ModelClass>> = Object.freeze(classes);
+
+/** The model each GraphQL type name becomes. */
+export type ModelTypes = { [Name in keyof typeof classes]: InstanceType<(typeof classes)[Name]> };
 
 export function modelClassFor(typename: string): ModelClass | undefined {
   return Object.prototype.hasOwnProperty.call(MODEL_CLASSES, typename)

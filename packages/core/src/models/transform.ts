@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { modelClassFor } from './registry';
+import type { ModelTypes } from './registry';
 
 type Plain = Record<string, unknown>;
 
@@ -110,6 +111,22 @@ function instantiate(Model: new (id: string) => object, record: Plain): object {
  * instances, connections become lists of their nodes, nested values and date-named fields are
  * converted on first read. Never changes its input.
  */
+/**
+ * What TRANSFORM_MODEL makes of a server value whose type names are known (generated result
+ * types): a record becomes the model of its `__typename`, a list or connection a list of models.
+ * Anything else is `unknown`, as before.
+ */
+export type ModelOf<T> = T extends readonly (infer E)[]
+  ? ModelOf<NonNullable<E>>[]
+  : T extends { nodes: readonly (infer N)[] }
+    ? ModelOf<NonNullable<N>>[]
+    : T extends { __typename?: infer Name }
+      ? Name extends keyof ModelTypes
+        ? ModelTypes[Name]
+        : unknown
+      : unknown;
+
+export function TRANSFORM_MODEL<T>(value: T): ModelOf<T>;
 export function TRANSFORM_MODEL(value: unknown): unknown {
   if (Array.isArray(value)) return transformList(value);
   if (isConnection(value)) return transformRecords(value.nodes);

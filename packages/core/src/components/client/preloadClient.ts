@@ -1,4 +1,4 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client/core';
+import type { ApolloClient, NormalizedCacheObject, OperationVariables } from '@apollo/client/core';
 import type { LogFunction } from '../../environment';
 import {
   CurrentUserQuery,
@@ -6,6 +6,7 @@ import {
   HomeQuery,
   TicketsViewScreenInitialLoadQuery,
 } from '../../graphql/queries';
+import type { TicketsViewScreenInitialLoadResult } from '../../graphql/queries';
 import { TRANSFORM_MODEL } from '../../models';
 import type { LiveView, Organization } from '../../models';
 import { Ticket } from '../../models/Ticket';
@@ -26,19 +27,12 @@ export interface PreloadHooks {
 
 const NETWORK_ONLY = { fetchPolicy: 'network-only' } as const;
 
-function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
-}
-
 async function preloadUser(client: Client, hooks: PreloadHooks): Promise<void> {
   try {
-    const { data } = await client.query<Record<string, unknown>>({
-      query: CurrentUserQuery,
-      ...NETWORK_ONLY,
-    });
-    const organization = record(data?.organization);
+    const { data } = await client.query({ query: CurrentUserQuery, ...NETWORK_ONLY });
+    const organization = data?.organization;
     if (!organization) return;
-    const model = TRANSFORM_MODEL(organization) as Organization;
+    const model = TRANSFORM_MODEL(organization);
     OrganizationFeatures.shared().updateFromOrganization(model);
     hooks.onOrganization(model);
     FallbackGeocoder.setupInstance(
@@ -61,7 +55,8 @@ async function preloadHome(client: Client, hooks: PreloadHooks): Promise<void> {
 
 async function preloadLiveView(client: Client, view: LiveView, hooks: PreloadHooks): Promise<void> {
   try {
-    const { data } = await client.query<Record<string, unknown>>({
+    // The live view's scope and order go out as the server gave them, with the list's search.
+    const { data } = await client.query<TicketsViewScreenInitialLoadResult, OperationVariables>({
       query: TicketsViewScreenInitialLoadQuery,
       variables: {
         limit: TICKETS_PAGE_SIZE,
@@ -72,10 +67,8 @@ async function preloadLiveView(client: Client, view: LiveView, hooks: PreloadHoo
       },
       ...NETWORK_ONLY,
     });
-    const nodes = record(data?.tickets)?.nodes;
-    if (Array.isArray(nodes)) {
-      preloadImages(Ticket.allImageUrls(TRANSFORM_MODEL(nodes) as Ticket[]));
-    }
+    const nodes = data?.tickets?.nodes;
+    if (Array.isArray(nodes)) preloadImages(Ticket.allImageUrls(TRANSFORM_MODEL(nodes)));
   } catch (error) {
     hooks.log(`Error fetching live view ${String(view.code)}`, error);
   }
@@ -83,12 +76,9 @@ async function preloadLiveView(client: Client, view: LiveView, hooks: PreloadHoo
 
 async function preloadMenu(client: Client, hooks: PreloadHooks): Promise<void> {
   try {
-    const { data } = await client.query<Record<string, unknown>>({
-      query: DrawerMenuQuery,
-      ...NETWORK_ONLY,
-    });
+    const { data } = await client.query({ query: DrawerMenuQuery, ...NETWORK_ONLY });
     if (!Array.isArray(data?.liveViews)) return;
-    const views = TRANSFORM_MODEL(data.liveViews) as LiveView[];
+    const views = TRANSFORM_MODEL(data.liveViews);
     const pages = views.map((view) => preloadLiveView(client, view, hooks));
     await Promise.all(pages);
   } catch (error) {

@@ -46,7 +46,7 @@ describe('nextChannelId', () => {
 const describeCable = socketServerAvailable ? describe : describe.skip;
 
 describeCable('subscriptions over the cable', () => {
-  const listVariables = { scope: 'all', order: { by: 'prioritized' }, filters: {} };
+  const listVariables = { scope: 'all' as const, order: { by: 'prioritized' }, filters: {} };
   let tenant: LocalTenant;
   let client: GraphQLClient;
   const environment = createTestEnvironment({

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client/core';
+import type { DocumentNode } from '@apollo/client/core';
 import type { Environment } from '../../environment';
 import { logLines, createTestEnvironment } from '../../../test-support/environment';
 import * as keyValue from '../../platform/keyValue';
@@ -210,7 +211,11 @@ describe('session answers', () => {
     const failing = { query: unknown, variables: {}, fetchPolicy: 'no-cache' as const };
     await expect(client.query(failing)).resolves.toBeDefined();
     await expect(
-      client.mutate({ ...bookmark, variables: { clientMutationId: 'm' } }),
+      // No ticket id: the server refuses the operation.
+      client.mutate({
+        mutation: bookmark.mutation as DocumentNode,
+        variables: { clientMutationId: 'm' },
+      }),
     ).rejects.toThrow();
     expect(procedures.doRefresh).not.toHaveBeenCalled();
     expect(procedures.doLogout).not.toHaveBeenCalled();

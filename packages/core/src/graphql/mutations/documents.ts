@@ -1,37 +1,60 @@
 import { gql } from '@apollo/client/core';
+import type { TypedDocumentNode } from '@apollo/client/core';
+import type {
+  AddNoteMutationResult,
+  AddNoteMutationVariables,
+  AssignTaskMutationResult,
+  AssignTaskMutationVariables,
+  BookmarkTicketMutationResult,
+  BookmarkTicketMutationVariables,
+  CompleteTaskMutationResult,
+  CompleteTaskMutationVariables,
+  CreateTicketMutationResult,
+  CreateTicketMutationVariables,
+  CreateTicketWithContactMutationResult,
+  CreateTicketWithContactMutationVariables,
+  UnbookmarkTicketMutationResult,
+  UnbookmarkTicketMutationVariables,
+  UpdateContactMutationResult,
+  UpdateContactMutationVariables,
+} from '../operations.generated';
 
 import { ContactFragment, TicketWithActivityFragment } from '../fragments';
 
-export const AddNoteMutation = gql`
-  mutation AddNoteMutation(
-    $ticketId: ID!
-    $message: String
-    $photos: [String!]
-    $mutationId: String
-  ) {
-    addNote(
-      ticketId: $ticketId
-      attributes: { message: $message, photos: $photos }
-      clientMutationId: $mutationId
-    ) @connection(key: "addNote") {
-      clientMutationId
-      errors {
-        message
-        path
-      }
-      note {
-        id
-        ticket {
-          ...ticketWithActivityFragment
+export const AddNoteMutation: TypedDocumentNode<AddNoteMutationResult, AddNoteMutationVariables> =
+  gql`
+    mutation AddNoteMutation(
+      $ticketId: ID!
+      $message: String
+      $photos: [String!]
+      $mutationId: String
+    ) {
+      addNote(
+        ticketId: $ticketId
+        attributes: { message: $message, photos: $photos }
+        clientMutationId: $mutationId
+      ) @connection(key: "addNote") {
+        clientMutationId
+        errors {
+          message
+          path
+        }
+        note {
+          id
+          ticket {
+            ...ticketWithActivityFragment
+          }
         }
       }
     }
-  }
-  ${TicketWithActivityFragment}
-`;
+    ${TicketWithActivityFragment}
+  `;
 
 // A null assignToId releases the task.
-export const AssignTaskMutation = gql`
+export const AssignTaskMutation: TypedDocumentNode<
+  AssignTaskMutationResult,
+  AssignTaskMutationVariables
+> = gql`
   mutation AssignTaskMutation($taskId: ID!, $assignToId: ID, $clientMutationId: String) {
     assignTask(taskId: $taskId, assignToId: $assignToId, clientMutationId: $clientMutationId) {
       clientMutationId
@@ -49,7 +72,10 @@ export const AssignTaskMutation = gql`
   ${TicketWithActivityFragment}
 `;
 
-export const BookmarkTicketMutation = gql`
+export const BookmarkTicketMutation: TypedDocumentNode<
+  BookmarkTicketMutationResult,
+  BookmarkTicketMutationVariables
+> = gql`
   mutation BookmarkTicketMutation($ticketId: ID!, $clientMutationId: String) {
     bookmarkTicket(ticketId: $ticketId, clientMutationId: $clientMutationId) {
       clientMutationId
@@ -65,7 +91,10 @@ export const BookmarkTicketMutation = gql`
   ${TicketWithActivityFragment}
 `;
 
-export const UnbookmarkTicketMutation = gql`
+export const UnbookmarkTicketMutation: TypedDocumentNode<
+  UnbookmarkTicketMutationResult,
+  UnbookmarkTicketMutationVariables
+> = gql`
   mutation UnbookmarkTicketMutation($ticketId: ID!, $clientMutationId: String) {
     unbookmarkTicket(ticketId: $ticketId, clientMutationId: $clientMutationId) {
       clientMutationId
@@ -81,7 +110,10 @@ export const UnbookmarkTicketMutation = gql`
   ${TicketWithActivityFragment}
 `;
 
-export const CompleteTaskMutation = gql`
+export const CompleteTaskMutation: TypedDocumentNode<
+  CompleteTaskMutationResult,
+  CompleteTaskMutationVariables
+> = gql`
   mutation CompleteTaskMutation($taskId: ID!, $details: Json!, $clientMutationId: String) {
     completeTask(
       taskId: $taskId
@@ -103,7 +135,10 @@ export const CompleteTaskMutation = gql`
   ${TicketWithActivityFragment}
 `;
 
-export const CreateTicketMutation = gql`
+export const CreateTicketMutation: TypedDocumentNode<
+  CreateTicketMutationResult,
+  CreateTicketMutationVariables
+> = gql`
   mutation CreateTicketMutation($ticketTypeId: ID!, $details: Json!, $clientMutationId: String) {
     createTicket(
       ticketTypeId: $ticketTypeId
@@ -124,7 +159,10 @@ export const CreateTicketMutation = gql`
 `;
 
 // Root fields run in document order: the ticket is created before the contact changes.
-export const CreateTicketWithContactMutation = gql`
+export const CreateTicketWithContactMutation: TypedDocumentNode<
+  CreateTicketWithContactMutationResult,
+  CreateTicketWithContactMutationVariables
+> = gql`
   mutation CreateTicketWithContactMutation(
     $ticketTypeId: ID!
     $details: Json!
@@ -165,7 +203,10 @@ export const CreateTicketWithContactMutation = gql`
   ${ContactFragment}
 `;
 
-export const UpdateContactMutation = gql`
+export const UpdateContactMutation: TypedDocumentNode<
+  UpdateContactMutationResult,
+  UpdateContactMutationVariables
+> = gql`
   mutation UpdateContactMutation(
     $name: String
     $email: String

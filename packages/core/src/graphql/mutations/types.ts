@@ -1,54 +1,24 @@
-import type {
-  ContactFragmentData,
-  Maybe,
-  TicketWithActivityFragmentData,
-  Typed,
-} from '../fragments';
+// Answers of the mutation documents, generated from the schema and the documents
+// (operations.generated.ts); these are the names the app reads them by.
+import type * as Generated from '../operations.generated';
 
-export interface MutationError extends Typed {
-  path: Maybe<string[]>;
-  message: string;
-}
+export type MutationError =
+  Generated.BookmarkTicketMutationResult['bookmarkTicket']['errors'][number];
 
 /** What every mutation payload carries; a non-empty `errors` list is a failure. */
-export interface MutationResult extends Typed {
-  clientMutationId: Maybe<string>;
+export interface MutationResult {
+  __typename?: string;
+  clientMutationId: string | null;
   errors: MutationError[];
 }
 
-interface TaskTicketData extends Typed {
-  ticket: TicketWithActivityFragmentData;
-}
-
-export interface AddNoteMutationResult {
-  addNote: MutationResult & {
-    note: Maybe<Typed & { id: string; ticket: TicketWithActivityFragmentData }>;
-  };
-}
-
-export interface AssignTaskMutationResult {
-  assignTask: MutationResult & { task: Maybe<TaskTicketData> };
-}
-
-export interface BookmarkTicketMutationResult {
-  bookmarkTicket: MutationResult & { ticket: Maybe<TicketWithActivityFragmentData> };
-}
-
-export interface UnbookmarkTicketMutationResult {
-  unbookmarkTicket: MutationResult & { ticket: Maybe<TicketWithActivityFragmentData> };
-}
-
-export interface CompleteTaskMutationResult {
-  completeTask: MutationResult & { task: Maybe<TaskTicketData> };
-}
-
-export interface CreateTicketMutationResult {
-  createTicket: MutationResult & { ticket: Maybe<TicketWithActivityFragmentData> };
-}
-
-export interface UpdateContactMutationResult {
-  updateContact: MutationResult & { contact: Maybe<ContactFragmentData> };
-}
-
-export type CreateTicketWithContactMutationResult = CreateTicketMutationResult &
-  UpdateContactMutationResult;
+export type {
+  AddNoteMutationResult,
+  AssignTaskMutationResult,
+  BookmarkTicketMutationResult,
+  CompleteTaskMutationResult,
+  CreateTicketMutationResult,
+  CreateTicketWithContactMutationResult,
+  UnbookmarkTicketMutationResult,
+  UpdateContactMutationResult,
+} from '../operations.generated';

@@ -1,4 +1,37 @@
 import { gql } from '@apollo/client/core';
+import type { TypedDocumentNode } from '@apollo/client/core';
+import type {
+  ChooseTicketTypeScreenQueryResult,
+  ChooseTicketTypeScreenQueryVariables,
+  ClassificationQueryResult,
+  ClassificationQueryVariables,
+  CurrentUserQueryResult,
+  CurrentUserQueryVariables,
+  DrawerMenuQueryResult,
+  DrawerMenuQueryVariables,
+  EnhanceDetailsQueryResult,
+  EnhanceDetailsQueryVariables,
+  GeocodeQueryResult,
+  GeocodeQueryVariables,
+  GeocodeSearchQueryResult,
+  GeocodeSearchQueryVariables,
+  HomeQueryResult,
+  HomeQueryVariables,
+  HomeScreenOrganizationLoadQueryResult,
+  HomeScreenOrganizationLoadQueryVariables,
+  NewTicketScreenQueryResult,
+  NewTicketScreenQueryVariables,
+  PostsScreenCursoredLoadResult,
+  PostsScreenCursoredLoadVariables,
+  PostsScreenInitialLoadQueryResult,
+  PostsScreenInitialLoadQueryVariables,
+  ResourceQueryResult,
+  ResourceQueryVariables,
+  ReverseGeocodeQueryResult,
+  ReverseGeocodeQueryVariables,
+  ValidateLocationQueryResult,
+  ValidateLocationQueryVariables,
+} from '../operations.generated';
 
 import {
   ContactFragment,
@@ -15,7 +48,10 @@ import {
   UserFragment,
 } from '../fragments';
 
-export const CurrentUserQuery = gql`
+export const CurrentUserQuery: TypedDocumentNode<
+  CurrentUserQueryResult,
+  CurrentUserQueryVariables
+> = gql`
   query CurrentUserQuery {
     currentUser {
       ...userFragment
@@ -33,30 +69,34 @@ export const CurrentUserQuery = gql`
   ${OrganizationFragment}
 `;
 
-export const DrawerMenuQuery = gql`
-  query DrawerMenuQuery {
-    organization {
-      ...organizationFragment
-    }
-    currentUser {
-      ...userFragment
-    }
-    liveViews {
-      ...liveViewFragment
-    }
-    resources(scope: all) {
-      nodes {
-        ...resourceFragment
+export const DrawerMenuQuery: TypedDocumentNode<DrawerMenuQueryResult, DrawerMenuQueryVariables> =
+  gql`
+    query DrawerMenuQuery {
+      organization {
+        ...organizationFragment
+      }
+      currentUser {
+        ...userFragment
+      }
+      liveViews {
+        ...liveViewFragment
+      }
+      resources(scope: all) {
+        nodes {
+          ...resourceFragment
+        }
       }
     }
-  }
-  ${OrganizationFragment}
-  ${UserFragment}
-  ${LiveViewFragment}
-  ${ResourceFragment}
-`;
+    ${OrganizationFragment}
+    ${UserFragment}
+    ${LiveViewFragment}
+    ${ResourceFragment}
+  `;
 
-export const HomeScreenOrganizationLoadQuery = gql`
+export const HomeScreenOrganizationLoadQuery: TypedDocumentNode<
+  HomeScreenOrganizationLoadQueryResult,
+  HomeScreenOrganizationLoadQueryVariables
+> = gql`
   query HomeOrganizationLoadQuery {
     organization {
       ...organizationWithLiveViewsFragment
@@ -66,7 +106,7 @@ export const HomeScreenOrganizationLoadQuery = gql`
 `;
 
 // numberOfPosts limits the resources.
-export const ResourceQuery = gql`
+export const ResourceQuery: TypedDocumentNode<ResourceQueryResult, ResourceQueryVariables> = gql`
   query ResourceQuery($numberOfPosts: Int) {
     organization {
       ...organizationFragment
@@ -83,7 +123,7 @@ export const ResourceQuery = gql`
   ${ResourceFragment}
 `;
 
-export const HomeQuery = gql`
+export const HomeQuery: TypedDocumentNode<HomeQueryResult, HomeQueryVariables> = gql`
   query HomeQuery {
     home {
       posts {
@@ -105,7 +145,10 @@ export const HomeQuery = gql`
   ${ListingTicketFragment}
 `;
 
-export const PostsScreenInitialLoadQuery = gql`
+export const PostsScreenInitialLoadQuery: TypedDocumentNode<
+  PostsScreenInitialLoadQueryResult,
+  PostsScreenInitialLoadQueryVariables
+> = gql`
   query InitialLoadQuery($scope: PostsScopeEnum, $limit: Int) {
     posts(first: $limit, scope: $scope, order: { by: priority, direction: ascending })
       @connection(key: "posts", filter: ["scope"]) {
@@ -123,7 +166,10 @@ export const PostsScreenInitialLoadQuery = gql`
   ${PostFragment}
 `;
 
-export const PostsScreenCursoredLoad = gql`
+export const PostsScreenCursoredLoad: TypedDocumentNode<
+  PostsScreenCursoredLoadResult,
+  PostsScreenCursoredLoadVariables
+> = gql`
   query CursoredLoadQuery($scope: PostsScopeEnum, $limit: Int, $cursor: String) {
     posts(
       first: $limit
@@ -145,7 +191,10 @@ export const PostsScreenCursoredLoad = gql`
   ${PostFragment}
 `;
 
-export const ChooseTicketTypeScreenQuery = gql`
+export const ChooseTicketTypeScreenQuery: TypedDocumentNode<
+  ChooseTicketTypeScreenQueryResult,
+  ChooseTicketTypeScreenQueryVariables
+> = gql`
   query ChooseTicketTypeScreenQuery {
     ticketTypes {
       ...ticketTypeFragment
@@ -170,7 +219,10 @@ export const ChooseTicketTypeScreenQuery = gql`
   ${FieldFragment}
 `;
 
-export const NewTicketScreenQuery = gql`
+export const NewTicketScreenQuery: TypedDocumentNode<
+  NewTicketScreenQueryResult,
+  NewTicketScreenQueryVariables
+> = gql`
   query NewTicketScreenQuery($id: ID!) {
     ticketType(id: $id) {
       ...ticketTypeWithFieldsFragment
@@ -179,7 +231,10 @@ export const NewTicketScreenQuery = gql`
   ${TicketTypeWithFieldsFragment}
 `;
 
-export const ClassificationQuery = gql`
+export const ClassificationQuery: TypedDocumentNode<
+  ClassificationQueryResult,
+  ClassificationQueryVariables
+> = gql`
   query ClassifyData($description: String, $photo: String) {
     classify(description: $description, photo: $photo) {
       photo {
@@ -206,13 +261,16 @@ export const ClassificationQuery = gql`
   }
 `;
 
-export const EnhanceDetailsQuery = gql`
+export const EnhanceDetailsQuery: TypedDocumentNode<
+  EnhanceDetailsQueryResult,
+  EnhanceDetailsQueryVariables
+> = gql`
   query EnhanceData($fieldId: ID!, $details: Json!) {
     enhance(fieldId: $fieldId, details: $details)
   }
 `;
 
-export const GeocodeQuery = gql`
+export const GeocodeQuery: TypedDocumentNode<GeocodeQueryResult, GeocodeQueryVariables> = gql`
   query Geocode($address: String!) {
     geocode(address: $address) {
       ...locationFragment
@@ -221,7 +279,10 @@ export const GeocodeQuery = gql`
   ${LocationFragment}
 `;
 
-export const GeocodeSearchQuery = gql`
+export const GeocodeSearchQuery: TypedDocumentNode<
+  GeocodeSearchQueryResult,
+  GeocodeSearchQueryVariables
+> = gql`
   query GeocodeSearch($address: String!) {
     geocodeSearch(address: $address) {
       ...locationFragment
@@ -230,7 +291,10 @@ export const GeocodeSearchQuery = gql`
   ${LocationFragment}
 `;
 
-export const ReverseGeocodeQuery = gql`
+export const ReverseGeocodeQuery: TypedDocumentNode<
+  ReverseGeocodeQueryResult,
+  ReverseGeocodeQueryVariables
+> = gql`
   query ReverseGeocode($latitude: Float!, $longitude: Float!, $ticketTypeId: ID) {
     reverseGeocode(latitude: $latitude, longitude: $longitude, ticketTypeId: $ticketTypeId) {
       ...locationFragment
@@ -239,7 +303,10 @@ export const ReverseGeocodeQuery = gql`
   ${LocationFragment}
 `;
 
-export const ValidateLocationQuery = gql`
+export const ValidateLocationQuery: TypedDocumentNode<
+  ValidateLocationQueryResult,
+  ValidateLocationQueryVariables
+> = gql`
   query ValidateLocation($latitude: Float!, $longitude: Float!, $ticketTypeId: ID) {
     validateLocation(latitude: $latitude, longitude: $longitude, ticketTypeId: $ticketTypeId) {
       valid

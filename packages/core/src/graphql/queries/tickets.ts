@@ -1,4 +1,33 @@
 import { gql } from '@apollo/client/core';
+import type { TypedDocumentNode } from '@apollo/client/core';
+import type {
+  ActivitiesScreenQueryResult,
+  ActivitiesScreenQueryVariables,
+  AssignTaskDialogQueryResult,
+  AssignTaskDialogQueryVariables,
+  ExploreQueryResult,
+  ExploreQueryVariables,
+  FacetSelectionDialogCursoredLoadQueryResult,
+  FacetSelectionDialogCursoredLoadQueryVariables,
+  FacetSelectionDialogInitialLoadQueryResult,
+  FacetSelectionDialogInitialLoadQueryVariables,
+  ListReportsPageCursoredLoadResult,
+  ListReportsPageCursoredLoadVariables,
+  ListReportsPageInitialLoadQueryResult,
+  ListReportsPageInitialLoadQueryVariables,
+  ReportActivitiesPageQueryResult,
+  ReportActivitiesPageQueryVariables,
+  ReportDetailsQueryResult,
+  ReportDetailsQueryVariables,
+  TicketDetailsScreenQueryResult,
+  TicketDetailsScreenQueryVariables,
+  TicketsCountQueryResult,
+  TicketsCountQueryVariables,
+  TicketsViewScreenCursoredLoadQueryResult,
+  TicketsViewScreenCursoredLoadQueryVariables,
+  TicketsViewScreenInitialLoadQueryResult,
+  TicketsViewScreenInitialLoadQueryVariables,
+} from '../operations.generated';
 
 import {
   FacetValueFragment,
@@ -11,7 +40,10 @@ import {
 
 // Ticket lists with a connection key share one cache entry per (scope, filters, order).
 
-export const TicketsViewScreenInitialLoadQuery = gql`
+export const TicketsViewScreenInitialLoadQuery: TypedDocumentNode<
+  TicketsViewScreenInitialLoadQueryResult,
+  TicketsViewScreenInitialLoadQueryVariables
+> = gql`
   query InitialLoadQuery($scope: TicketsScopeEnum, $limit: Int, $order: Json, $filters: Json) {
     currentUser {
       ...userFragment
@@ -43,7 +75,10 @@ export const TicketsViewScreenInitialLoadQuery = gql`
   ${ListingTicketFragment}
 `;
 
-export const TicketsViewScreenCursoredLoadQuery = gql`
+export const TicketsViewScreenCursoredLoadQuery: TypedDocumentNode<
+  TicketsViewScreenCursoredLoadQueryResult,
+  TicketsViewScreenCursoredLoadQueryVariables
+> = gql`
   query CursoredLoadQuery(
     $scope: TicketsScopeEnum
     $limit: Int
@@ -72,7 +107,10 @@ export const TicketsViewScreenCursoredLoadQuery = gql`
   ${ListingTicketFragment}
 `;
 
-export const ListReportsPageInitialLoadQuery = gql`
+export const ListReportsPageInitialLoadQuery: TypedDocumentNode<
+  ListReportsPageInitialLoadQueryResult,
+  ListReportsPageInitialLoadQueryVariables
+> = gql`
   query InitialLoadQuery($scope: TicketsScopeEnum, $limit: Int, $order: Json, $filters: Json) {
     currentUser {
       ...userFragment
@@ -100,7 +138,10 @@ export const ListReportsPageInitialLoadQuery = gql`
   ${MinimumDetailTicketFragment}
 `;
 
-export const ListReportsPageCursoredLoad = gql`
+export const ListReportsPageCursoredLoad: TypedDocumentNode<
+  ListReportsPageCursoredLoadResult,
+  ListReportsPageCursoredLoadVariables
+> = gql`
   query CursoredLoadQuery(
     $scope: TicketsScopeEnum
     $limit: Int
@@ -130,7 +171,7 @@ export const ListReportsPageCursoredLoad = gql`
 `;
 
 // The tickets of a live view for the map, in one page and outside the list's cache entry.
-export const ExploreQuery = gql`
+export const ExploreQuery: TypedDocumentNode<ExploreQueryResult, ExploreQueryVariables> = gql`
   query ExploreQuery($scope: TicketsScopeEnum, $order: Json, $filters: Json, $limit: Int) {
     tickets(first: $limit, scope: $scope, order: $order, filters: $filters) {
       nodes {
@@ -185,7 +226,10 @@ export const ExploreQuery = gql`
 `;
 
 // ticketsCount shares the list's cache entry; globalTicketsCount has one of its own.
-export const TicketsCountQuery = gql`
+export const TicketsCountQuery: TypedDocumentNode<
+  TicketsCountQueryResult,
+  TicketsCountQueryVariables
+> = gql`
   query TicketsCountQuery($scope: TicketsScopeEnum, $filters: Json, $order: Json) {
     ticketsCount: tickets(scope: $scope, filters: $filters, order: $order)
       @connection(key: "tickets", filter: ["scope", "filters", "order"]) {
@@ -199,7 +243,10 @@ export const TicketsCountQuery = gql`
   }
 `;
 
-export const TicketDetailsScreenQuery = gql`
+export const TicketDetailsScreenQuery: TypedDocumentNode<
+  TicketDetailsScreenQueryResult,
+  TicketDetailsScreenQueryVariables
+> = gql`
   query TicketDetailsQuery($id: ID, $publicId: String) {
     currentUser {
       ...userFragment
@@ -216,7 +263,10 @@ export const TicketDetailsScreenQuery = gql`
   ${OrganizationFragment}
 `;
 
-export const ReportDetailsQuery = gql`
+export const ReportDetailsQuery: TypedDocumentNode<
+  ReportDetailsQueryResult,
+  ReportDetailsQueryVariables
+> = gql`
   query ReportDetailsQuery($id: ID, $publicId: String) {
     currentUser {
       ...userFragment
@@ -249,7 +299,10 @@ export const ReportDetailsQuery = gql`
   ${MinimumDetailTicketFragment}
 `;
 
-export const ActivitiesScreenQuery = gql`
+export const ActivitiesScreenQuery: TypedDocumentNode<
+  ActivitiesScreenQueryResult,
+  ActivitiesScreenQueryVariables
+> = gql`
   query ActivitiesScreenQuery($ticketId: ID!) {
     organization {
       ...organizationFragment
@@ -266,7 +319,10 @@ export const ActivitiesScreenQuery = gql`
   ${TicketWithActivityFragment}
 `;
 
-export const ReportActivitiesPageQuery = gql`
+export const ReportActivitiesPageQuery: TypedDocumentNode<
+  ReportActivitiesPageQueryResult,
+  ReportActivitiesPageQueryVariables
+> = gql`
   query ReportActivitiesPageQuery($ticketId: ID!) {
     organization {
       ...organizationFragment
@@ -283,7 +339,10 @@ export const ReportActivitiesPageQuery = gql`
   ${TicketWithActivityFragment}
 `;
 
-export const FacetSelectionDialogInitialLoadQuery = gql`
+export const FacetSelectionDialogInitialLoadQuery: TypedDocumentNode<
+  FacetSelectionDialogInitialLoadQueryResult,
+  FacetSelectionDialogInitialLoadQueryVariables
+> = gql`
   query InitialFacetDialogLoad(
     $ticketScope: TicketsScopeEnum
     $ticketLimit: Int
@@ -317,7 +376,10 @@ export const FacetSelectionDialogInitialLoadQuery = gql`
   ${FacetValueFragment}
 `;
 
-export const FacetSelectionDialogCursoredLoadQuery = gql`
+export const FacetSelectionDialogCursoredLoadQuery: TypedDocumentNode<
+  FacetSelectionDialogCursoredLoadQueryResult,
+  FacetSelectionDialogCursoredLoadQueryVariables
+> = gql`
   query CursoredFacetDialogLoad(
     $ticketScope: TicketsScopeEnum
     $ticketLimit: Int
@@ -353,7 +415,10 @@ export const FacetSelectionDialogCursoredLoadQuery = gql`
 `;
 
 // Always 50 users a page.
-export const AssignTaskDialogQuery = gql`
+export const AssignTaskDialogQuery: TypedDocumentNode<
+  AssignTaskDialogQueryResult,
+  AssignTaskDialogQueryVariables
+> = gql`
   query AssignTaskDialogQuery($task: ID!, $cursor: String) {
     task(id: $task) {
       assignableUsers(scope: all, after: $cursor, first: 50) {

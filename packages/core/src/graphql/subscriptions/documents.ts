@@ -1,9 +1,19 @@
 import { gql } from '@apollo/client/core';
+import type { TypedDocumentNode } from '@apollo/client/core';
+import type {
+  TicketChangeSubscriptionResult,
+  TicketChangeSubscriptionVariables,
+  TicketCountChangeSubscriptionResult,
+  TicketCountChangeSubscriptionVariables,
+} from '../operations.generated';
 
 import { TicketWithActivityFragment } from '../fragments';
 
 // before: the end cursor of the loaded pages, absent while none is known.
-export const TicketChangeSubscription = gql`
+export const TicketChangeSubscription: TypedDocumentNode<
+  TicketChangeSubscriptionResult,
+  TicketChangeSubscriptionVariables
+> = gql`
   subscription TicketChangeSubscription(
     $scope: TicketsScopeEnum
     $order: Json
@@ -21,7 +31,10 @@ export const TicketChangeSubscription = gql`
   ${TicketWithActivityFragment}
 `;
 
-export const TicketCountChangeSubscription = gql`
+export const TicketCountChangeSubscription: TypedDocumentNode<
+  TicketCountChangeSubscriptionResult,
+  TicketCountChangeSubscriptionVariables
+> = gql`
   subscription TicketCountChangeSubscription(
     $scope: TicketsScopeEnum
     $order: Json

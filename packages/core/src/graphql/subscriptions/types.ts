@@ -1,20 +1,9 @@
-import type { Maybe, TicketWithActivityFragmentData, Typed } from '../fragments';
+// Answers of the subscription documents, generated from the schema and the documents
+// (operations.generated.ts); these are the names the app reads them by.
+import type * as Generated from '../operations.generated';
 
+export type TicketChangeResult = Generated.TicketChangeSubscriptionResult;
+export type TicketCountChangeResult = Generated.TicketCountChangeSubscriptionResult;
 /** One change of a batch; the app tells apart "added", "changed" and "removed". */
-export interface TicketChange extends Typed {
-  ticketId: string;
-  action: string;
-  ticket: Maybe<TicketWithActivityFragmentData>;
-}
-
-export interface TicketChangeResult {
-  ticketChange: TicketChange[];
-}
-
-export interface TicketCountChange extends Typed {
-  action: string;
-}
-
-export interface TicketCountChangeResult {
-  ticketChange: TicketCountChange[];
-}
+export type TicketChange = TicketChangeResult['ticketChange'][number];
+export type TicketCountChange = TicketCountChangeResult['ticketChange'][number];

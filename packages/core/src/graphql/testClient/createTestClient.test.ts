@@ -23,7 +23,7 @@ import { TicketChangeSubscription } from '../subscriptions';
 import type { TicketChangeResult } from '../subscriptions';
 import { createTestClient } from './createTestClient';
 
-const listVariables = { scope: 'all', order: { by: 'prioritized' }, filters: {} };
+const listVariables = { scope: 'all' as const, order: { by: 'prioritized' }, filters: {} };
 
 describe('createTestClient', () => {
   it('answers a query from the resolvers, spread fragments included', async () => {

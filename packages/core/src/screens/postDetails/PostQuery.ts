@@ -1,9 +1,12 @@
 import { gql } from '@apollo/client/core';
+import type { TypedDocumentNode } from '@apollo/client/core';
+import type { PostQueryResult, PostQueryVariables } from '../../graphql/operations.generated';
+
+export type { PostQueryResult, PostQueryVariables };
 
 import { PostFragment } from '../../graphql';
-import type { Maybe, PostFragmentData } from '../../graphql';
 
-export const PostQuery = gql`
+export const PostQuery: TypedDocumentNode<PostQueryResult, PostQueryVariables> = gql`
   query PostQuery($id: ID!) {
     post(id: $id) {
       ...postFragment
@@ -11,11 +14,3 @@ export const PostQuery = gql`
   }
   ${PostFragment}
 `;
-
-export interface PostQueryResult {
-  post: Maybe<PostFragmentData>;
-}
-
-export interface PostQueryVariables {
-  id: string;
-}

@@ -1,10 +1,5 @@
-import type { ApolloClient } from '@apollo/client/core';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client/core';
 import { GeocodeQuery, ReverseGeocodeQuery, ValidateLocationQuery } from '../../graphql/queries';
-import type {
-  GeocodeResult as ServerGeocodeResult,
-  ReverseGeocodeResult,
-  ValidateLocationResult,
-} from '../../graphql/queries';
 import type { TicketType } from '../../models/TicketType';
 import type { Coordinate } from '../coordinates';
 import { milesToMeters } from '../coordinates';
@@ -56,12 +51,12 @@ export class FallbackGeocoder {
   }
 
   // Every call sends its own request, uncached, aborted with the caller's signal.
-  private async send<T>(
-    query: typeof GeocodeQuery,
-    variables: Record<string, unknown>,
+  private async send<T, V extends OperationVariables>(
+    query: TypedDocumentNode<T, V>,
+    variables: V,
     signal: AbortSignal | undefined,
   ): Promise<T | undefined> {
-    const result = await this.client.query<T>({
+    const result = await this.client.query<T, V>({
       query,
       variables,
       fetchPolicy: 'no-cache',
@@ -79,7 +74,7 @@ export class FallbackGeocoder {
     signal?: AbortSignal,
   ): Promise<Coordinate[]> {
     if (this.remoteGeocoderAvailable) {
-      const data = await this.send<ServerGeocodeResult>(GeocodeQuery, { address }, signal);
+      const data = await this.send(GeocodeQuery, { address }, signal);
       const found = data?.geocode;
       return found?.latitude && found.longitude
         ? [{ latitude: found.latitude, longitude: found.longitude }]
@@ -96,12 +91,12 @@ export class FallbackGeocoder {
     signal?: AbortSignal,
   ): Promise<AddressResult | null> {
     if (this.remoteReverseGeocoderAvailable) {
-      const data = await this.send<ReverseGeocodeResult>(
+      const data = await this.send(
         ReverseGeocodeQuery,
         { ...latLng(coordinate), ticketTypeId: ticketType?.id },
         signal,
       );
-      return (data?.reverseGeocode as AddressResult | null | undefined) ?? null;
+      return data?.reverseGeocode ?? null;
     }
     return addressFromResults(await Geocoder.reverseGeocodeLocation(coordinate, 1));
   }
@@ -113,13 +108,13 @@ export class FallbackGeocoder {
     signal?: AbortSignal,
   ): Promise<ValidationResult> {
     try {
-      const data = await this.send<ValidateLocationResult>(
+      const data = await this.send(
         ValidateLocationQuery,
         { ...latLng(coordinate), ticketTypeId },
         signal,
       );
       if (!data) return [true, undefined];
-      const verdict = data.validateLocation as ValidateLocationResult['validateLocation'] | null;
+      const verdict = data.validateLocation;
       if (!verdict) return [false, undefined];
       return [Boolean(verdict.valid), verdict.message ?? undefined];
     } catch {
