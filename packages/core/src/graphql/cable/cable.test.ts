@@ -171,10 +171,14 @@ describeCable('subscriptions over the cable', () => {
     let latest: TicketsViewScreenInitialLoadResult | undefined;
     watched.subscribe(({ data }) => (latest = data));
     await until(() => latest !== undefined);
+    let merges = 0;
     watched.subscribeToMore({
       document: TicketChangeSubscription,
       variables: listVariables,
-      updateQuery: updateTicketChangeQueryFromSubscription,
+      updateQuery: (previous, options) => {
+        merges += 1;
+        return updateTicketChangeQueryFromSubscription(previous, options);
+      },
     });
     await until(() => executes().length === 1);
 
@@ -187,12 +191,10 @@ describeCable('subscriptions over the cable', () => {
       batch: { ticketId: string; action: string; ticket: TicketRecord | null }[],
       expected: string[],
     ) => {
-      const sent = tenant.resultsSent;
+      const merged = merges;
       ticketChanges.publish(batch);
-      await until(() => tenant.resultsSent > sent);
-      await until(() => JSON.stringify(ids()) === JSON.stringify(expected));
-      // Give a wrong merge the time to show.
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      // The list shows the change once the client has merged it into the cached query.
+      await until(() => merges > merged);
       expect(ids()).toEqual(expected);
     };
 

@@ -50,6 +50,13 @@ function environmentFor(overrides: Partial<Environment> = {}) {
   });
 }
 
+/** Resolves once `condition` holds; fails the test when it never does. */
+async function until(condition: () => boolean): Promise<void> {
+  const end = Date.now() + 10000;
+  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(condition()).toBe(true);
+}
+
 function session(): SessionProcedures & { [K in keyof SessionProcedures]: jest.Mock } {
   return {
     doRefresh: jest.fn(() => Promise.resolve()),
@@ -245,7 +252,7 @@ describe('session answers', () => {
     const client = await build(environment, { session: procedures });
     tenant.forceNext(401);
     await expect(client.query({ query: CurrentUserQuery })).rejects.toThrow('401');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => logLines(environment, 'Error handling logout state').length > 0);
     expect(logLines(environment, 'Error handling logout state')).toHaveLength(1);
   });
 });
@@ -272,7 +279,9 @@ describe('curl line', () => {
 });
 
 describe('persisted cache', () => {
-  const id = () => cacheInstanceId(`City${tenantCount}`, 'pre', 'en');
+  const id = (locale = 'en') => cacheInstanceId(`City${tenantCount}`, 'pre', locale);
+  const persisted = (locale?: string) => () =>
+    keyValue.openKeyValueInstance(id(locale)).getString('apollo-cache-persist') !== undefined;
 
   it('a first start works with an empty cache and logs nothing about it', async () => {
     const environment = environmentFor();
@@ -284,7 +293,7 @@ describe('persisted cache', () => {
   it('restores what an earlier client persisted before the client is handed out', async () => {
     const first = await build(environmentFor());
     await first.query({ query: CurrentUserQuery });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await until(persisted());
     const second = await build(environmentFor());
     const { data } = await second.query({ query: CurrentUserQuery, fetchPolicy: 'cache-only' });
     expect(data).toMatchObject({ currentUser: { id: 'user-1' } });
@@ -292,10 +301,14 @@ describe('persisted cache', () => {
   });
 
   it('writes nothing more once the client is stopped', async () => {
-    const client = await build(environmentFor());
-    await client.query({ query: CurrentUserQuery });
-    client.stop();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const stopped = await build(environmentFor());
+    const running = await build(environmentFor(), { locale: () => 'fr' });
+    await stopped.query({ query: CurrentUserQuery });
+    await running.query({ query: CurrentUserQuery });
+    stopped.stop();
+    // Both persists were due after the same delay, the stopped client's first: once the running
+    // client's cache is written, the stopped one's would have been too.
+    await until(persisted('fr'));
     expect(keyValue.openKeyValueInstance(id()).getAllKeys()).toEqual([]);
   });
 
@@ -319,7 +332,7 @@ describe('persisted cache', () => {
   it('keeps the caches of two locales apart', async () => {
     const english = await build(environmentFor());
     await english.query({ query: CurrentUserQuery });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await until(persisted());
     const french = await build(environmentFor(), { locale: () => 'fr' });
     expect(french.cache.extract()).toEqual({});
   });

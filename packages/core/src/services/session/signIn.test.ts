@@ -234,8 +234,12 @@ describe('sign-in against the tenant server', () => {
     const callback = await choose(url, () => 'guest');
     cancelSignIn();
     expect(goBack).toHaveBeenCalledTimes(1);
+    // With no attempt pending the callback is dropped as it is delivered: no token request starts.
+    const requests = jest.spyOn(globalThis, 'fetch');
     deliverSignInCallback(callback);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await Promise.resolve();
+    expect(requests).not.toHaveBeenCalled();
+    requests.mockRestore();
     expect(store.getState().guest.tokens['mrw-production']?.refreshToken).toBe('old-refresh');
     expect(notices).not.toHaveBeenCalled();
   });

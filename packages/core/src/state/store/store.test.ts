@@ -186,7 +186,8 @@ describe('LOGOUT', () => {
     store.dispatch(setIncludeContact(false));
     await persistor.flush();
     await waitForRestart();
-    await new Promise((r) => setTimeout(r, 50));
+    // A write still queued would land before the flush resolves.
+    await persistor.flush();
     const { store: restarted } = await build({ ...environment, log: jest.fn() });
     const state = restarted.getState() as Record<string, Record<string, unknown>>;
     expect(state.session).toMatchObject({ isLoggedIn: false });
