@@ -37,6 +37,57 @@ describe('createCache', () => {
 
   it.each([
     [
+      'the ticket list',
+      'ROOT_QUERY',
+      gql`
+        fragment List on Query {
+          tickets {
+            id
+            nodes {
+              id
+            }
+          }
+        }
+      `,
+      (ids: string[]) => ({
+        tickets: {
+          __typename: 'TicketConnection',
+          id: 'list',
+          nodes: ids.map((id) => ({ __typename: 'Ticket', id })),
+        },
+      }),
+    ],
+    [
+      'a ticket change batch',
+      'ROOT_SUBSCRIPTION',
+      gql`
+        fragment Batch on Subscription {
+          ticketChange {
+            ticketId
+            action
+          }
+        }
+      `,
+      (ids: string[]) => ({
+        ticketChange: ids.map((ticketId) => ({
+          __typename: 'TicketChange',
+          ticketId,
+          action: 'changed',
+        })),
+      }),
+    ],
+  ])('replaces %s with a shorter one, warning of no lost data', (_, id, fragment, data) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createCache();
+    cache.writeFragment({ id, fragment, data: data(['a', 'b', 'c']) });
+    cache.writeFragment({ id, fragment, data: data(['c']) });
+    expect(cache.readFragment({ id, fragment })).toEqual(data(['c']));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each([
+    [
       'a list',
       [{ __typename: 'TicketCountChange', action: 'added' }],
       [{ __typename: 'TicketCountChange', action: 'added' }],
