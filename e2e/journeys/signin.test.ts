@@ -1,5 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import { useJourney } from '../support/journey';
+import type { Journey } from '../support/journey';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -41,6 +42,20 @@ async function waitForHome(page: Page): Promise<void> {
   await expectAccessible(page, 'Home');
 }
 
+/** A fresh profile, past the welcome pages and signed in with the sign-in page's `button`. */
+async function signedIn(
+  journey: Journey,
+  button: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(journey.server.url);
+  await page.getByTestId('Skip').click({ timeout: TIMEOUT });
+  await signInWith(page, button);
+  await waitForHome(page);
+  return { context, page };
+}
+
 async function control(server: RunningServer, path: string, body: object = {}): Promise<unknown> {
   const answer = await fetch(`${server.url}/__control/${path}`, {
     method: 'POST',
@@ -77,15 +92,9 @@ describe('sign-in', () => {
   const journey = useJourney();
 
   describe('a named resident', () => {
-    let context: BrowserContext;
-    let page: Page;
-    before(async () => {
-      context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
-      page = await context.newPage();
-    });
-    after(async () => context?.close());
-
     it('walks through the welcome pages, confirms the city and lands signed in', async () => {
+      const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
       await page.goto(journey.server.url);
       await throughWelcome(page);
       await signInWith(page, 'Sign in as Alex Rivera');
@@ -96,13 +105,16 @@ describe('sign-in', () => {
         .first()
         .screenshot({ path: join(outputDir, 'signin-4-home-header.png') });
       assert.equal(await page.title(), 'Home');
+      await context.close();
     });
 
     it('goes straight to the signed-in app after a reload', async () => {
+      const { context, page } = await signedIn(journey, 'Sign in as Alex Rivera');
       await page.reload();
       await waitForHome(page);
       assert.equal(await page.getByTestId('Next').count(), 0);
       await shot(page, '5-home-after-reload');
+      await context.close();
     });
   });
 
@@ -143,15 +155,14 @@ describe('sign-in', () => {
   describe('token expiry', () => {
     let context: BrowserContext;
     let page: Page;
-    before(async () => {
-      context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
-      page = await context.newPage();
-      await page.goto(journey.server.url);
-      await page.getByTestId('Skip').click({ timeout: TIMEOUT });
-      await signInWith(page, 'Sign in as Sam Chen');
-      await waitForHome(page);
+    // Each test starts signed in on a profile of its own, with no fault left from another.
+    beforeEach(async () => {
+      ({ context, page } = await signedIn(journey, 'Sign in as Sam Chen'));
     });
-    after(async () => context?.close());
+    afterEach(async () => {
+      await control(journey.server, 'clear-faults');
+      await context?.close();
+    });
 
     it('refreshes an expired access token and stays signed in', async () => {
       // Start from a quiet app, so that every refused request below comes after the expiry.
@@ -182,7 +193,6 @@ describe('sign-in', () => {
       await page.reload();
       await page.getByTestId('Next').waitFor({ timeout: TIMEOUT });
       await shot(page, '8-welcome-after-rejected-refresh');
-      await control(journey.server, 'clear-faults');
     });
   });
 });
