@@ -1,6 +1,8 @@
 // Boot benchmark: median time from navigation start to the first drawn screen over five cold starts,
 // for the app's web build (a fresh profile, and a restored signed-in profile) and for a bare
-// react-native-web page built with the same toolchain. It prints; it does not fail.
+// react-native-web page built with the same toolchain; the size of the web JS and its largest
+// packages; and where a fresh cold start spends its time (download, script evaluation, the boot's
+// steps as the app logs them). It prints; it does not fail.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { startTenantServer } from '../tools/tenant-server/src/index.ts';
 import { CHROMIUM_ARGS, findChromium, must, root, webBuildDir } from './lib.mjs';
 import { buildWeb } from './build-web.mjs';
+import { bundlesOf, gzipSize, packageSizes } from './bundle-contents.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const RUNS = 5;
@@ -15,10 +18,46 @@ const FIRST_SIGNED_OUT_SCREEN = 'Next';
 const FIRST_SIGNED_IN_SCREEN = 'Navigation-Home';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+// Boot lines the app writes to the console, in the order of its boot, with the step each ends.
+const BOOT_LINES = [
+  ['Booting storage...', 'from DOMContentLoaded to the boot start'],
+  ['Attempting to load translations...', 'storage restore'],
+  ['Loaded external translations', 'translations'],
+];
+
+/** Records, in the page, when each console line was written. */
+function recordConsoleTimes() {
+  const marks = [];
+  Object.defineProperty(window, '__bootMarks', { value: marks });
+  for (const level of ['log', 'info']) {
+    const original = console[level].bind(console);
+    console[level] = (...args) => {
+      marks.push([performance.now(), String(args[0])]);
+      original(...args);
+    };
+  }
+}
+
+/** Where one cold start spent its time, read in the page once the first screen shows. */
+function startPhases() {
+  const [nav] = performance.getEntriesByType('navigation');
+  const script = performance
+    .getEntriesByType('resource')
+    .find((entry) => /\/_expo\/static\/js\/web\/.*\.js$/.test(entry.name));
+  return {
+    marks: window.__bootMarks ?? [],
+    scriptStart: script?.startTime ?? 0,
+    scriptLoaded: script?.responseEnd ?? 0,
+    domContentLoaded: nav?.domContentLoadedEventEnd ?? 0,
+  };
+}
+
 async function coldStarts(browser, url, testId, storageState) {
   const times = [];
+  const phases = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext(storageState ? { storageState } : {});
+    await context.addInitScript(recordConsoleTimes);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
@@ -26,10 +65,46 @@ async function coldStarts(browser, url, testId, storageState) {
       testId,
       { polling: 'raf', timeout: 60000 },
     );
-    times.push(await handle.jsonValue());
+    const shown = await handle.jsonValue();
+    times.push(shown);
+    phases.push({ ...(await page.evaluate(startPhases)), shown });
     await context.close();
   }
+  times.phases = phases;
   return times;
+}
+
+/** The steps of a cold start, each the median over the runs, in milliseconds. */
+function startSteps(phases) {
+  const steps = new Map();
+  const add = (name, value) => steps.set(name, [...(steps.get(name) ?? []), value]);
+  for (const run of phases) {
+    add('document and bundle request', run.scriptStart);
+    add('bundle download', run.scriptLoaded - run.scriptStart);
+    add('script evaluation (to DOMContentLoaded)', run.domContentLoaded - run.scriptLoaded);
+    let last = run.domContentLoaded;
+    for (const [line, step] of BOOT_LINES) {
+      const mark = run.marks.find(([, text]) => text === line);
+      if (!mark) continue;
+      add(step, mark[0] - last);
+      last = mark[0];
+    }
+    add('from the boot to the first screen', run.shown - last);
+  }
+  return [...steps.entries()].map(([name, values]) => [name, median(values)]);
+}
+
+/** Gzip size of the web JS and its largest packages, from the build's source map. */
+async function bundleReport() {
+  const bundles = bundlesOf(webBuildDir);
+  const gzip = bundles.reduce((sum, { file }) => sum + gzipSize(file), 0);
+  console.log(`web JS: ${bundles.length} file(s), ${(gzip / 1024).toFixed(0)} KB gzip`);
+  const mapped = bundles.find(({ map }) => map);
+  if (!mapped) return;
+  const sizes = (await packageSizes(mapped)).filter(([name]) => !name.startsWith('['));
+  console.log('largest packages (minified bytes in the bundle):');
+  for (const [name, bytes] of sizes.slice(0, 10))
+    console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KB  ${name}`);
 }
 
 /** Signs a guest in once and keeps the profile's stored state. */
@@ -83,6 +158,10 @@ try {
   report('app, fresh install  ', fresh);
   report('app, signed in      ', signedIn);
   report('bare page           ', baseline);
+  console.log('fresh install, median of each step:');
+  for (const [name, ms] of startSteps(fresh.phases))
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+  await bundleReport();
   console.log(`ratio fresh/bare: ${(median(fresh) / median(baseline)).toFixed(2)}`);
   console.log(`ratio signed-in/bare: ${(median(signedIn) / median(baseline)).toFixed(2)}`);
 } finally {
