@@ -1,5 +1,4 @@
-import 'react-native-url-polyfill/auto';
-import 'react-native-get-random-values';
+import './src/polyfills';
 import 'react-native-gesture-handler';
 import { decode, encode } from 'base-64';
 import type { ComponentType } from 'react';

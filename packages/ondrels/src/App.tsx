@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Dimensions } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 import {
@@ -11,6 +10,7 @@ import {
   consoleWrite,
   documentTitleFormatter,
   ErrorBoundary,
+  KeyboardProvider,
   initI18n,
   preferredLocaleTags,
   registerBuiltInTenants,

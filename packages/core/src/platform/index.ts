@@ -4,6 +4,7 @@ export { readBundleLocalFile, registerBundleResources } from './resources';
 export * as device from './device';
 export { preferredLocaleTags, usesMetricSystem } from './locale';
 export { restartApp } from './restart';
+export { KeyboardAwareScrollView, KeyboardProvider } from './keyboard';
 export { developmentHost } from './devHost';
 export { launchParam } from './launchParams';
 export { silenceWarnings, silenceAllWarnings, keepConsoleErrorsQuiet } from './devConsole';
