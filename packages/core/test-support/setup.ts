@@ -1,4 +1,5 @@
 // Native modules that have no JavaScript implementation under jest are mocked here, one reason each.
+import type * as NodeCrypto from 'crypto';
 
 // expo-secure-store talks to the keychain / keystore; an in-memory map stands in per store name.
 jest.mock('expo-secure-store', () => {
@@ -46,3 +47,16 @@ import './mocks/services';
 import './mocks/session';
 import './mocks/location';
 import './mocks/navigation';
+
+// expo-crypto digests and draws random bytes through a native module; node's crypto does the same.
+jest.mock('expo-crypto', () => {
+  const { createHash, randomBytes } = jest.requireActual<typeof NodeCrypto>('crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+    digest: (_algorithm: string, data: Uint8Array) => {
+      const hash = createHash('sha256').update(data).digest();
+      return Promise.resolve(hash.buffer.slice(hash.byteOffset, hash.byteOffset + hash.length));
+    },
+  };
+});

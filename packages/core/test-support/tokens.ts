@@ -1,6 +1,10 @@
+import { base64UrlFromText } from '../src/encoding';
+
 /** A JWT-shaped token text with the given claims (unsigned; the app never checks signatures). */
 export function jwt(claims: object): string {
-  const b64url = (text: string) =>
-    btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-  return [b64url('{"alg":"none"}'), b64url(JSON.stringify(claims)), 'sig'].join('.');
+  return [
+    base64UrlFromText('{"alg":"none"}'),
+    base64UrlFromText(JSON.stringify(claims)),
+    'sig',
+  ].join('.');
 }

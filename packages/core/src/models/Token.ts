@@ -1,4 +1,4 @@
-import { decode as atobDecode } from 'base-64';
+import { textFromBase64Url } from '../encoding';
 
 export interface StoredToken {
   raw: string;
@@ -7,13 +7,7 @@ export interface StoredToken {
 }
 
 function decodeSegment(segment: string): unknown {
-  const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
-  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-  const bytes = atobDecode(padded);
-  const text = decodeURIComponent(
-    Array.from(bytes, (c) => '%' + c.charCodeAt(0).toString(16).padStart(2, '0')).join(''),
-  );
-  return JSON.parse(text);
+  return JSON.parse(textFromBase64Url(segment));
 }
 
 /** A token as issued by the token endpoint; id tokens carry the `name` and `email` claims. */

@@ -59,21 +59,28 @@ export function AuthenticationScreen({ navigation, route }: AuthenticationScreen
       current.navigation.goBack();
       return undefined;
     }
-    const url = startSignIn({
+    let left = false;
+    startSignIn({
       environment: current.environment,
       translator: current.translator,
       tenant: current.route.params.tenantToAuthenticate,
       rememberToken: current.rememberToken,
       redirectUri: authRedirectUri(scheme),
       goBack: () => current.navigation.goBack(),
-    });
-    openAuthSession(url, scheme)
-      .then((result) => {
-        if (result.type === 'success') deliverSignInCallback(result.url);
-        else cancelSignIn();
+    })
+      .then((url) => {
+        // The screen was left while the attempt was being prepared.
+        if (left) return abandonSignIn();
+        return openAuthSession(url, scheme).then((result) => {
+          if (result.type === 'success') deliverSignInCallback(result.url);
+          else cancelSignIn();
+        });
       })
       .catch((error: unknown) => failSignIn(messageOf(error)));
-    return () => abandonSignIn();
+    return () => {
+      left = true;
+      abandonSignIn();
+    };
   }, []);
 
   const cancel = () => {

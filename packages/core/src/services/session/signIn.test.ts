@@ -50,7 +50,7 @@ afterEach(() => abandonSignIn());
 
 const EARLIER_ACCESS = jwt({ a: 1 });
 
-function setUp() {
+async function setUp() {
   const store = createStore(combineReducers({ session, guest }));
   // An earlier guest sign-in on this tenant.
   const guestId = Token.fromString(jwt({ sub: 'guest:old' }));
@@ -67,7 +67,7 @@ function setUp() {
     store,
   });
   const goBack = jest.fn();
-  const url = startSignIn({
+  const url = await startSignIn({
     environment,
     translator,
     tenant,
@@ -109,7 +109,7 @@ const until = (condition: () => boolean) =>
   });
 
 /** Until the attempt has gone back or signed in anew (the earlier guest session is signed in). */
-const settled = (goBack: jest.Mock, store: ReturnType<typeof setUp>['store']) =>
+const settled = (goBack: jest.Mock, store: Awaited<ReturnType<typeof setUp>>['store']) =>
   until(
     () =>
       goBack.mock.calls.length > 0 ||
@@ -117,8 +117,8 @@ const settled = (goBack: jest.Mock, store: ReturnType<typeof setUp>['store']) =>
   );
 
 describe('sign-in against the tenant server', () => {
-  it('puts state and an S256 challenge after the grant keys', () => {
-    const { url } = setUp();
+  it('puts state and an S256 challenge after the grant keys', async () => {
+    const { url } = await setUp();
     expect(url).toMatch(
       new RegExp(
         `^http://${server.host}/auth\\?scope=refresh_token%20read%20write%20openid&redirect_uri=ondrels%3A%2F%2Fauth` +
@@ -128,7 +128,7 @@ describe('sign-in against the tenant server', () => {
   });
 
   it("signs a named resident in and drops that tenant's guest tokens", async () => {
-    const { store, goBack, url } = setUp();
+    const { store, goBack, url } = await setUp();
     deliverSignInCallback(await choose(url, (c) => c.find((v) => v.startsWith('user:')) ?? ''));
     await settled(goBack, store);
     const signedIn = sessionSelector(store.getState());
@@ -139,7 +139,7 @@ describe('sign-in against the tenant server', () => {
   });
 
   it("keeps a guest sign-in's tokens for the next start", async () => {
-    const { store, goBack, url } = setUp();
+    const { store, goBack, url } = await setUp();
     deliverSignInCallback(await choose(url, () => 'guest'));
     await settled(goBack, store);
     const { accessToken, refreshToken } = sessionSelector(store.getState());
@@ -165,7 +165,7 @@ describe('sign-in against the tenant server', () => {
   });
 
   it("erases the tenant's guest tokens when the exchange is refused after a valid callback", async () => {
-    const { store, goBack, state } = setUp();
+    const { store, goBack, state } = await setUp();
     deliverSignInCallback(`ondrels://auth?code=forged&state=${state}`);
     // The earlier guest session is still signed in, so wait for the refused attempt to end.
     await until(() => goBack.mock.calls.length > 0);
@@ -200,7 +200,7 @@ describe('sign-in against the tenant server', () => {
       null,
     ],
   ])('refuses a callback with %s, changing nothing', async (_name, link, reason) => {
-    const { store, goBack, state } = setUp();
+    const { store, goBack, state } = await setUp();
     const guestBefore = store.getState().guest;
     deliverSignInCallback(link(state));
     await settled(goBack, store);
@@ -230,7 +230,7 @@ describe('sign-in against the tenant server', () => {
   });
 
   it('ignores a callback once no attempt is pending', async () => {
-    const { store, goBack, url } = setUp();
+    const { store, goBack, url } = await setUp();
     const callback = await choose(url, () => 'guest');
     cancelSignIn();
     expect(goBack).toHaveBeenCalledTimes(1);

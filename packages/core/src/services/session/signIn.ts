@@ -7,6 +7,7 @@ import { LinkManager } from '../incomingLinks/LinkManager';
 import type { LinkTranslator } from '../incomingLinks/LinkManager';
 import { GlobalNotifier } from '../notices';
 import { createSignInSecrets } from './pkce';
+import type { SignInSecrets } from './pkce';
 import { accessTokenForCode } from './tokenEndpoint';
 import type { ExchangeResult } from './tokenEndpoint';
 
@@ -139,20 +140,24 @@ function handleCallback(current: Attempt, url: URL | null, error: Error | null):
  * Starts a sign-in attempt: replaces the sign-in listener and gives the authorize address, which
  * carries a fresh `state` and PKCE challenge after the grant's own keys.
  */
-export function startSignIn(request: SignInRequest): string {
+export async function startSignIn(request: SignInRequest): Promise<string> {
   const { environment, tenant } = request;
   teardownListener();
   if (attempt) attempt.phase = 'ended';
-  const secrets = createSignInSecrets();
   const host = environment.useLocalServer ? environment.developmentHost : tenant.host;
-  const current: Attempt = {
-    ...request,
-    state: secrets.state,
-    codeVerifier: secrets.codeVerifier,
-    host,
-    phase: 'waiting',
-  };
+  // The attempt waits from now on, so that leaving the screen while its secrets are made ends it.
+  const current: Attempt = { ...request, state: '', codeVerifier: '', host, phase: 'waiting' };
   attempt = current;
+  let secrets: SignInSecrets;
+  try {
+    secrets = await createSignInSecrets();
+  } catch (error) {
+    fail(current, error instanceof Error ? error.message : String(error));
+    throw error;
+  }
+  if (attempt !== current) throw new Error('The sign-in attempt ended before it began');
+  current.state = secrets.state;
+  current.codeVerifier = secrets.codeVerifier;
   manager = new LinkManager(environment, request.translator);
   manager.addCallbackUrlListener((url, error) => handleCallback(current, url, error));
   const address = tenant.authenticationUrl(

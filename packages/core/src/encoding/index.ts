@@ -1,0 +1,1 @@
+export { base64UrlFromBytes, base64UrlFromText, textFromBase64Url } from './base64url';
