@@ -53,6 +53,13 @@ async function signedIn(
   await page.getByTestId('Skip').click({ timeout: TIMEOUT });
   await signInWith(page, button);
   await waitForHome(page);
+  // A reload right away would come before the signed-in session is stored.
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some(
+      (key) =>
+        key.endsWith(':session') && /"isLoggedIn":"true"/.test(localStorage.getItem(key) ?? ''),
+    ),
+  );
   return { context, page };
 }
 
