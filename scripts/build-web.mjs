@@ -14,6 +14,9 @@ import {
 /** The EXPO_PUBLIC_ switches of a build: integration, plus the variant's own. */
 const switchesFor = (env) => ({ EXPO_PUBLIC_INTEGRATION: '1', ...env });
 
+// Expo's tree shaking of the web bundle (with the ES imports the Metro config keeps on web).
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** Whether the folder holds a build whose bundle names `marker`. */
 function holdsVariant(outDir, marker) {
   const bundles = bundlesOf(outDir);
@@ -31,7 +34,7 @@ export async function buildWeb({ force = false, outDir = webBuildDir, env = {} }
   await must(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
-    { cwd: join(root, 'packages/ondrels'), env: { CI: '1', ...switches } },
+    { cwd: join(root, 'packages/ondrels'), env: { CI: '1', ...TREE_SHAKING, ...switches } },
   );
   if (!holdsVariant(outDir, marker)) {
     const found = bundlesOf(outDir).map(({ file }) => bundleMarker(file));

@@ -15,7 +15,7 @@ const workspaceRoot = path.join(__dirname, '..', '..');
 /** The build switches of this process, as one stable text. */
 function buildSwitches(env = process.env) {
   return Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+    .filter((name) => /^EXPO_(PUBLIC|UNSTABLE)_/.test(name) || name === 'NODE_ENV')
     .sort()
     .map((name) => `${name}=${env[name]}`)
     .join('\n');
@@ -29,6 +29,23 @@ const graphqlDocuments = path.join(__dirname, 'graphqlDocuments.mjs');
 const insideGraphql = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 
 /** Resolves bare `graphql` imports to the documents-only entry, outside graphql itself. */
+/**
+ * Web bundles keep ES imports through the transform, so that the tree shaking build-web asks for
+ * can drop what the app never imports (most of the kits' index files); the phones' bundles are
+ * built as before.
+ */
+function esModulesOnWeb(config) {
+  const upstream = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+    const base = upstream ? await upstream(entryPoints, options, getDependencies) : {};
+    if (options.platform !== 'web') return base;
+    return {
+      ...base,
+      transform: { ...base.transform, experimentalImportSupport: true, inlineRequires: true },
+    };
+  };
+}
+
 function documentsOnlyGraphql(config) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -47,7 +64,10 @@ function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   const metro = path.dirname(require.resolve('metro/package.json', { paths: [projectRoot] }));
   const { FileStore } = requireFrom(metro, 'metro-cache');
   const config = getDefaultConfig(projectRoot);
-  if (app) documentsOnlyGraphql(config);
+  if (app) {
+    documentsOnlyGraphql(config);
+    esModulesOnWeb(config);
+  }
   const key = variantKey();
   const cacheRoot = path.join(workspaceRoot, 'node_modules', '.cache', 'metro');
   config.cacheStores = [
