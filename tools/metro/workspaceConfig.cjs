@@ -29,23 +29,6 @@ const graphqlDocuments = path.join(__dirname, 'graphqlDocuments.mjs');
 const insideGraphql = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 
 /** Resolves bare `graphql` imports to the documents-only entry, outside graphql itself. */
-/**
- * Web bundles keep ES imports through the transform, so that the tree shaking build-web asks for
- * can drop what the app never imports (most of the kits' index files); the phones' bundles are
- * built as before.
- */
-function esModulesOnWeb(config) {
-  const upstream = config.transformer.getTransformOptions;
-  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-    const base = upstream ? await upstream(entryPoints, options, getDependencies) : {};
-    if (options.platform !== 'web') return base;
-    return {
-      ...base,
-      transform: { ...base.transform, experimentalImportSupport: true, inlineRequires: true },
-    };
-  };
-}
-
 function documentsOnlyGraphql(config) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -64,10 +47,7 @@ function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   const metro = path.dirname(require.resolve('metro/package.json', { paths: [projectRoot] }));
   const { FileStore } = requireFrom(metro, 'metro-cache');
   const config = getDefaultConfig(projectRoot);
-  if (app) {
-    documentsOnlyGraphql(config);
-    esModulesOnWeb(config);
-  }
+  if (app) documentsOnlyGraphql(config);
   const key = variantKey();
   const cacheRoot = path.join(workspaceRoot, 'node_modules', '.cache', 'metro');
   config.cacheStores = [

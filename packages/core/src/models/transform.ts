@@ -116,15 +116,17 @@ function instantiate(Model: new (id: string) => object, record: Plain): object {
  * types): a record becomes the model of its `__typename`, a list or connection a list of models.
  * Anything else is `unknown`, as before.
  */
-export type ModelOf<T> = T extends readonly (infer E)[]
-  ? ModelOf<NonNullable<E>>[]
-  : T extends { nodes: readonly (infer N)[] }
-    ? ModelOf<NonNullable<N>>[]
-    : T extends { __typename?: infer Name }
-      ? Name extends keyof ModelTypes
-        ? ModelTypes[Name]
-        : unknown
-      : unknown;
+export type ModelOf<T> = T extends null | undefined
+  ? T
+  : T extends readonly (infer E)[]
+    ? ModelOf<NonNullable<E>>[]
+    : T extends { nodes: readonly (infer N)[] }
+      ? ModelOf<NonNullable<N>>[]
+      : T extends { __typename?: infer Name }
+        ? Name extends keyof ModelTypes
+          ? ModelTypes[Name]
+          : unknown
+        : unknown;
 
 export function TRANSFORM_MODEL<T>(value: T): ModelOf<T>;
 export function TRANSFORM_MODEL(value: unknown): unknown {

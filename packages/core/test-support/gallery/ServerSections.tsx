@@ -34,8 +34,8 @@ function useListing(scope: string, limit: number): Listing | null {
   });
   if (!data) return null;
   return {
-    currentUser: TRANSFORM_MODEL(data.currentUser) as User | null,
-    tickets: data.tickets.nodes.map((node) => TRANSFORM_MODEL(node) as Ticket),
+    currentUser: TRANSFORM_MODEL(data.currentUser),
+    tickets: data.tickets.nodes.map((node) => TRANSFORM_MODEL(node)),
   };
 }
 
@@ -112,7 +112,7 @@ function useFountain(): {
   const node = data.tickets.nodes[0];
   return {
     fountain: node ? (TRANSFORM_MODEL(node) as Fountain['tickets'][number]) : null,
-    currentUser: TRANSFORM_MODEL(data.currentUser) as User | null,
+    currentUser: TRANSFORM_MODEL(data.currentUser),
   };
 }
 

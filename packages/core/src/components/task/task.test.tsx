@@ -25,6 +25,7 @@ import { canSeeTasks, canTakeTask } from '../../services/taskAccess';
 import { TaskCardItem, TaskStatusBadge, assignmentWork, dueBadge, taskSheetOptions } from '.';
 import { mergeAssignableUsersPage, useAssignableUsers } from './assignableUsers';
 import type { AssignableUsersState } from './assignableUsers';
+import type { AssignTaskDialogResult } from '../../graphql/queries';
 
 type SheetCallback = (index?: number) => void;
 const sheet: { options: string[]; title?: string; choose: SheetCallback } = {
@@ -291,7 +292,11 @@ describe('the assignment dialog', () => {
 });
 
 describe('paging the assignable users', () => {
-  const page = (ids: string[], endCursor: string | null, hasNextPage: boolean) => ({
+  const page = (
+    ids: string[],
+    endCursor: string | null,
+    hasNextPage: boolean,
+  ): AssignTaskDialogResult => ({
     task: {
       __typename: 'Task',
       assignableUsers: {
