@@ -218,7 +218,7 @@ describe('sign-in against the tenant server', () => {
   });
 
   it('drops a slow token answer once the resident has cancelled, without a notice or a step back', async () => {
-    const { store, goBack, url, environment } = setUp();
+    const { store, goBack, url, environment } = await setUp();
     const callback = await choose(url, () => 'guest');
     await server.control('slow', { delayMs: 500, path: '/auth/token' });
     deliverSignInCallback(callback);
