@@ -97,7 +97,7 @@ export const es = {
       noResults: 'Sin resultados',
     },
     ticketList: {
-      notFound: 'No se encontraron {{tickets}}',
+      notFound: '{{tickets}}: sin resultados',
     },
     addNote: {
       addNote: 'Agregar nota',
