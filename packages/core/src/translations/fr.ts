@@ -80,7 +80,8 @@ export const fr = {
       },
       'see-it-get-fixed': {
         title: 'Suivez la réparation',
-        description: 'Recevez des nouvelles de votre signalement à mesure que les travaux avancent.',
+        description:
+          'Recevez des nouvelles de votre signalement à mesure que les travaux avancent.',
       },
       'explore-the-neighborhood': {
         title: 'Explorez le quartier',

@@ -164,6 +164,21 @@ describe('the conformance check', () => {
     expect(check(core, app)).toContain(failure);
   });
 
+  it('keeps a mark bound by a no-break space with the last word after the break', () => {
+    const confirm = 'new_report_step_confirm_location.confirm';
+    const [core, app] = changed(confirm, textOf(confirm).replace('location?', 'location\u00a0?'));
+    expect(check(core, app)).not.toContain(
+      `xx merged ${confirm}: lineBreaks: one, "beforeLastWord"`,
+    );
+    const [spaced, spacedApp] = changed(
+      confirm,
+      textOf(confirm).replace('location?', 'location ?'),
+    );
+    expect(check(spaced, spacedApp)).toContain(
+      `xx merged ${confirm}: lineBreaks: one, "beforeLastWord"`,
+    );
+  });
+
   it('checks the app layer against the core and the overrides of the row', () => {
     expect(check(englishCore, withLeaf(englishApp, 'common.ok', 'Okay'))).toContain(
       'xx app common.ok: appOverrides: differs from the core',

@@ -148,7 +148,8 @@ function checkPlaceholders(
 function lineBreakFits(text: string, place: LineBreakPlace): boolean {
   const at = text.indexOf('\n');
   if (typeof place === 'object') return text.includes(`${place.after}\n`);
-  if (place === 'beforeLastWord') return /^\S+$/.test(text.slice(at + 1));
+  // A no-break space binds a closing mark to its word (French "endroit ?").
+  if (place === 'beforeLastWord') return /^(?:\S|\u00a0)+$/.test(text.slice(at + 1));
   if (place === 'afterQuestion') return text[at - 1] === '?';
   const body = text.slice(0, -1);
   const lastStop = Math.max(...['.', '?', '!'].map((mark) => body.lastIndexOf(mark)));
