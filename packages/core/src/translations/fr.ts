@@ -338,13 +338,13 @@ export const fr = {
       failure: "Erreur lors de l'obtention de la position",
     },
     signout: {
-      title: 'Se déconnecter',
+      title: 'Déconnexion',
       message: 'Voulez-vous vraiment vous déconnecter\u00a0?',
     },
     wipe_data: {
       title: 'Effacer les données',
       message:
-        "Voulez-vous vraiment effacer les données\u00a0? Cela vous déconnectera, et vous pourriez perdre l'accès aux signalements que vous avez faits auparavant.",
+        "Voulez-vous vraiment effacer les données\u00a0? Cela vous déconnectera et vous pourriez perdre l'accès aux signalements que vous avez faits auparavant.",
     },
     permissions: {
       camera: {
