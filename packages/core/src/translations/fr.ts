@@ -45,6 +45,7 @@ export const fr = {
     unknownReason: 'Authentification impossible',
     noToken: 'Aucun jeton',
     invalidToken: 'Jeton non valide\u00a0: {{reason}}',
+    signingIn: 'Connexion en cours…',
   },
   links: {
     app: {
