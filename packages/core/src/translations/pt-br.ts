@@ -84,7 +84,7 @@ export const ptBr = {
       noResults: 'Nenhum resultado',
     },
     ticketList: {
-      notFound: 'Não foram encontrados {{tickets}}',
+      notFound: '{{tickets}}: nenhum encontrado',
     },
     addNote: {
       addNote: 'Adicionar observação',
