@@ -246,7 +246,7 @@ export const ptBr = {
     closed: 'fechado',
     submitted: 'enviado',
     unknown: 'desconhecido',
-    overdue: 'atrasado',
+    overdue: 'atrasada',
     due: 'a vencer',
   },
   tasks: {
