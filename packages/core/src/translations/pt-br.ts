@@ -113,7 +113,7 @@ export const ptBr = {
       mivo_ondrels: 'Mivo Vizinhos',
       // Build settings of the edition (setBuildSettingTexts).
       mivo_ondrels_url: '',
-      mivo_kalvers: 'Mivo Servidores',
+      mivo_kalvers: 'Mivo Funcionários',
       mivo_kalvers_url: '',
       '3rdPartyLabel': 'Licenças de terceiros',
       wipeData: 'Apagar todos os dados locais',
