@@ -46,6 +46,7 @@ import './mocks/kit';
 import './mocks/services';
 import './mocks/session';
 import './mocks/location';
+import './mocks/maps';
 import './mocks/navigation';
 
 // expo-crypto digests and draws random bytes through a native module; node's crypto does the same.

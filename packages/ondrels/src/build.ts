@@ -11,3 +11,7 @@ export const useRemoteTenantDirectory = process.env.EXPO_PUBLIC_REMOTE_TENANTS =
  * check that what it produced is the variant it asked for.
  */
 export const buildMarker = `mivo-build:integration=${isIntegrationBuild ? 1 : 0};remote-tenants=${useRemoteTenantDirectory ? 1 : 0};`;
+/** The web map's tile address template (`{z}/{x}/{y}`) and its attribution text. */
+export const mapTileUrl = process.env.EXPO_PUBLIC_MAP_TILE_URL as string | undefined;
+export const mapTileAttribution = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION as
+  string | undefined;

@@ -1,6 +1,8 @@
 import {
   beginWatchingLocation,
+  configureMapTiles,
   createEnvironment,
+  mapTileSettings,
   DefaultFeatures,
   developmentHost,
   stopWatchingLocation,
@@ -9,7 +11,13 @@ import {
   tracingLog,
   typeDefs,
 } from '@mivo/core';
-import { integrationProtocol, isIntegrationBuild, useRemoteTenantDirectory } from './build';
+import {
+  integrationProtocol,
+  isIntegrationBuild,
+  mapTileAttribution,
+  mapTileUrl,
+  useRemoteTenantDirectory,
+} from './build';
 import { DEFAULT_HEADERS } from './headers';
 import { oauthClientIds } from './oauth';
 import { settings } from './settings';
@@ -52,5 +60,16 @@ const environment = createEnvironment(
   },
   { tracingLog, tracingEnabled, trackEvent },
 );
+
+const tiles = mapTileSettings({
+  tileUrl: mapTileUrl,
+  attribution: mapTileAttribution,
+  isIntegration: isIntegrationBuild,
+  protocol: secureProtocol,
+  developmentHost: environment.developmentHost,
+});
+configureMapTiles(tiles);
+if (tiles.problem)
+  environment.log(`Map tiles off: ${tiles.problem}; maps draw on a plain background`);
 
 export default environment;

@@ -9,6 +9,7 @@ import { handleControl } from './control/api';
 import { handleDiagnostics } from './diagnostics';
 import { directoryAnswer } from './directory';
 import { handleGraphql } from './graphql/endpoint';
+import { handleMapImage } from './maps/http';
 import { HttpError, sendJson, sendText } from './http/body';
 import { Runtime } from './runtime';
 import { isSeedName, type SeedName } from './seed';
@@ -141,6 +142,11 @@ export async function startTenantServer(
       return;
     }
     if (isApiPath(path)) throw new HttpError(405, `${method} is not allowed on ${path}`);
+    if (method === 'GET') {
+      const image = handleMapImage(runtime.store.data, path, response);
+      if (image === 'served') return;
+      if (image === 'not-found') throw new HttpError(404, 'Unknown map image');
+    }
     if (method === 'GET' || method === 'HEAD') {
       if (options.webRoot && (await serveStatic(options.webRoot, path, method, response))) return;
       if (path === '/')

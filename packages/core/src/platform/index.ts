@@ -12,3 +12,5 @@ export { fetchReachability, addReachabilityListener } from './netinfo';
 export type { ReachabilityState } from './netinfo';
 export { PositionError } from './location';
 export type { PositionService } from './location';
+export { configureMapTiles } from './map';
+export type { MapTileSettings } from './map';

@@ -21,3 +21,4 @@ export * from './permissions';
 export * from './geocoding';
 export * from './taskAccess';
 export * from './liveViewIcon';
+export * from './maps';

@@ -94,7 +94,7 @@ const FACETS: Record<
   { name: string; valueOf: (ticket: TicketRecord) => [string, string] }
 > = {
   status: { name: 'Status', valueOf: (ticket) => [ticket.status, ticket.status] },
-  ticket_type: {
+  ticket_type_id: {
     name: 'Type',
     valueOf: (ticket) => [ticket.ticketType.id, ticket.ticketType.name],
   },

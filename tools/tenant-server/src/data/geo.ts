@@ -1,4 +1,4 @@
-import type { CityRecord, LatLng, LocationRecord } from './types';
+import type { CityRecord, LatLng, LocationRecord, NoReportZoneRecord } from './types';
 
 const EARTH_RADIUS_METERS = 6371008.8;
 
@@ -21,6 +21,22 @@ export function isInsideCity(city: CityRecord, point: LatLng): boolean {
   );
 }
 
+/** The no-report zone that holds a point, if any. */
+export function noReportZoneAt(city: CityRecord, point: LatLng): NoReportZoneRecord | null {
+  return (
+    city.noReportZones.find((zone) => distanceMeters(zone.centre, point) <= zone.radiusMeters) ??
+    null
+  );
+}
+
+/** Why a report may not be placed at a point, or null when it may. */
+export function locationRefusal(city: CityRecord, point: LatLng): string | null {
+  if (!isInsideCity(city, point))
+    return `This location is outside ${city.name}. Choose a place inside the city.`;
+  const zone = noReportZoneAt(city, point);
+  return zone ? `Reports can't be placed in ${zone.name}. Move the map to a street.` : null;
+}
+
 function hash(text: string): number {
   let value = 2166136261;
   for (let i = 0; i < text.length; i += 1) {
@@ -34,9 +50,13 @@ function hash(text: string): number {
 export function geocodeSearch(city: CityRecord, address: string): LocationRecord[] {
   const query = address.trim().toLowerCase();
   if (!query) return [];
-  const matches = city.places.filter((place) =>
-    (place.address ?? '').toLowerCase().includes(query),
-  );
+  const zones = city.noReportZones
+    .filter((zone) => zone.name.toLowerCase().includes(query))
+    .map((zone) => ({ address: zone.name, ...zone.centre }));
+  const matches = [
+    ...zones,
+    ...city.places.filter((place) => (place.address ?? '').toLowerCase().includes(query)),
+  ];
   if (matches.length > 0) {
     return matches.map(({ address: text, latitude, longitude }) => ({
       address: text,

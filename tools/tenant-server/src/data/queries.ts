@@ -57,7 +57,7 @@ function filterValues(value: unknown): string[] | null {
 /** Facet key to the texts of a ticket that a filter compares with. */
 const FACET_VALUES: Record<string, (snapshot: TicketSnapshot) => string[]> = {
   status: ({ ticket }) => [ticket.status],
-  ticket_type: ({ ticket }) => [ticket.ticketTypeId],
+  ticket_type_id: ({ ticket }) => [ticket.ticketTypeId],
   area: ({ ticket }) => ticket.areaIds,
 };
 
@@ -150,10 +150,14 @@ export function facetsFor(
   args: TicketListArgs,
   now: number,
 ): FacetView[] {
-  const names: Record<string, string> = { status: 'Status', ticket_type: 'Type', area: 'Area' };
+  const names: Record<string, string> = {
+    status: 'Status',
+    ticket_type_id: 'Type',
+    area: 'Area',
+  };
   const labels: Record<string, (value: string) => string> = {
     status: (value) => ({ submitted: 'Submitted', open: 'Open', closed: 'Closed' })[value] ?? value,
-    ticket_type: (value) => data.ticketTypes.find((type) => type.id === value)?.name ?? value,
+    ticket_type_id: (value) => data.ticketTypes.find((type) => type.id === value)?.name ?? value,
     area: (value) => data.areas.find((area) => area.id === value)?.name ?? value,
   };
   return Object.keys(FACET_VALUES).map((field) => {

@@ -2,7 +2,7 @@ import { EventEmitter } from 'node:events';
 import { randomUUID } from 'node:crypto';
 import type { PhotoStore } from '../photos';
 import { completionFields } from '../seed/tickets';
-import { isInsideCity } from './geo';
+import { locationRefusal } from './geo';
 import { principalKey, type Principal } from './principal';
 import { inPurview } from './queries';
 import type {
@@ -139,16 +139,13 @@ export class DataStore {
           message: 'A location is required',
         });
       }
-    } else if (
-      !isInsideCity(this.data.city, {
+    } else {
+      const refusal = locationRefusal(this.data.city, {
         latitude: location.latitude as number,
         longitude: location.longitude as number,
-      })
-    ) {
-      errors.push({
-        path: ['attributes', 'details', 'mivo:location'],
-        message: `The location is outside ${this.data.city.name}`,
       });
+      if (refusal)
+        errors.push({ path: ['attributes', 'details', 'mivo:location'], message: refusal });
     }
     if (errors.length) return { errors, value: null };
     const photoFields = type.fields.filter((field) => field.kind === 'photo');

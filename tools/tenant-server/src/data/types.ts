@@ -224,6 +224,14 @@ export interface CityRecord {
   /** Reports must lie within this many metres of the centre. */
   radiusMeters: number;
   places: PlaceRecord[];
+  /** Places inside the city where no report may be filed. */
+  noReportZones: NoReportZoneRecord[];
+}
+
+export interface NoReportZoneRecord {
+  name: string;
+  centre: LatLng;
+  radiusMeters: number;
 }
 
 export interface OrganizationRecord {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { DEMO_CENTRE, DEMO_TICKET_COUNT } from '../seed';
+import { DEMO_CENTRE, DEMO_TICKET_COUNT, RESERVOIR_CENTRE } from '../seed';
 import type { RunningTenantServer } from '../server';
 import { graphql, issueTokens, postJson, startTestServer, type Tokens } from '../testing';
 
@@ -188,6 +188,11 @@ void describe('mutations', () => {
       [
         'outside the city',
         { 'mivo:description': 'x', 'mivo:location': { latitude: 1, longitude: 1 }, size: 'small' },
+        'mivo:location',
+      ],
+      [
+        'inside the no-report zone',
+        { 'mivo:description': 'x', 'mivo:location': RESERVOIR_CENTRE, size: 'small' },
         'mivo:location',
       ],
       ['a missing required field', { 'mivo:description': 'x', 'mivo:location': inside }, 'size'],

@@ -5,8 +5,10 @@ import type {
   PhotoRecord,
   TaskRecord,
   TicketRecord,
+  TicketTypeRecord,
   UserRecord,
 } from '../data/types';
+import { markerAddresses } from '../maps/markers';
 import type { GraphqlContext } from './context';
 import { page, type TicketConnectionSource } from './queries';
 
@@ -82,7 +84,13 @@ export const objectResolvers = {
       ).slice(0, 5),
   },
   TicketType: {
-    mapMarkers: () => null,
+    mapMarkers: (type: TicketTypeRecord, _: Args, context: GraphqlContext) =>
+      Object.fromEntries(
+        Object.entries(markerAddresses(type.id)).map(([density, pair]) => [
+          density,
+          pair.map((path) => absolute(path, context)),
+        ]),
+      ),
   },
   TicketConnection: {
     facets: (source: TicketConnectionSource<unknown>, args: Args, context: GraphqlContext) => {

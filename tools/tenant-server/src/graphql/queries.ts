@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { geocodeSearch, isInsideCity, reverseGeocode } from '../data/geo';
+import { geocodeSearch, locationRefusal, reverseGeocode } from '../data/geo';
 import { paginate, CursorError, type Page } from '../data/paging';
 import { listTickets, type TicketListArgs } from '../data/queries';
 import type { PostRecord } from '../data/types';
@@ -149,12 +149,7 @@ export const queryResolvers = {
   reverseGeocode: (_: unknown, args: Args, context: GraphqlContext) =>
     reverseGeocode(context.store.data.city, point(args)),
   validateLocation: (_: unknown, args: Args, context: GraphqlContext) => {
-    const city = context.store.data.city;
-    return isInsideCity(city, point(args))
-      ? { valid: true, message: null }
-      : {
-          valid: false,
-          message: `This location is outside ${city.name}. Choose a place inside the city.`,
-        };
+    const refusal = locationRefusal(context.store.data.city, point(args));
+    return refusal ? { valid: false, message: refusal } : { valid: true, message: null };
   },
 };

@@ -9,6 +9,8 @@ import type {
 } from '../data/types';
 
 export const DEMO_CENTRE = { latitude: 44.0521, longitude: -123.0868 };
+/** The no-report zone lies about 600 m north-west of the centre, clear of every seeded ticket. */
+export const RESERVOIR_CENTRE = { latitude: 44.0558, longitude: -123.092 };
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -33,7 +35,13 @@ export function demoCity(): CityRecord {
       longitude: DEMO_CENTRE.longitude + Math.cos(angle) * distance,
     };
   });
-  return { name: 'Marrowby', centre: DEMO_CENTRE, radiusMeters: 15000, places };
+  return {
+    name: 'Marrowby',
+    centre: DEMO_CENTRE,
+    radiusMeters: 15000,
+    places,
+    noReportZones: [{ name: 'Marrowby Reservoir', centre: RESERVOIR_CENTRE, radiusMeters: 100 }],
+  };
 }
 
 export function demoOrganization(): OrganizationRecord {

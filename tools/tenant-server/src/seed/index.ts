@@ -12,7 +12,7 @@ import { createRandom } from './random';
 import { demoNewTicketFields, demoTicketTypes } from './ticketTypes';
 import { demoAreas, demoTickets, fountainTicket } from './tickets';
 
-export { DEMO_CENTRE } from './city';
+export { DEMO_CENTRE, RESERVOIR_CENTRE } from './city';
 export { DEMO_TICKET_COUNT, FOUNTAIN_DESCRIPTION } from './tickets';
 
 /** Tenant directory content served at /tenants.json. */

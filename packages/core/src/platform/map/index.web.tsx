@@ -1,0 +1,295 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { CSSProperties, Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { markerIconSize, DEFAULT_PIN_URL } from './markerImage';
+import type {
+  Camera,
+  LatLng,
+  MapEvent,
+  MapFacility,
+  MapTileSettings,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  Region,
+} from './types';
+
+export type * from './types';
+
+const PROVIDER_GOOGLE = 'google' as const;
+
+let tiles: MapTileSettings = { urlTemplate: null, attribution: null };
+
+/** Where the web map takes its tiles from; set once at start-up from the build settings. */
+function configureMapTiles(settings: MapTileSettings): void {
+  tiles = { ...settings };
+}
+
+const MapContext = createContext<L.Map | null>(null);
+
+const toLatLng = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude: point.lng });
+
+function regionOf(map: L.Map): Region {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function boundsOf(region: Region): L.LatLngBounds {
+  const halfLat = region.latitudeDelta / 2;
+  const halfLng = region.longitudeDelta / 2;
+  return L.latLngBounds(
+    [region.latitude - halfLat, region.longitude - halfLng],
+    [region.latitude + halfLat, region.longitude + halfLng],
+  );
+}
+
+function mapEvent(event: L.LeafletMouseEvent | L.LeafletEvent, map: L.Map): MapEvent {
+  const mouse = event as Partial<L.LeafletMouseEvent>;
+  const coordinate = mouse.latlng ? toLatLng(mouse.latlng) : toLatLng(map.getCenter());
+  const position = mouse.containerPoint
+    ? { x: mouse.containerPoint.x, y: mouse.containerPoint.y }
+    : undefined;
+  return { nativeEvent: { coordinate, position } };
+}
+
+const DEFAULT_REGION: Region = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
+
+// The user's dot only where the browser already allows the position: the map never asks itself.
+function watchUserDot(map: L.Map): () => void {
+  let watchId: number | undefined;
+  let dot: L.CircleMarker | undefined;
+  let stopped = false;
+  const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  const permissions = typeof navigator !== 'undefined' ? navigator.permissions : undefined;
+  if (!geolocation || !permissions?.query) return () => undefined;
+  permissions
+    .query({ name: 'geolocation' })
+    .then((status) => {
+      if (stopped || status.state !== 'granted') return;
+      watchId = geolocation.watchPosition(({ coords }) => {
+        const at = L.latLng(coords.latitude, coords.longitude);
+        if (dot) dot.setLatLng(at);
+        else
+          dot = L.circleMarker(at, {
+            radius: 7,
+            color: '#ffffff',
+            weight: 2,
+            fillColor: '#2a7de1',
+            fillOpacity: 1,
+            interactive: false,
+          }).addTo(map);
+      });
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    if (watchId !== undefined) geolocation.clearWatch(watchId);
+    dot?.remove();
+  };
+}
+
+function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
+  const container = useRef<HTMLDivElement | null>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const fitted = useRef(false);
+  const ready = useRef(false);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return undefined;
+    const created = L.map(element, {
+      zoomControl: false,
+      // Attribution is drawn as plain text below, never as HTML.
+      attributionControl: false,
+      zoomSnap: 0,
+      maxZoom: 20,
+    });
+    const initial = latest.current.initialRegion ?? DEFAULT_REGION;
+    created.fitBounds(boundsOf(initial), { animate: false });
+    fitted.current = element.clientWidth > 0 && element.clientHeight > 0;
+    if (tiles.urlTemplate)
+      L.tileLayer(tiles.urlTemplate, { tileSize: 256, minZoom: 0, maxZoom: 20 }).addTo(created);
+    // Listeners come after the first fit, so the opening view is no move of the user's.
+    created.on('move', () => latest.current.onRegionChange?.(regionOf(created)));
+    created.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(created)));
+    created.on('drag', (event) => latest.current.onPanDrag?.(mapEvent(event, created)));
+    created.on('click', (event) => latest.current.onPress?.(mapEvent(event, created)));
+    setMap(created);
+    return () => {
+      created.off();
+      created.remove();
+      setMap(null);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!map || !props.showsUserLocation) return undefined;
+    return watchUserDot(map);
+  }, [map, props.showsUserLocation]);
+
+  useEffect(() => {
+    if (!map || ready.current || !fitted.current) return;
+    ready.current = true;
+    latest.current.onMapReady?.();
+  });
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      getCamera: () =>
+        map
+          ? Promise.resolve<Camera>({
+              center: toLatLng(map.getCenter()),
+              zoom: map.getZoom(),
+              heading: 0,
+              pitch: 0,
+            })
+          : Promise.reject(new Error('The map is not drawn')),
+      animateCamera: (camera, options) => {
+        if (!map || !camera.center) return;
+        map.setView(
+          [camera.center.latitude, camera.center.longitude],
+          camera.zoom ?? map.getZoom(),
+          { animate: true, duration: (options?.duration ?? 500) / 1000 },
+        );
+      },
+      pointForCoordinate: (coordinate) =>
+        map
+          ? Promise.resolve(map.latLngToContainerPoint([coordinate.latitude, coordinate.longitude]))
+          : Promise.reject(new Error('The map is not drawn')),
+      coordinateForPoint: (point) =>
+        map
+          ? Promise.resolve(toLatLng(map.containerPointToLatLng([point.x, point.y])))
+          : Promise.reject(new Error('The map is not drawn')),
+    }),
+    [map],
+  );
+
+  const onLayout = () => {
+    if (!map) return;
+    map.invalidateSize({ pan: false });
+    const element = container.current;
+    if (!fitted.current && element && element.clientWidth > 0 && element.clientHeight > 0) {
+      map.fitBounds(boundsOf(latest.current.initialRegion ?? DEFAULT_REGION), { animate: false });
+      fitted.current = true;
+      if (!ready.current) {
+        ready.current = true;
+        latest.current.onMapReady?.();
+      }
+    }
+  };
+
+  return (
+    <View style={[styles.map, props.style]} testID={props.testID} onLayout={onLayout}>
+      <div ref={container} style={fill} />
+      {tiles.attribution ? (
+        <Text style={styles.attribution} pointerEvents="none">
+          {tiles.attribution}
+        </Text>
+      ) : null}
+      <MapContext.Provider value={map}>{props.children}</MapContext.Provider>
+    </View>
+  );
+}
+
+// zIndex 0 keeps Leaflet's panes inside the map, under whatever the caller lays over it.
+const fill: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 0,
+  background: '#e8e4da',
+};
+
+function sourceAddress(image: ImageSourcePropType | undefined): string | null {
+  const source = Array.isArray(image) ? image[0] : image;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string')
+    return source.uri;
+  return null;
+}
+
+function Marker(props: MarkerProps) {
+  const map = useContext(MapContext);
+  const latest = useRef(props);
+  latest.current = props;
+  const marker = useRef<L.Marker | null>(null);
+  const { latitude, longitude } = props.coordinate;
+  const address = sourceAddress(props.image) ?? DEFAULT_PIN_URL;
+
+  useEffect(() => {
+    if (!map) return undefined;
+    let cancelled = false;
+    const { latitude: startLatitude, longitude: startLongitude } = latest.current.coordinate;
+    const placed = L.marker([startLatitude, startLongitude], {
+      // A press on a marker is the marker's alone; the map below never sees it.
+      bubblingMouseEvents: false,
+      keyboard: true,
+      alt: latest.current.accessibilityLabel ?? '',
+      opacity: 0,
+    });
+    placed.on('click', (event) => latest.current.onPress?.(mapEvent(event, map)));
+    placed.addTo(map);
+    marker.current = placed;
+    const element = placed.getElement();
+    if (element) {
+      if (latest.current.testID) element.setAttribute('data-testid', latest.current.testID);
+      element.setAttribute('role', 'button');
+    }
+    const show = (url: string, size: [number, number]) => {
+      if (cancelled) return;
+      placed.setIcon(L.icon({ iconUrl: url, iconSize: size, iconAnchor: [size[0] / 2, size[1]] }));
+      const redrawn = placed.getElement();
+      if (redrawn && latest.current.testID)
+        redrawn.setAttribute('data-testid', latest.current.testID);
+      redrawn?.setAttribute('role', 'button');
+      placed.setOpacity(1);
+    };
+    // An image that does not load gives way to the default pin.
+    markerIconSize(address)
+      .then((size) => show(address, size))
+      .catch(() => markerIconSize(DEFAULT_PIN_URL).then((size) => show(DEFAULT_PIN_URL, size)));
+    return () => {
+      cancelled = true;
+      placed.off();
+      placed.remove();
+      marker.current = null;
+    };
+  }, [map, address]);
+
+  useEffect(() => {
+    marker.current?.setLatLng([latitude, longitude]);
+  }, [latitude, longitude]);
+
+  return null;
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden' },
+  attribution: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    fontSize: 10,
+    color: '#333333',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    paddingHorizontal: 3,
+    zIndex: 1000,
+  },
+});
+
+export { MapView, Marker, PROVIDER_GOOGLE, configureMapTiles };
+
+export default { MapView, Marker, PROVIDER_GOOGLE, configureMapTiles } satisfies MapFacility;

@@ -1,0 +1,2 @@
+export { mapTileSettings } from './tileSettings';
+export type { TileSettingsInput, TileSettingsResult } from './tileSettings';
