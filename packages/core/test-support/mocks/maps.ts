@@ -50,7 +50,10 @@ jest.mock('react-native-maps', () => {
     }
   }
   const Marker = (props: Record<string, unknown>) =>
-    React.createElement(View, { ...props, testID: (props.testID as string | undefined) ?? 'FakeMarker' });
+    React.createElement(View, {
+      ...props,
+      testID: (props.testID as string | undefined) ?? 'FakeMarker',
+    });
   return {
     __esModule: true,
     __fakeMaps: fakeMaps,
