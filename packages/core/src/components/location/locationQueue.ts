@@ -1,0 +1,6 @@
+import { asyncUiOperationQueue } from '../../services/queue';
+
+// One queue for every picker: at most one reverse-geocoding job is live at a time.
+const [, clearLocationJobs, runLocationJob] = asyncUiOperationQueue();
+
+export { clearLocationJobs, runLocationJob };

@@ -1,0 +1,8 @@
+export { NewReportContext } from './NewReportContext';
+export type {
+  NewReportContextValue,
+  NewReportLocation,
+  NewReportLocationAction,
+  NewReportParams,
+} from './NewReportContext';
+export * from './locationSteps';
