@@ -21,9 +21,7 @@ export async function handleMyLocation(
     const coordinate = await getCurrentLocation(environment);
     if (coordinate && map) map.animateCamera({ center: coordinate });
   } catch (error) {
-    const last = currentPositionSelector(
-      (environment.store?.getState() ?? {}) as Parameters<typeof currentPositionSelector>[0],
-    );
+    const last = currentPositionSelector(environment.store?.getState() ?? {});
     const coords = last?.coords;
     if (coords && typeof coords.latitude === 'number' && typeof coords.longitude === 'number') {
       map?.animateCamera({ center: { latitude: coords.latitude, longitude: coords.longitude } });

@@ -23,7 +23,13 @@ export interface CameraMapViewProps {
 }
 
 /** The platform map filling its parent, opened on a point; the caller's map settings win. */
-export function CameraMapView({ latitude, longitude, mapProps, children, ref }: CameraMapViewProps) {
+export function CameraMapView({
+  latitude,
+  longitude,
+  mapProps,
+  children,
+  ref,
+}: CameraMapViewProps) {
   const map = useRef<MapViewHandle | null>(null);
   useImperativeHandle(
     ref,

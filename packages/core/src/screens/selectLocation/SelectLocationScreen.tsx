@@ -40,7 +40,8 @@ export function SelectLocationScreen({ navigation, route }: SelectLocationScreen
     void MivoPermissions.requestLocationServicesIfNotRequested(environment, translator);
   }, [environment, translator]);
 
-  const start: Coordinate = params.initialCoordinate ??
+  const start: Coordinate =
+    params.initialCoordinate ??
     (tenant
       ? { latitude: tenant.latitude, longitude: tenant.longitude }
       : { latitude: 0, longitude: 0 });

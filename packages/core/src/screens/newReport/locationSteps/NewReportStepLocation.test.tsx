@@ -1,0 +1,248 @@
+import { useReducer } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { createFixtureServer } from '../../../../test-support/graphql';
+import { createTestEnvironment, logLines } from '../../../../test-support/environment';
+import { loadMapTenant, mapStore, MAP_TENANT } from '../../../../test-support/mapStore';
+import { fakeMaps } from '../../../../test-support/mocks/maps';
+import { byTestId, renderWithProviders, textOf } from '../../../../test-support/render';
+import { SelectLocationView } from '../../../components/location';
+import { createTestClient, typeDefs } from '../../../graphql';
+import { initI18n } from '../../../i18n';
+import { Tenant } from '../../../models/Tenant';
+import { FallbackGeocoder } from '../../../services/geocoding';
+import { NewReportContext } from '../NewReportContext';
+import type { NewReportLocationAction, NewReportParams } from '../NewReportContext';
+import { NewReportStepLocation } from './NewReportStepLocation';
+import { locationStepStart } from './startCoordinate';
+
+const maps = fakeMaps();
+const spot = { latitude: 44.0558, longitude: -123.092 };
+const REFUSAL = "Reports can't be placed in Marrowby Reservoir. Move the map to a street.";
+
+type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
+
+// The fixture server with the two location answers scripted; records each call by name.
+function geocoderWith(validate: Resolver) {
+  const server = createFixtureServer();
+  const calls: string[] = [];
+  const Query = server.resolvers.Query as Record<string, Resolver>;
+  const client = createTestClient(typeDefs, {
+    ...server.resolvers,
+    Query: {
+      ...Query,
+      validateLocation: (parent: unknown, args: Record<string, unknown>) => {
+        calls.push('ValidateLocation');
+        return validate(parent, args);
+      },
+      reverseGeocode: (parent: unknown, args: Record<string, unknown>) => {
+        calls.push('ReverseGeocode');
+        return {
+          address: '31 Mill Lane, Marrowby',
+          latitude: args.latitude,
+          longitude: args.longitude,
+        };
+      },
+    },
+  });
+  FallbackGeocoder.setupInstance(client, true, true);
+  return calls;
+}
+
+function reduce(params: NewReportParams, action: NewReportLocationAction): NewReportParams {
+  switch (action.type) {
+    case 'set-location':
+      return { ...params, location: action.payload };
+    case 'set-location-valid':
+      return { ...params, locationValid: action.payload.valid };
+    case 'set-map-interacted':
+      return { ...params, mapInteracted: action.interacted };
+  }
+}
+
+const seen: { params: NewReportParams } = { params: {} };
+
+function Wizard({ initial }: { initial: NewReportParams }) {
+  const [params, dispatch] = useReducer(reduce, initial);
+  seen.params = params;
+  return (
+    <NewReportContext.Provider value={{ params, dispatch }}>
+      <NewReportStepLocation />
+    </NewReportContext.Provider>
+  );
+}
+
+const environment = createTestEnvironment();
+
+function draw(initial: NewReportParams = {}, tenant = true) {
+  return renderWithProviders(<Wizard initial={initial} />, {
+    navigation: true,
+    store: mapStore({ tenant }),
+    environment,
+  });
+}
+
+// Runs an event handler and lets the promises it starts settle.
+const run = (work: () => unknown) =>
+  act(async () => {
+    work();
+    await Promise.resolve();
+  });
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const mapProps = () =>
+  byTestId('FakeMapView').props as Record<string, (...args: unknown[]) => void>;
+
+async function rest() {
+  await run(() => mapProps().onRegionChangeComplete());
+  await settle();
+}
+
+beforeAll(async () => {
+  initI18n('en-US', []);
+  await loadMapTenant();
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  maps.reset();
+  if (maps.camera) maps.camera.center = { ...spot };
+  environment.log.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the wizard location step', () => {
+  it('stores a valid rest with its address after one check and one lookup', async () => {
+    const calls = geocoderWith(() => ({ valid: true, message: null }));
+    draw({ location: spot });
+    await run(() => mapProps().onMapReady());
+    await settle();
+    expect(calls).toEqual(['ValidateLocation', 'ReverseGeocode']);
+    expect(seen.params.locationValid).toBe(true);
+    expect(seen.params.location).toMatchObject({ ...spot, address: '31 Mill Lane, Marrowby' });
+    expect(textOf(byTestId('SelectLocation-Address'))).toBe('31 Mill Lane, Marrowby');
+  });
+
+  it('keeps a refused rest invalid, with the refusal as header and address', async () => {
+    const calls = geocoderWith(() => ({ valid: false, message: REFUSAL }));
+    draw({ location: spot });
+    await run(() => mapProps().onMapReady());
+    await settle();
+    expect(calls).toEqual(['ValidateLocation']);
+    expect(seen.params.locationValid).toBe(false);
+    expect(seen.params.location).toMatchObject({ ...spot, address: REFUSAL });
+    expect(textOf(byTestId('SelectLocation-Address'))).toBe(REFUSAL);
+  });
+
+  it('keeps a refused rest invalid even when a later check would fail', async () => {
+    let asked = 0;
+    geocoderWith(() => {
+      asked += 1;
+      if (asked > 1) throw new Error('validation is down');
+      return { valid: false, message: REFUSAL };
+    });
+    draw({ location: spot });
+    await run(() => mapProps().onMapReady());
+    await settle();
+    expect(seen.params.locationValid).toBe(false);
+    expect(asked).toBe(1);
+  });
+
+  it('marks the live centre invalid while the map moves', async () => {
+    geocoderWith(() => ({ valid: true, message: null }));
+    draw({ location: spot });
+    await run(() => mapProps().onMapReady());
+    await settle();
+    expect(seen.params.locationValid).toBe(true);
+    if (maps.camera) maps.camera.center = { latitude: 44.056, longitude: -123.0925 };
+    await settle();
+    expect(seen.params.locationValid).toBe(false);
+    expect(seen.params.location).toMatchObject({ latitude: 44.056, longitude: -123.0925 });
+    await rest();
+    expect(seen.params.locationValid).toBe(true);
+  });
+
+  it('drops a validation answer that arrives after a newer move', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    geocoderWith(() => new Promise((resolve) => (answer = resolve)));
+    draw({ location: spot });
+    const picker = screen.UNSAFE_getByType(SelectLocationView).props as {
+      onRegionChangeComplete: (location: object) => void;
+      onRegionChange: (region: object) => void;
+    };
+    // A report of a rest whose check has not run yet asks the server itself.
+    await run(() =>
+      picker.onRegionChangeComplete({ ...spot, latitudeDelta: 0, longitudeDelta: 0 }),
+    );
+    const newer = { latitude: 44.06, longitude: -123.09, latitudeDelta: 0, longitudeDelta: 0 };
+    await run(() => picker.onRegionChange(newer));
+    await run(() => answer({ valid: true, message: null }));
+    await settle();
+    expect(seen.params.locationValid).not.toBe(true);
+    expect(seen.params.location).toMatchObject(newer);
+  });
+
+  it('logs a failed lookup, but not an aborted one', async () => {
+    const failing = createFixtureServer();
+    const Query = failing.resolvers.Query as Record<string, Resolver>;
+    FallbackGeocoder.setupInstance(
+      createTestClient(typeDefs, {
+        ...failing.resolvers,
+        Query: {
+          ...Query,
+          validateLocation: () => ({ valid: true, message: null }),
+          reverseGeocode: () => {
+            throw new Error('geocoder down');
+          },
+        },
+      }),
+      true,
+      true,
+    );
+    draw({ location: spot });
+    await run(() => mapProps().onMapReady());
+    await settle();
+    expect(logLines(environment, 'Reverse geocode error')).toHaveLength(1);
+    // Two rests in a row: the first one's lookup is aborted, and only the second may log.
+    await run(() => {
+      mapProps().onRegionChangeComplete();
+      mapProps().onRegionChangeComplete();
+    });
+    await settle();
+    expect(logLines(environment, 'Reverse geocode error')).toHaveLength(2);
+  });
+
+  it('records whether the map was touched, and draws nothing without a tenant', async () => {
+    geocoderWith(() => ({ valid: true, message: null }));
+    const { unmount } = draw({ location: spot });
+    expect(seen.params.mapInteracted).toBe(false);
+    await run(() => mapProps().onPanDrag());
+    expect(seen.params.mapInteracted).toBe(true);
+    expect(mapProps().onPanDrag).toBeUndefined();
+    unmount();
+    draw({ location: spot }, false);
+    expect(() => byTestId('SelectLocation')).toThrow();
+  });
+});
+
+describe('the start of the location step', () => {
+  const tenant = Tenant.fromObject(MAP_TENANT);
+  const centre = { latitude: MAP_TENANT.latitude, longitude: MAP_TENANT.longitude };
+  const near = { latitude: 44.06, longitude: -123.08 };
+  it.each([
+    ['the draft position', spot, near, spot],
+    ['the device nearby without a draft', null, near, near],
+    ['the device for a draft on the equator', { latitude: 0, longitude: -123.09 }, near, near],
+    ['the centre for a device far away', null, { latitude: 10, longitude: 10 }, centre],
+    ['the centre without a device', null, null, centre],
+  ])('is %s', (_name, location, device, expected) => {
+    expect(locationStepStart(location, device, tenant, false)).toEqual(expected);
+  });
+
+  it('opens the map there', () => {
+    geocoderWith(() => ({ valid: true, message: null }));
+    draw({ location: spot });
+    expect(byTestId('FakeMapView').props.initialRegion).toEqual({
+      ...spot,
+      latitudeDelta: 0.0015,
+      longitudeDelta: 0.0015,
+    });
+  });
+});
