@@ -22,3 +22,4 @@ export * from './geocoding';
 export * from './taskAccess';
 export * from './liveViewIcon';
 export * from './maps';
+export * from './locationSearch';

@@ -1,0 +1,230 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { createFixtureServer } from '../../../test-support/graphql';
+import { createTestEnvironment, logLines } from '../../../test-support/environment';
+import { locationDevice } from '../../../test-support/mocks/location';
+import { byTestId, queryByTestId, renderWithProviders, textOf } from '../../../test-support/render';
+import { createTestClient, typeDefs } from '../../graphql';
+import { initI18n } from '../../i18n';
+import * as placeSearch from '../../platform/placeSearch';
+import {
+  debouncedLocationSearch,
+  deviceRows,
+  resetLocationSearch,
+} from '../../services/locationSearch';
+import type { LocationSearchRow } from '../../services/locationSearch';
+import { LocationSearchView } from './LocationSearchView';
+
+const device = locationDevice();
+const environment = createTestEnvironment();
+const centre = { latitude: 44.0521, longitude: -123.0868 };
+const reservoir = { address: 'Marrowby Reservoir', latitude: 44.0558, longitude: -123.092 };
+
+// The fixture server answering "GeocodeSearch" with a script; records each text asked for.
+function serverAnswering(answer: (address: string) => unknown) {
+  const asked: string[] = [];
+  const server = createFixtureServer();
+  const client = createTestClient(typeDefs, {
+    ...server.resolvers,
+    Query: {
+      ...(server.resolvers.Query as object),
+      geocodeSearch: (_: unknown, { address }: { address: string }) => {
+        asked.push(address);
+        return answer(address);
+      },
+    },
+  });
+  return { client, asked };
+}
+
+function draw(
+  client: ReturnType<typeof serverAnswering>['client'],
+  geocoder: unknown = { provider: 'tenant' },
+  currentLocation: { latitude: number; longitude: number } | null = null,
+) {
+  const onCoordinateSelected = jest.fn();
+  renderWithProviders(
+    <LocationSearchView
+      currentLocation={currentLocation}
+      onCoordinateSelected={onCoordinateSelected}
+      onSearch={(text, onResults, onError) =>
+        debouncedLocationSearch({
+          text,
+          centre,
+          organization: { geocoder },
+          client,
+          onResults,
+          onError,
+        })
+      }
+    />,
+    { environment },
+  );
+  return onCoordinateSelected;
+}
+
+// Runs a callback and lets the promises it starts settle.
+const run = (work: () => unknown) =>
+  act(async () => {
+    work();
+    await Promise.resolve();
+  });
+const type = (text: string) =>
+  run(() => fireEvent.changeText(byTestId('LocationSearch-Input'), text));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeAll(() => initI18n('en-US', []));
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetLocationSearch();
+  device.reset();
+  environment.log.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the address search', () => {
+  it('sends one search for a burst of typing, 1000 ms after the last character', async () => {
+    const { client, asked } = serverAnswering(() => [reservoir]);
+    const selected = draw(client);
+    for (const text of ['R', 'Re', 'Res', 'Reservoir']) {
+      await type(text);
+      await wait(400);
+    }
+    expect(asked).toEqual([]);
+    expect(queryByTestId('LocationSearch-Searching')).not.toBeNull();
+    await wait(600);
+    expect(asked).toEqual(['Reservoir']);
+    expect(textOf(byTestId('LocationSearch-Row-0'))).toContain('Marrowby Reservoir');
+    act(() => fireEvent.press(byTestId('LocationSearch-Row-0')));
+    expect(selected).toHaveBeenCalledWith({ latitude: 44.0558, longitude: -123.092 });
+  });
+
+  it('empties the list at once when cleared, and a search under way then changes nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { client } = serverAnswering(() => new Promise((resolve) => (answer = resolve)));
+    draw(client);
+    await type('Mill');
+    await wait(1000);
+    await type('');
+    expect(queryByTestId('LocationSearch-Searching')).toBeNull();
+    expect(queryByTestId('LocationSearch-NoResults')).toBeNull();
+    await run(() => answer([reservoir]));
+    await wait(10);
+    expect(queryByTestId('LocationSearch-Row-0')).toBeNull();
+  });
+
+  it('drops an answer for an older text', async () => {
+    const pending: [string, (value: unknown) => void][] = [];
+    const { client } = serverAnswering(
+      (address) => new Promise((resolve) => pending.push([address, resolve])),
+    );
+    draw(client);
+    await type('Mill');
+    await wait(1000);
+    await type('Mill Lane');
+    await run(() => pending[0][1]([{ address: 'Stale', latitude: 44.05, longitude: -123.08 }]));
+    await wait(10);
+    expect(queryByTestId('LocationSearch-Row-0')).toBeNull();
+    expect(queryByTestId('LocationSearch-Searching')).not.toBeNull();
+    await wait(1000);
+    await run(() => pending[1][1]([reservoir]));
+    await wait(10);
+    expect(textOf(byTestId('LocationSearch-Row-0'))).toContain('Marrowby Reservoir');
+  });
+
+  it.each([
+    ['an empty server answer', { provider: 'tenant' }, () => [], false],
+    [
+      'a failing server',
+      { provider: 'tenant' },
+      () => {
+        throw new Error('geocoder down');
+      },
+      true,
+    ],
+    ['a device search that fails', null, () => [], true],
+  ])('shows No results for %s', async (_name, geocoder, answer, logged) => {
+    device.geocoded = [];
+    jest
+      .spyOn(placeSearch, 'searchForLocations')
+      .mockImplementation((_text, _region, callback) => callback(new Error('no places')));
+    const { client } = serverAnswering(answer);
+    draw(client, geocoder);
+    await type('Nowhere');
+    await wait(1000);
+    await wait(10);
+    expect(queryByTestId('LocationSearch-NoResults')).not.toBeNull();
+    expect(logLines(environment, 'Location searching error')).toHaveLength(logged ? 1 : 0);
+    // The log line holds the error, never the text searched for.
+    expect(JSON.stringify(environment.log.mock.calls)).not.toContain('Nowhere');
+    jest.restoreAllMocks();
+  });
+
+  it('asks the device around the centre with deltas 0.1 when the city has no geocoder', async () => {
+    const search = jest
+      .spyOn(placeSearch, 'searchForLocations')
+      .mockImplementation((_text, _region, callback) =>
+        callback(null, [
+          {
+            address: '31 Mill Lane, Marrowby, OR',
+            name: 'Mill Lane',
+            locality: 'Marrowby',
+            administrativeArea: 'OR',
+            location: { latitude: 44.055, longitude: -123.0896 },
+          },
+        ]),
+      );
+    const { client, asked } = serverAnswering(() => []);
+    draw(client, null, { latitude: 44.0521, longitude: -123.0868 });
+    await type('Mill');
+    await wait(1000);
+    expect(asked).toEqual([]);
+    expect(search).toHaveBeenCalledWith(
+      'Mill',
+      { ...centre, latitudeDelta: 0.1, longitudeDelta: 0.1 },
+      expect.any(Function),
+    );
+    const row = textOf(byTestId('LocationSearch-Row-0'));
+    expect(row).toContain('31 Mill Lane');
+    expect(row).toContain('Marrowby, OR');
+    expect(queryByTestId('LocationPinView-Distance')).not.toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('shows no distance without a device position', async () => {
+    const { client } = serverAnswering(() => [reservoir]);
+    draw(client, { provider: 'tenant' }, null);
+    await type('Reservoir');
+    await wait(1000);
+    expect(queryByTestId('LocationSearch-Row-0')).not.toBeNull();
+    expect(queryByTestId('LocationPinView-Distance')).toBeNull();
+  });
+});
+
+describe('device rows', () => {
+  const place = (address: string | null, locality: string | null, area: string | null) => ({
+    address,
+    name: 'Own name',
+    locality,
+    administrativeArea: area,
+    location: { latitude: 1, longitude: 2 },
+  });
+  it.each<[string, ReturnType<typeof place>, Partial<LocationSearchRow>]>([
+    [
+      'an address with a comma',
+      place('31 Mill Lane, Marrowby', 'Marrowby', 'OR'),
+      { name: '31 Mill Lane', address: 'Marrowby, OR' },
+    ],
+    [
+      'an address without a comma',
+      place('Mill Lane', 'Marrowby', null),
+      { name: 'Own name', address: 'Marrowby' },
+    ],
+    [
+      'no locality or area',
+      place('31 Mill Lane, Marrowby', null, null),
+      { name: '31 Mill Lane', address: '31 Mill Lane, Marrowby' },
+    ],
+  ])('%s', (_name, result, expected) => {
+    expect(deviceRows([result])[0]).toMatchObject({ ...expected, location: result.location });
+  });
+});
