@@ -1,9 +1,11 @@
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useI18N } from '../i18n';
 import { PlaceholderScreen, placeholderNavigationBar } from '../screens/placeholder';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
+import { SIGNED_IN_SCREENS } from './signedInScreens';
 
 const Stack = createStackNavigator();
 
@@ -23,21 +25,33 @@ export function RootNavigator({ hideMenuButton }: RootNavigatorProps) {
   const translator = useI18N();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      {SIGNED_IN_ROUTES.map(([name, header]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen}
-          options={({ route }) =>
-            placeholderNavigationBar(header, {
-              translator,
-              route,
-              hideMenuButton,
-              platform: Platform.OS,
-            })
-          }
-        />
-      ))}
+      {SIGNED_IN_ROUTES.map(([name, header]) => {
+        const screen = SIGNED_IN_SCREENS[name];
+        if (screen)
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screen.component as ComponentType}
+              options={screen.options(translator)}
+            />
+          );
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={PlaceholderScreen}
+            options={({ route }) =>
+              placeholderNavigationBar(header, {
+                translator,
+                route,
+                hideMenuButton,
+                platform: Platform.OS,
+              })
+            }
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }

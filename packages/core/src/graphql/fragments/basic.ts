@@ -114,3 +114,11 @@ export const UserFragment = gql`
     email
   }
 `;
+
+/** Read from the normalised cache only (the filter chips' type icons); never sent. */
+export const TicketTypeCachedFragment = gql`
+  fragment ticketTypeCachedFragment on TicketType {
+    id
+    icon
+  }
+`;

@@ -6,6 +6,7 @@ export {
   LocationFragment,
   PostFragment,
   ResourceFragment,
+  TicketTypeCachedFragment,
   TicketTypeFragment,
   UserFragment,
 } from './basic';

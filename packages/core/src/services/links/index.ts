@@ -1,2 +1,3 @@
 export { openExternalUrl } from './openExternalUrl';
 export type { OpenExternalUrlOptions } from './openExternalUrl';
+export { imageAddress } from './imageAddress';
