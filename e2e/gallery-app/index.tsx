@@ -1,10 +1,19 @@
 // A test-only page of the browser harness that shows the component kit's pieces side by side.
 import 'react-native-gesture-handler';
 import { AppRegistry, Dimensions } from 'react-native';
-import { initI18n } from '@mivo/core';
+import { configureMapTiles, initI18n } from '@mivo/core';
 import { GalleryApp } from '@mivo/core/test-support/gallery';
 
 initI18n('en-US', []);
+
+// "?page=maps" shows the map views; served by the tenant server, they draw its tiles and pins.
+const maps = new URLSearchParams(window.location.search).get('page') === 'maps';
+const origin = window.location.origin;
+if (maps)
+  configureMapTiles({
+    urlTemplate: `${origin}/tiles/{z}/{x}/{y}.svg`,
+    attribution: 'Marrowby tiles',
+  });
 
 const { width, height } = Dimensions.get('window');
 const metrics = {
@@ -16,7 +25,7 @@ const metrics = {
 const token = new URLSearchParams(window.location.hash.slice(1)).get('token');
 
 function GalleryPage() {
-  return <GalleryApp token={token} metrics={metrics} />;
+  return <GalleryApp token={token} metrics={metrics} maps={maps ? origin : null} />;
 }
 
 AppRegistry.registerComponent('Gallery', () => GalleryPage);

@@ -11,13 +11,17 @@ import { DefaultEnvironment, EnvironmentContext } from '../../src/environment';
 import type { Environment } from '../../src/environment';
 import { I18NContext, i18n } from '../../src/i18n';
 import { createCache } from '../../src/graphql/client';
+import { NavigationContainer } from '@react-navigation/native';
 import { Gallery } from './Gallery';
+import { MapGallery } from './MapGallery';
 import { ServerSections } from './ServerSections';
 
 export interface GalleryAppProps {
   /** An access token of the tenant server that serves the page; without one, no server pieces. */
   token: string | null;
   metrics: Metrics;
+  /** The page's own origin to show the map views (drawn with its tiles and pins) instead. */
+  maps?: string | null;
 }
 
 const environment: Environment = {
@@ -26,7 +30,7 @@ const environment: Environment = {
 };
 
 /** The gallery page in the app's provider tree, with a client of the page's own server. */
-export function GalleryApp({ token, metrics }: GalleryAppProps) {
+export function GalleryApp({ token, metrics, maps }: GalleryAppProps) {
   const client = useMemo(
     () =>
       token
@@ -37,7 +41,13 @@ export function GalleryApp({ token, metrics }: GalleryAppProps) {
         : null,
     [token],
   );
-  const page = <Gallery>{client ? <ServerSections /> : null}</Gallery>;
+  const page = maps ? (
+    <NavigationContainer>
+      <MapGallery origin={maps} />
+    </NavigationContainer>
+  ) : (
+    <Gallery>{client ? <ServerSections /> : null}</Gallery>
+  );
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={DefaultTheme}>

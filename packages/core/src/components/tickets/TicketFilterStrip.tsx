@@ -42,7 +42,7 @@ export function TicketFilterStrip({ filterConfig, onFilterChange, style }: Ticke
           field,
           text: `"${values}"`,
           icon: chipIcon(field, values, values, client, base),
-          value: { kind: 'text', text: values } as ChipValue,
+          value: { kind: 'text', text: values },
         },
       ];
     if (!Array.isArray(values)) return [];
@@ -51,10 +51,17 @@ export function TicketFilterStrip({ filterConfig, onFilterChange, style }: Ticke
       field,
       text: entry.label ?? '',
       icon: chipIcon(field, entry.label, entry.value, client, base),
-      value: { kind: 'list', entry } as ChipValue,
+      value: { kind: 'list', entry },
     }));
   });
 
+  // Equal entries of one facet share a chip key; React needs each child's own.
+  const seen = new Map<string, number>();
+  const reactKey = (key: string) => {
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count ? `${key}~${count}` : key;
+  };
   const remove = (chip: ChipEntry) =>
     onFilterChange?.(removeChipValue(filterConfig, chip.field, chip.value));
   const colour = theme.colors.secondaryText;
@@ -69,7 +76,7 @@ export function TicketFilterStrip({ filterConfig, onFilterChange, style }: Ticke
     >
       {chips.map((chip) => (
         <Chip
-          key={chip.key}
+          key={reactKey(chip.key)}
           testID={`TicketFilterStrip-${chip.key}`}
           accessibilityLabel={chip.text}
           style={[styles.chip, { backgroundColor: theme.colors.accent }]}

@@ -27,3 +27,10 @@ export {
   ticketStatusTime,
   ticketSummaryText,
 } from './ticketStatus';
+export { TicketFilterStrip } from './TicketFilterStrip';
+export type { TicketFilterStripProps } from './TicketFilterStrip';
+export { TicketMarker } from './TicketMarker';
+export type { TicketMarkerProps } from './TicketMarker';
+export { chipIcon, DEFAULT_CHIP_ICON } from './chipIcon';
+export { removeChipValue } from './removeChipValue';
+export { restingIndex, startIndex, SNAP_TOLERANCE } from './stripSelection';

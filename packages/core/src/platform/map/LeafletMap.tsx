@@ -9,7 +9,6 @@ import type {
   Camera,
   LatLng,
   MapEvent,
-  MapFacility,
   MapTileSettings,
   MapViewHandle,
   MapViewProps,
@@ -17,7 +16,8 @@ import type {
   Region,
 } from './types';
 
-export type * from './types';
+// The web map over Leaflet; only the web entry of this folder (index.web.ts) imports it, so phone
+// bundles never carry Leaflet.
 
 const PROVIDER_GOOGLE = 'google' as const;
 
@@ -291,5 +291,3 @@ const styles = StyleSheet.create({
 });
 
 export { MapView, Marker, PROVIDER_GOOGLE, configureMapTiles };
-
-export default { MapView, Marker, PROVIDER_GOOGLE, configureMapTiles } satisfies MapFacility;

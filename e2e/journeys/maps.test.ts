@@ -1,0 +1,112 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { useJourney } from '../support/journey';
+import { outputDir, root } from '../support/server';
+
+const COORDINATES = /^-?\d+\.\d{6}, -?\d+\.\d{6}$/;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is laid out');
+  return found;
+}
+
+async function openMaps(page: Page, url: string) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${url}/?page=maps`);
+  await page.getByTestId('MapGallery').waitFor({ timeout: 30000 });
+  return errors;
+}
+
+describe('map views (gallery page over the tenant server)', () => {
+  const journey = useJourney('demo', join(root, 'web-build-gallery'));
+
+  it('picks a place under the crosshair: coordinates while held, an address at rest', async () => {
+    const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors = await openMaps(page, journey.server.url);
+    const picker = page.getByTestId('SelectLocation');
+    const address = page.getByTestId('SelectLocation-Address');
+    // Tiles come from the tenant server and are drawn.
+    await picker.locator('img.leaflet-tile-loaded').first().waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="SelectLocation-Address"]')?.textContent ===
+        '31 Mill Lane, Marrowby',
+    );
+    const map = await box(picker);
+    const cross = await box(page.getByTestId('SelectLocation-Crosshair'));
+    assert.ok(Math.abs(cross.x + cross.width / 2 - (map.x + map.width / 2)) <= 1, 'centred across');
+    assert.ok(Math.abs(cross.y + cross.height / 2 - (map.y + map.height / 2)) <= 1, 'centred down');
+    await page.screenshot({ path: join(outputDir, 'maps-picker.png') });
+
+    const startX = map.x + map.width / 2;
+    const startY = map.y + map.height / 2;
+    await page.mouse.move(startX, startY);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(startX - step * 8, startY - step * 5);
+    await page.waitForFunction(
+      (pattern) =>
+        new RegExp(pattern).test(
+          document.querySelector('[data-testid="SelectLocation-Address"]')?.textContent ?? '',
+        ),
+      COORDINATES.source,
+    );
+    assert.match((await address.textContent()) ?? '', COORDINATES);
+    await page.mouse.up();
+    // Released, the map comes to rest (after Leaflet's glide) and the header names the place.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="SelectLocation-Address"]')?.textContent ===
+        '31 Mill Lane, Marrowby',
+    );
+    await page.screenshot({ path: join(outputDir, 'maps-picker-moved.png') });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('draws the filter chips and ticket markers on their points, one highlighted', async () => {
+    const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors = await openMaps(page, journey.server.url);
+    const chips = page.getByTestId('TicketFilterStrip');
+    await chips.getByText('Open').waitFor();
+    const chipIds = await chips
+      .locator('[data-testid^="TicketFilterStrip-"]')
+      .evaluateAll((nodes) => [...new Set(nodes.map((node) => node.getAttribute('data-testid')))]);
+    assert.deepEqual(chipIds, [
+      'TicketFilterStrip-status-open',
+      'TicketFilterStrip-status-closed',
+      'TicketFilterStrip-search-potholes',
+    ]);
+    const markers = page.getByTestId('MapGallery-Markers');
+    await markers.scrollIntoViewIfNeeded();
+    for (const id of ['g-1', 'g-2', 'g-3'])
+      await markers.getByTestId(`TicketMarker-${id}`).waitFor({ state: 'visible', timeout: 15000 });
+    const icon = (id: string) => markers.getByTestId(`TicketMarker-${id}`).getAttribute('src');
+    assert.match((await icon('g-1')) ?? '', /tt-pothole-selected@\dx\.svg$/);
+    assert.match((await icon('g-2')) ?? '', /tt-streetlight@\dx\.svg$/);
+    await markers.locator('img.leaflet-tile-loaded').first().waitFor({ timeout: 15000 });
+    await page.screenshot({ path: join(outputDir, 'maps-markers.png'), fullPage: true });
+
+    // A press on a marker selects it and never reaches the map below.
+    await markers.getByTestId('TicketMarker-g-2').click();
+    await page.waitForFunction(() =>
+      (
+        document.querySelector('[data-testid="TicketMarker-g-2"]')?.getAttribute('src') ?? ''
+      ).includes('-selected@'),
+    );
+    assert.match((await icon('g-1')) ?? '', /tt-pothole@\dx\.svg$/);
+
+    // Removing every chip leaves no strip.
+    for (const label of ['Open', 'Closed', '"potholes"'])
+      await chips.getByText(label, { exact: true }).click();
+    await chips.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
