@@ -33,7 +33,7 @@ export function TicketFilterStrip({ filterConfig, onFilterChange, style }: Ticke
   const facets = filterConfig?.facets;
   if (!filterConfig || !facets || Object.keys(facets).length === 0) return null;
 
-  const chips: ChipEntry[] = Object.entries(facets).flatMap(([field, facet]) => {
+  const chips = Object.entries(facets).flatMap(([field, facet]): ChipEntry[] => {
     const values = facet?.values;
     if (typeof values === 'string')
       return [
