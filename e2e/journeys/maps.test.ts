@@ -69,6 +69,39 @@ describe('map views (gallery page over the tenant server)', () => {
     await context.close();
   });
 
+  it('centres the picker on the browser position with Your Location', async () => {
+    const here = { latitude: 44.0549, longitude: -123.0896 };
+    const context = await journey.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      geolocation: here,
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    const errors = await openMaps(page, journey.server.url);
+    const picked = page.getByTestId('MapGallery-Picked');
+    await page.waitForFunction(() =>
+      (document.querySelector('[data-testid="MapGallery-Picked"]')?.textContent ?? '').includes(
+        'Mill Lane',
+      ),
+    );
+    await page.getByTestId('SelectLocation-Actions').click();
+    await page.getByTestId('SelectLocation-YourLocation').click();
+    // The map glides there, comes to rest, and the rest reports the browser's position.
+    await page.waitForFunction(({ latitude, longitude }) => {
+      const text = document.querySelector('[data-testid="MapGallery-Picked"]')?.textContent ?? '';
+      const found = /^(-?\d+\.\d+), (-?\d+\.\d+)/.exec(text);
+      return (
+        found !== null &&
+        Math.abs(Number(found[1]) - latitude) < 0.0001 &&
+        Math.abs(Number(found[2]) - longitude) < 0.0001
+      );
+    }, here);
+    assert.match((await picked.textContent()) ?? '', /^44\.054\d{3}, -123\.089\d{3} /);
+    await page.screenshot({ path: join(outputDir, 'maps-your-location.png') });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('draws the filter chips and ticket markers on their points, one highlighted', async () => {
     const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SelectLocationView } from '../../src/components/location';
+import { formatRegion, SelectLocationView } from '../../src/components/location';
 import type { PickedLocation } from '../../src/components/location';
 import { CameraMapView } from '../../src/components/map';
 import { TicketFilterStrip, TicketMarker } from '../../src/components/tickets';
@@ -99,7 +99,9 @@ export function MapGallery({ origin }: { origin: string }) {
             showDoneButton={false}
           />
         </View>
-        <Text testID="MapGallery-Picked">{picked?.address ?? ''}</Text>
+        <Text testID="MapGallery-Picked">
+          {picked ? `${formatRegion(picked)} ${picked.address ?? ''}` : ''}
+        </Text>
       </Section>
       <Section title="Chips">
         <TicketFilterStrip filterConfig={filter} onFilterChange={setFilter} />
