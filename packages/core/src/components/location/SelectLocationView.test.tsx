@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { fakeMaps } from '../../../test-support/mocks/maps';
 import {
@@ -155,6 +156,39 @@ describe('the controls', () => {
     press('SelectLocation-Actions');
     expect(queryByTestId('SelectLocation-Crosshair')).toBeNull();
     expect(queryByTestId('SelectLocation-GoToAddress')).not.toBeNull();
+  });
+
+  it('opens the address search and centres the map on the place chosen there', async () => {
+    // The route carries a function, as the app's own (which silences this warning) does.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Stack = createStackNavigator();
+    const chosen: { pick?: () => void } = {};
+    function Search({
+      route,
+    }: {
+      route: { params?: { onCoordinateSelected?: (c: object) => void } };
+    }) {
+      chosen.pick = () => route.params?.onCoordinateSelected?.(moved);
+      return null;
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Picker">
+          {() => <SelectLocationView initialCoordinate={start} />}
+        </Stack.Screen>
+        <Stack.Screen name="LocationSearch" component={Search} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    press('SelectLocation-Actions');
+    press('SelectLocation-GoToAddress');
+    await tick(50);
+    expect(chosen.pick).toBeDefined();
+    chosen.pick?.();
+    expect(maps.animations).toHaveLength(0);
+    await tick(1);
+    expect(maps.animations).toEqual([{ camera: { center: moved }, options: undefined }]);
+    warn.mockRestore();
   });
 
   it('gives the map a drag handler only when asked to', () => {
