@@ -111,7 +111,7 @@ describe('documents', () => {
       documentsOf(mutations).length,
       documentsOf(queries).length,
       documentsOf(subscriptions).length,
-    ]).toEqual([17, 8, 28, 2]);
+    ]).toEqual([18, 8, 28, 2]);
   });
 
   it.each(operationDocs)('%s validates against the schema', (_, doc) => {

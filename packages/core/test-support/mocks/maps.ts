@@ -6,7 +6,10 @@ import type * as ReactNativeModule from 'react-native';
 
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
-  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  // The web project (a DOM) draws react-native-web's view, the phone projects the native one.
+  const { View } = jest.requireActual<typeof ReactNativeModule>(
+    typeof globalThis.document === 'undefined' ? 'react-native' : 'react-native-web',
+  );
   const SCALE = 10000;
   const fakeMaps = {
     // The camera every fake map reports; null makes getCamera fail.
