@@ -126,14 +126,33 @@ describe('map views (gallery page over the tenant server)', () => {
     await markers.locator('img.leaflet-tile-loaded').first().waitFor({ timeout: 15000 });
     await page.screenshot({ path: join(outputDir, 'maps-markers.png'), fullPage: true });
 
-    // A press on a marker selects it and never reaches the map below.
-    await markers.getByTestId('TicketMarker-g-2').click();
-    await page.waitForFunction(() =>
-      (
-        document.querySelector('[data-testid="TicketMarker-g-2"]')?.getAttribute('src') ?? ''
-      ).includes('-selected@'),
+    const selectedIs = (id: string) =>
+      page.waitForFunction(
+        (wanted) =>
+          [...document.querySelectorAll('[data-testid^="TicketMarker-"]')]
+            .filter((marker) => (marker.getAttribute('src') ?? '').includes('-selected@'))
+            .map((marker) => marker.getAttribute('data-testid'))
+            .join() === `TicketMarker-${wanted}`,
+        id,
+      );
+    const stripOffset = () =>
+      page.evaluate(() => document.querySelector('[data-testid="TicketStrip"]')?.scrollLeft);
+
+    // Swiping the strip one tile on selects the next ticket: CSS snapping rests it at the pitch.
+    await page.getByTestId('TicketStrip-g-1').scrollIntoViewIfNeeded();
+    const tile = await box(page.getByTestId('TicketStrip-g-1'));
+    await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await page.mouse.wheel(200, 0);
+    await selectedIs('g-2');
+    assert.equal(await stripOffset(), 312);
+    await page.screenshot({ path: join(outputDir, 'maps-strip.png'), fullPage: true });
+
+    // A press on a marker selects it, scrolls the strip to its ticket and never reaches the map.
+    await markers.getByTestId('TicketMarker-g-3').click();
+    await selectedIs('g-3');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="TicketStrip"]')?.scrollLeft === 0,
     );
-    assert.match((await icon('g-1')) ?? '', /tt-pothole@\dx\.svg$/);
 
     // Removing every chip leaves no strip.
     for (const label of ['Open', 'Closed', '"potholes"'])

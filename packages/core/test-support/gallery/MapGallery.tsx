@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatRegion, SelectLocationView } from '../../src/components/location';
 import type { PickedLocation } from '../../src/components/location';
 import { CameraMapView } from '../../src/components/map';
-import { TicketFilterStrip, TicketMarker } from '../../src/components/tickets';
+import { TicketFilterStrip, TicketMarker, TicketStrip } from '../../src/components/tickets';
+import type { TicketStripHandle } from '../../src/components/tickets';
 import { TRANSFORM_MODEL } from '../../src/models';
 import type { Ticket } from '../../src/models/Ticket';
 import type { FilterConfig } from '../../src/models/types';
@@ -87,6 +88,7 @@ export function MapGallery({ origin }: { origin: string }) {
   const [filter, setFilter] = useState<FilterConfig>(GALLERY_FILTER);
   const [selected, setSelected] = useState(tickets[0].id);
   const [picked, setPicked] = useState<PickedLocation | null>(null);
+  const strip = useRef<TicketStripHandle | null>(null);
   return (
     <ScrollView testID="MapGallery" style={styles.page}>
       <Section title="Picker">
@@ -114,10 +116,25 @@ export function MapGallery({ origin }: { origin: string }) {
                 key={ticket.id}
                 ticket={ticket}
                 selected={ticket.id === selected}
-                onPress={(pressed) => setSelected(pressed.id)}
+                onPress={(pressed) => {
+                  setSelected(pressed.id);
+                  strip.current?.scrollToIndex(tickets.indexOf(pressed));
+                }}
               />
             ))}
           </CameraMapView>
+        </View>
+        <View style={styles.strip}>
+          <TicketStrip
+            ref={strip}
+            tickets={tickets}
+            itemWidth={300}
+            itemLeftMargin={6}
+            itemRightMargin={6}
+            initialScrollIndex={0}
+            borderColor="#cccccc"
+            onTicketSelected={(ticket) => setSelected(ticket.id)}
+          />
         </View>
       </Section>
     </ScrollView>
@@ -130,4 +147,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', paddingHorizontal: 12, paddingBottom: 4 },
   picker: { height: 340 },
   map: { height: 300 },
+  strip: { height: 120 },
 });

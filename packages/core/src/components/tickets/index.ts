@@ -30,6 +30,8 @@ export {
 export { TicketFilterStrip } from './TicketFilterStrip';
 export type { TicketFilterStripProps } from './TicketFilterStrip';
 export { TicketMarker } from './TicketMarker';
+export { TicketStrip } from './TicketStrip';
+export type { TicketStripHandle, TicketStripProps } from './TicketStrip';
 export type { TicketMarkerProps } from './TicketMarker';
 export { chipIcon, DEFAULT_CHIP_ICON } from './chipIcon';
 export { removeChipValue } from './removeChipValue';
