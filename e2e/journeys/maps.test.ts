@@ -129,7 +129,7 @@ describe('map views (gallery page over the tenant server)', () => {
     const selectedIs = (id: string) =>
       page.waitForFunction(
         (wanted) =>
-          [...document.querySelectorAll('[data-testid^="TicketMarker-"]')]
+          Array.from(document.querySelectorAll('[data-testid^="TicketMarker-"]'))
             .filter((marker) => (marker.getAttribute('src') ?? '').includes('-selected@'))
             .map((marker) => marker.getAttribute('data-testid'))
             .join() === `TicketMarker-${wanted}`,

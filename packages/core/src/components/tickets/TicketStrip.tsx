@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEnvironment } from '../../environment';
 import type { Ticket } from '../../models/Ticket';
@@ -26,6 +26,9 @@ export interface TicketStripProps {
 }
 
 const CONTENT_SIDE = 4;
+
+// Each tile is a snap point on the web (react-native-web passes the CSS through; phones ignore it).
+const webSnapStart = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
 
 // The DOM scroller of react-native-web's list, which has neither snapping nor a momentum-end event.
 interface WebScroller {
@@ -147,7 +150,7 @@ export function TicketStrip({
           <View
             testID={`TicketStrip-${item.id}`}
             style={[
-              styles.item,
+              webSnapStart,
               { width: pitch, paddingLeft: itemLeftMargin, paddingRight: itemRightMargin },
             ]}
           >
@@ -173,6 +176,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   content: { marginVertical: 12, marginHorizontal: CONTENT_SIDE },
-  // Each tile is a snap point on the web.
-  item: { scrollSnapAlign: 'start' } as object,
 });
