@@ -8,7 +8,7 @@ import type {
   TicketTypeRecord,
   UserRecord,
 } from '../data/types';
-import { markerAddresses } from '../maps/markers';
+import { markerAddresses, typeIconAddress } from '../maps/markers';
 import type { GraphqlContext } from './context';
 import { page, type TicketConnectionSource } from './queries';
 
@@ -84,6 +84,8 @@ export const objectResolvers = {
       ).slice(0, 5),
   },
   TicketType: {
+    icon: (type: TicketTypeRecord, _: Args, context: GraphqlContext) =>
+      absolute(typeIconAddress(type.id), context),
     mapMarkers: (type: TicketTypeRecord, _: Args, context: GraphqlContext) =>
       Object.fromEntries(
         Object.entries(markerAddresses(type.id)).map(([density, pair]) => [

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { DataSet } from '../data/types';
-import { drawMarker, parseMarkerPath } from './markers';
+import { drawMarker, drawTypeIcon, parseMarkerPath, parseTypeIconPath } from './markers';
 import { drawTile, parseTilePath } from './tiles';
 
 function sendSvg(response: ServerResponse, svg: string): void {
@@ -16,7 +16,7 @@ function sendSvg(response: ServerResponse, svg: string): void {
   response.end(body);
 }
 
-/** Serves `/tiles/…` and `/markers/…`; false when the path is neither. Unknown or out-of-range ones are 404. */
+/** Serves `/tiles/…`, `/markers/…` and `/icons/…`; 'not-mine' for other paths. Unknown or out-of-range ones are 404. */
 export function handleMapImage(
   data: DataSet,
   path: string,
@@ -33,6 +33,13 @@ export function handleMapImage(
     const type = marker && data.ticketTypes.find((candidate) => candidate.id === marker.typeId);
     if (!marker || !type) return 'not-found';
     sendSvg(response, drawMarker(type, marker.selected, marker.scale));
+    return 'served';
+  }
+  if (path.startsWith('/icons/')) {
+    const typeId = parseTypeIconPath(path);
+    const type = typeId && data.ticketTypes.find((candidate) => candidate.id === typeId);
+    if (!type) return 'not-found';
+    sendSvg(response, drawTypeIcon(type));
     return 'served';
   }
   return 'not-mine';

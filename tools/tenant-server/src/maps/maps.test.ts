@@ -87,11 +87,16 @@ void describe('markers', () => {
     const answer = await graphql(
       server,
       guest.access_token,
-      '{ ticketTypes { id color mapMarkers } }',
+      '{ ticketTypes { id color icon mapMarkers } }',
     );
     const types = (
       answer.json?.data as {
-        ticketTypes: { id: string; color: string; mapMarkers: Record<string, string[]> }[];
+        ticketTypes: {
+          id: string;
+          color: string;
+          icon: string;
+          mapMarkers: Record<string, string[]>;
+        }[];
       }
     ).ticketTypes;
     const pothole = types.find((type) => type.id === 'tt-pothole');
@@ -106,6 +111,12 @@ void describe('markers', () => {
     assert.match(plainSvg, /width="60" height="80"/);
     assert.match(selectedSvg, /width="80" height="106"/);
     assert.equal((await fetch(`${server.url}/markers/tt-nothing@1x.svg`)).status, 404);
+    // The type's icon is an image of its own.
+    assert.equal(pothole.icon, `${server.url}/icons/tt-pothole.svg`);
+    const icon = await fetch(pothole.icon);
+    assert.match(icon.headers.get('content-type') ?? '', /^image\/svg\+xml/);
+    assert.match(await icon.text(), />P<\/text>/);
+    assert.equal((await fetch(`${server.url}/icons/tt-nothing.svg`)).status, 404);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { TicketTypeRecord } from '../data/types';
-import { n, safeColour } from './svg';
+import { n, safeColour, xmlEscape } from './svg';
 
 export const MARKER_DENSITIES = ['1', '2', '3'] as const;
 
@@ -42,5 +42,28 @@ export function drawMarker(type: TicketTypeRecord, selected: boolean, scale: num
     '<path d="M15 39C15 39 2 23 2 14.5a13 13 0 0 1 26 0C28 23 15 39 15 39Z" ' +
     `fill="${colour}" stroke="#ffffff" stroke-width="2"/>` +
     `${ring}<circle cx="15" cy="14.5" r="5" fill="#ffffff"/></svg>`
+  );
+}
+
+/** The address of a type's icon image. */
+export function typeIconAddress(typeId: string): string {
+  return `/icons/${encodeURIComponent(typeId)}.svg`;
+}
+
+/** The type id an icon path names (`/icons/<type id>.svg`), or null. */
+export function parseTypeIconPath(path: string): string | null {
+  const match = /^\/icons\/([A-Za-z0-9_-]+)\.svg$/.exec(path);
+  return match ? match[1] : null;
+}
+
+/** A round badge in the type's colour with its initials. */
+export function drawTypeIcon(type: TicketTypeRecord): string {
+  const colour = safeColour(type.color, '#5b6770');
+  const initials = xmlEscape((type.initials ?? '').slice(0, 2));
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">' +
+    `<circle cx="24" cy="24" r="23" fill="${colour}"/>` +
+    '<text x="24" y="31" font-family="sans-serif" font-size="20" font-weight="bold" ' +
+    `text-anchor="middle" fill="#ffffff">${initials}</text></svg>`
   );
 }
