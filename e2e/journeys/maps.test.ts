@@ -151,6 +151,11 @@ describe('map views (gallery page over the tenant server)', () => {
     await markers.getByTestId('TicketMarker-g-3').click();
     await selectedIs('g-3');
     await page.waitForFunction(
+      () => (document.querySelector('[data-testid="TicketStrip"]')?.scrollLeft ?? 0) > 312,
+    );
+    await markers.getByTestId('TicketMarker-g-1').click();
+    await selectedIs('g-1');
+    await page.waitForFunction(
       () => document.querySelector('[data-testid="TicketStrip"]')?.scrollLeft === 0,
     );
 
