@@ -196,6 +196,12 @@ export type UserFragment = {
   email: string | null;
 };
 
+export type TicketTypeCachedFragment = {
+  __typename?: 'TicketType';
+  id: string;
+  icon: string | null;
+};
+
 export type TicketTypeWithFieldsFragment = {
   __typename?: 'TicketType';
   fields: Array<{ __typename?: 'Field' } & FieldFragment>;

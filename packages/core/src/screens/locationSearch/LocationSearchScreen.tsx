@@ -10,7 +10,6 @@ import { HomeScreenOrganizationLoadQuery } from '../../graphql/queries';
 import type { HomeScreenOrganizationLoadResult } from '../../graphql/queries';
 import { useI18N } from '../../i18n';
 import { TRANSFORM_MODEL } from '../../models';
-import type { Organization } from '../../models/Organization';
 import type { Coordinate } from '../../services/coordinates';
 import { debouncedLocationSearch } from '../../services/locationSearch';
 import { MivoPermissions } from '../../services/permissions';
@@ -57,7 +56,7 @@ export function LocationSearchScreen({ navigation, route }: LocationSearchScreen
     );
   if (!tenant) return null;
 
-  const organization = TRANSFORM_MODEL(data.organization) as Organization;
+  const organization = TRANSFORM_MODEL(data.organization);
   const device =
     coords && typeof coords.latitude === 'number' && typeof coords.longitude === 'number'
       ? { latitude: coords.latitude, longitude: coords.longitude }

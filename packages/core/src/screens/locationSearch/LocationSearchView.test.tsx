@@ -3,7 +3,8 @@ import { createFixtureServer } from '../../../test-support/graphql';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { locationDevice } from '../../../test-support/mocks/location';
 import { byTestId, queryByTestId, renderWithProviders, textOf } from '../../../test-support/render';
-import { createTestClient, typeDefs } from '../../graphql';
+import { typeDefs } from '../../graphql';
+import { createTestClient } from '../../graphql/testClient';
 import { initI18n } from '../../i18n';
 import * as placeSearch from '../../platform/placeSearch';
 import {

@@ -4,7 +4,8 @@ import { createTestEnvironment, logLines } from '../../../test-support/environme
 import { loadMapTenant, mapStore, MAP_TENANT } from '../../../test-support/mapStore';
 import { fakeMaps } from '../../../test-support/mocks/maps';
 import { byTestId, press, renderWithProviders } from '../../../test-support/render';
-import { createTestClient, typeDefs } from '../../graphql';
+import { typeDefs } from '../../graphql';
+import { createTestClient } from '../../graphql/testClient';
 import { initI18n } from '../../i18n';
 import { FallbackGeocoder } from '../../services/geocoding';
 import { SelectLocationScreen } from './SelectLocationScreen';

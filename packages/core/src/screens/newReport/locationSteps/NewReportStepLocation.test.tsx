@@ -6,7 +6,8 @@ import { loadMapTenant, mapStore, MAP_TENANT } from '../../../../test-support/ma
 import { fakeMaps } from '../../../../test-support/mocks/maps';
 import { byTestId, renderWithProviders, textOf } from '../../../../test-support/render';
 import { SelectLocationView } from '../../../components/location';
-import { createTestClient, typeDefs } from '../../../graphql';
+import { typeDefs } from '../../../graphql';
+import { createTestClient } from '../../../graphql/testClient';
 import { initI18n } from '../../../i18n';
 import { Tenant } from '../../../models/Tenant';
 import { FallbackGeocoder } from '../../../services/geocoding';
