@@ -144,7 +144,7 @@ export const fr = {
     confirm_message: 'Renseignements importants',
     ensure_description_and_photo: 'Saisir les renseignements requis',
     visit_completion_url: 'Finaliser le signalement',
-    verify_the_location: 'Ajuster la carte au lieu',
+    verify_the_location: 'Ajuster la carte sur le lieu',
     confirm_location: "Confirmer l'adresse",
     additional_details: 'Détails supplémentaires',
     contact_info_required: 'Coordonnées requises',
