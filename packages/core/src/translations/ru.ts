@@ -146,7 +146,7 @@ export const ru = {
     additional_details: 'Дополнительные сведения',
     contact_info_required: 'Нужны контактные данные',
     contact_info: 'Контактные данные',
-    confirm_and_submit: 'Проверьте и отправьте',
+    confirm_and_submit: 'Подтвердите и отправьте',
     report_submitted: 'Заявка отправлена',
   },
   new_report_footer: {
