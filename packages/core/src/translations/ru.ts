@@ -141,7 +141,7 @@ export const ru = {
     confirm_message: 'Важная информация',
     ensure_description_and_photo: 'Заполните обязательные поля',
     visit_completion_url: 'Завершите сообщение',
-    verify_the_location: 'Наведите карту на место',
+    verify_the_location: 'Уточните место на карте',
     confirm_location: 'Подтвердите адрес',
     additional_details: 'Дополнительные сведения',
     contact_info_required: 'Нужны контактные данные',
