@@ -171,6 +171,13 @@ export const en = {
       removePhotoPrompt: 'Remove this photo?',
       maxPhotosReached: 'Maximum photos reached: {{count}}',
       cannotRemovePhoto: 'Cannot remove photo',
+      unreadablePhoto: 'This file could not be read as a photo.',
+    },
+    formField: {
+      scanVin: 'Scan VIN',
+    },
+    dateField: {
+      input: 'Date and time',
     },
     photoInput: {
       takePhoto: 'Take Photo with Camera',

@@ -90,8 +90,8 @@ describe('table sets', () => {
     },
   );
 
-  it('read 230 keys between the two English layers, with no searchError text', () => {
-    expect(english.size).toBe(230);
+  it('read 233 keys between the two English layers, with no searchError text', () => {
+    expect(english.size).toBe(233);
     expect(english.has('explore.searchError')).toBe(false);
   });
 });

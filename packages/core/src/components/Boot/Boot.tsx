@@ -16,6 +16,7 @@ import { KIT_SETTINGS } from '../theme';
 import { ApolloInnerApp } from './ApolloInnerApp';
 import { NoticeBanner } from './NoticeBanner';
 import { DialogHost } from '../../services/dialogs';
+import { ActionSheetHost } from '../../platform/actionSheet';
 import { runBootSequence } from './bootSequence';
 import type { BootIntervals } from './bootSequence';
 
@@ -74,7 +75,7 @@ export function Boot(props: BootProps) {
               translationInterval={intervals.translationInterval}
               bootInterval={intervals.bootInterval}
             >
-              {children}
+              <ActionSheetHost>{children}</ActionSheetHost>
               <NoticeBanner translator={i18n} />
               <DialogHost />
             </ApolloInnerApp>

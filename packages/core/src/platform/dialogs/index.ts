@@ -18,6 +18,7 @@ export function presentAlert(request: AlertRequest): boolean {
       onPress: button.onPress,
       style: button.style,
     })),
+    { cancelable: request.cancelable ?? request.buttons.some((b) => b.style === 'cancel') },
   );
   return true;
 }

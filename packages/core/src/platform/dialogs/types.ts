@@ -10,6 +10,8 @@ export interface AlertRequest {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** Whether a tap outside (or the back button) dismisses it; by default only with a cancel button. */
+  cancelable?: boolean;
 }
 
 export type AlertPresenter = (request: AlertRequest) => void;

@@ -17,8 +17,9 @@ export function apiLevel(): number {
   return 0;
 }
 
-/** Only geolocation exists here; it reads the browser's permission state without asking. */
+/** Geolocation reads the browser's permission state without asking. */
 export async function check(permission: PlatformPermission): Promise<PermissionStatus> {
+  if (permission === 'web.fileChooser') return 'granted';
   if (permission !== 'web.geolocation') return 'unavailable';
   const answer = await Location.getForegroundPermissionsAsync();
   return answer.status === Location.PermissionStatus.UNDETERMINED
@@ -28,6 +29,7 @@ export async function check(permission: PlatformPermission): Promise<PermissionS
 
 /** Asking is the browser's own geolocation prompt. */
 export async function request(permission: PlatformPermission): Promise<PermissionStatus> {
+  if (permission === 'web.fileChooser') return 'granted';
   if (permission !== 'web.geolocation') return 'unavailable';
   return webStatus(statusOf(await Location.requestForegroundPermissionsAsync()));
 }

@@ -9,7 +9,9 @@ export type PlatformPermission =
   | 'android.ACCESS_FINE_LOCATION'
   | 'android.READ_MEDIA_IMAGES'
   | 'android.WRITE_EXTERNAL_STORAGE'
-  | 'web.geolocation';
+  | 'web.geolocation'
+  /** The browser's file dialog, which needs no permission. */
+  | 'web.fileChooser';
 
 export interface PermissionsFacility {
   /** "ios", "android", "web" or another platform name. */

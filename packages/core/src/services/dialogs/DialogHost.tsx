@@ -11,6 +11,7 @@ export function DialogHost() {
 
   const current = queue[0];
   const cancel = current?.buttons.find((button) => button.style === 'cancel');
+  const dismissable = current?.cancelable ?? !!cancel;
 
   const choose = useCallback((button?: AlertButton) => {
     setQueue((pending) => pending.slice(1));
@@ -22,7 +23,7 @@ export function DialogHost() {
     <Portal>
       <Dialog
         visible
-        dismissable={!!cancel}
+        dismissable={dismissable}
         onDismiss={() => choose(cancel)}
         testID="DialogHost-Dialog"
       >

@@ -262,15 +262,18 @@ describe('platform permissions and diagnostics', () => {
     expect(expoLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  webIt('has only geolocation in a browser', async () => {
+  webIt('has geolocation and the file dialog in a browser, and no camera', async () => {
     device.permission = device.answer('granted');
     await expect(MivoPermissions.permissionDiagnostics(environment())).resolves.toEqual({
       camera: 'unavailable',
-      storage: 'unavailable',
+      storage: 'granted',
       location: 'granted',
     });
     await expect(MivoPermissions.requestCamera(environment(), translator, true)).resolves.toBe(
       false,
+    );
+    await expect(MivoPermissions.requestStorage(environment(), translator, true)).resolves.toBe(
+      true,
     );
   });
 });

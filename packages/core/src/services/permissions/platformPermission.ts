@@ -20,7 +20,10 @@ export function platformPermission(kind: string): PlatformPermission | undefined
           : 'android.WRITE_EXTERNAL_STORAGE';
       return undefined;
     case 'web':
-      return kind === 'location' ? 'web.geolocation' : undefined;
+      // The photo library is the file dialog; there is no camera.
+      if (kind === 'location') return 'web.geolocation';
+      if (kind === 'storage') return 'web.fileChooser';
+      return undefined;
     default:
       return undefined;
   }
