@@ -1,17 +1,50 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { HeaderTranslator } from '../components/header';
+import { ChooseTicketTypeNavigationBar, ChooseTicketTypeScreen } from '../screens/chooseTicketType';
+import {
+  ConfirmTicketTypeNavigationBar,
+  ConfirmTicketTypeScreen,
+} from '../screens/confirmTicketType';
+import { NewTicketNavigationBar, NewTicketScreen } from '../screens/newTicket';
+import { HomePlaceholderScreen, placeholderNavigationBar } from '../screens/placeholder';
+import { SIGNED_IN_ROUTES } from './signedInRoutes';
 import { LocationSearchNavigationBar, LocationSearchScreen } from '../screens/locationSearch';
 import { SelectLocationNavigationBar, SelectLocationScreen } from '../screens/selectLocation';
 
 export interface SignedInScreen {
   // The stack hands each screen its navigation and route.
   component: ComponentType<never>;
-  options: (translator: HeaderTranslator) => StackNavigationOptions;
+  options: (
+    translator: HeaderTranslator,
+    route: Pick<RouteProp<ParamListBase>, 'params'>,
+  ) => StackNavigationOptions;
+}
+
+// Until the dashboard lands, Home keeps the header it had as a placeholder.
+const HOME_HEADER = SIGNED_IN_ROUTES.find(([name]) => name === 'Home')?.[1];
+function HomeNavigationBar(
+  translator: HeaderTranslator,
+  route: Pick<RouteProp<ParamListBase>, 'params'>,
+): StackNavigationOptions {
+  if (!HOME_HEADER) return {};
+  return placeholderNavigationBar(HOME_HEADER, { translator, route, platform: Platform.OS });
 }
 
 /** Routes of the signed-in stack that have their own screen; the others show a placeholder. */
 export const SIGNED_IN_SCREENS: Readonly<Record<string, SignedInScreen>> = {
+  Home: { component: HomePlaceholderScreen, options: HomeNavigationBar },
+  NewTicket: { component: ChooseTicketTypeScreen, options: ChooseTicketTypeNavigationBar },
+  ConfirmTicketType: {
+    component: ConfirmTicketTypeScreen,
+    options: ConfirmTicketTypeNavigationBar,
+  },
+  NewTicketForm: {
+    component: NewTicketScreen,
+    options: (translator, route) => NewTicketNavigationBar(translator, route),
+  },
   SelectLocation: { component: SelectLocationScreen, options: SelectLocationNavigationBar },
   LocationSearch: { component: LocationSearchScreen, options: LocationSearchNavigationBar },
 };

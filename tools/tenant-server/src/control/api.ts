@@ -9,6 +9,7 @@ import {
   readBody,
   sendJson,
 } from '../http/body';
+import type { TicketRecord } from '../data/types';
 import type { Runtime } from '../runtime';
 import { isSeedName, seeds } from '../seed';
 import { FORCEABLE_STATUSES } from './faults';
@@ -40,6 +41,22 @@ function time(value: unknown): number | null {
   if (!Number.isFinite(at))
     throw new HttpError(400, 'Expected a date (ISO text or epoch milliseconds) or null');
   return at;
+}
+
+/** A ticket as stored: the details as received (photos as their /photos/ paths). */
+function storedTicket(ticket: TicketRecord) {
+  return {
+    id: ticket.id,
+    number: ticket.number,
+    ticketTypeId: ticket.ticketTypeId,
+    created: ticket.created === true,
+    submittedAt: new Date(ticket.submittedAt).toISOString(),
+    description: ticket.description,
+    details: ticket.details,
+    location: ticket.location,
+    contact: ticket.contact,
+    photos: ticket.photos.map((photo) => photo.path),
+  };
 }
 
 function state(runtime: Runtime) {
@@ -201,8 +218,19 @@ export async function handleControl(
     }
   }
 
+  if (route === 'GET /__control/tickets') {
+    const createdOnly =
+      new URL(request.url ?? '/', 'http://localhost').searchParams.get('created') === 'true';
+    const tickets = runtime.store.data.tickets.filter((ticket) => !createdOnly || ticket.created);
+    return sendJson(response, 200, tickets.map(storedTicket));
+  }
   if ((match = /^\/__control\/tickets\/([^/]+)$/.exec(path))) {
     const id = decodeURIComponent(match[1]);
+    if (method === 'GET') {
+      const ticket = runtime.store.ticket(id);
+      if (!ticket) throw new HttpError(404, 'Unknown ticket');
+      return sendJson(response, 200, storedTicket(ticket));
+    }
     if (method === 'DELETE') {
       if (!runtime.store.adminRemoveTicket(id)) throw new HttpError(404, 'Unknown ticket');
       return done();

@@ -193,12 +193,16 @@ export class DataStore {
       photos,
       submitterKey: principalKey(principal),
       submittedById: user?.id ?? null,
+      // The choice comes as a boolean once touched, else as the field's default text.
       contact:
-        user && values['mivo:contact_included'] !== false
+        user &&
+        values['mivo:contact_included'] !== false &&
+        values['mivo:contact_included'] !== 'false'
           ? { ...user.contact, id: `tc-${id}` }
           : null,
       details: storedDetails,
       fieldAnswers: fieldAnswers(type.fields, storedDetails),
+      created: true,
       areaIds: [],
       activities: [this.activity(user, 'submitted', type.name, 'Report submitted', photos)],
     };

@@ -179,6 +179,8 @@ export interface TicketRecord {
   fieldAnswers: FieldAnswerRecord[];
   areaIds: string[];
   activities: ActivityRecord[];
+  /** Filed through the API rather than seeded. */
+  created?: boolean;
 }
 
 export interface PostRecord {

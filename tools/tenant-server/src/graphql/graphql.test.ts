@@ -183,6 +183,64 @@ void describe('mutations', () => {
     assert.equal(photo.headers.get('content-type'), 'image/jpeg');
   });
 
+  void it('keeps the record as received for the control read-back, and reads the contact choice', async () => {
+    const cases: [unknown, boolean][] = [
+      ['true', true],
+      [true, true],
+      ['false', false],
+      [false, false],
+    ];
+    for (const [choice, withContact] of cases) {
+      const answer = await graphql(server, alex.access_token, CREATE, {
+        ticketTypeId: 'tt-pothole',
+        clientMutationId: 'm-2',
+        details: {
+          'mivo:description': 'Hole',
+          'mivo:location': inside,
+          'mivo:photo': [JPEG],
+          'mivo:contact_included': choice,
+          size: 'large',
+          lanes: ['left_lane'],
+        },
+      });
+      const id = (answer.json?.data as { createTicket: { ticket: { id: string } } }).createTicket
+        .ticket.id;
+      const stored = (await (await fetch(`${server.url}/__control/tickets/${id}`)).json()) as {
+        details: Record<string, unknown>;
+        contact: unknown;
+        photos: string[];
+        location: unknown;
+      };
+      assert.equal(stored.details['mivo:contact_included'], choice);
+      assert.deepEqual(stored.details.lanes, ['left_lane']);
+      assert.match(String((stored.details['mivo:photo'] as string[])[0]), /^\/photos\//);
+      assert.deepEqual(stored.location, inside);
+      assert.equal(stored.contact !== null, withContact, `contact for ${String(choice)}`);
+    }
+    const created = (await (
+      await fetch(`${server.url}/__control/tickets?created=true`)
+    ).json()) as unknown[];
+    assert.equal(created.length, cases.length);
+    const all = (await (await fetch(`${server.url}/__control/tickets`)).json()) as unknown[];
+    assert.equal(all.length, DEMO_TICKET_COUNT + cases.length);
+  });
+
+  void it('answers an enhancement with the whole record, the make completed', async () => {
+    const ENHANCE = `query EnhanceData($fieldId: ID!, $details: Json!) { enhance(fieldId: $fieldId, details: $details) }`;
+    const details = { vin: '1HGCM82633A004352', plate: 'ABC', 'mivo:photo': [JPEG] };
+    const answer = await graphql(server, alex.access_token, ENHANCE, { fieldId: 'f-vin', details });
+    assert.deepEqual((answer.json?.data as { enhance: unknown }).enhance, {
+      details: { ...details, make: 'Ford' },
+    });
+    const other = await graphql(server, alex.access_token, ENHANCE, {
+      fieldId: 'f-vin',
+      details: { vin: 'short' },
+    });
+    assert.deepEqual((other.json?.data as { enhance: unknown }).enhance, {
+      details: { vin: 'short' },
+    });
+  });
+
   void it('refuses a bad report with payload errors and changes nothing', async () => {
     const cases: [string, Record<string, unknown>, string][] = [
       [

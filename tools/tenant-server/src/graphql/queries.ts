@@ -137,10 +137,13 @@ export const queryResolvers = {
     if (!field) throw new GraphQLError('Unknown field', { extensions: { code: 'BAD_USER_INPUT' } });
     const details = jsonObject(args.details, 'details') ?? {};
     const value = details[field.code];
+    // Like a real enhancer, the answer is the whole record with the completed values in it.
     if (field.code === 'vin' && typeof value === 'string' && /^[A-HJ-NPR-Z0-9]{17}$/i.test(value)) {
-      return { details: { make: value.toUpperCase().startsWith('1') ? 'Ford' : 'Volvo' } };
+      return {
+        details: { ...details, make: value.toUpperCase().startsWith('1') ? 'Ford' : 'Volvo' },
+      };
     }
-    return { details: {} };
+    return { details };
   },
   geocode: (_: unknown, args: Args, context: GraphqlContext) =>
     geocodeSearch(context.store.data.city, String(args.address))[0] ?? null,

@@ -22,7 +22,9 @@ export function demoNewTicketFields(): FieldRecord[] {
     field('mivo:description', 'multiline_text', 'Description', { required: true, max: 1000 }),
     field('mivo:photo', 'photo', 'Photos', { max: 3 }),
     field('mivo:location', 'location', 'Location', { required: true }),
-    field('mivo:contact_included', 'switch', 'Include my contact details', { defaultValue: true }),
+    field('mivo:contact_included', 'switch', 'Include my contact details', {
+      defaultValue: 'true',
+    }),
   ];
 }
 
@@ -175,6 +177,20 @@ export function demoTicketTypes(): TicketTypeRecord[] {
           field('extra_photos', 'photo', 'Close-up photos', { min: 1, max: 2 }),
           field('spot', 'location', 'Exact spot'),
         ],
+      },
+    ),
+    type(
+      'tt-power-line',
+      'Downed Power Line',
+      'Utilities',
+      '#c0392b',
+      'flash',
+      ['power', 'wire', 'line', 'electric'],
+      {
+        confirmationMessage:
+          'A downed line is dangerous. Keep away and call the power company’s emergency number.',
+        submittable: false,
+        fields: [...builtIns],
       },
     ),
     type(

@@ -14,6 +14,7 @@ import {
   tapSingle,
 } from './listSelection';
 import { locationLabel, locationStart } from './locationStart';
+type Tenant = NonNullable<Parameters<typeof locationStart>[0]['tenant']>;
 import { photoMaximum, withoutPhoto } from './photoList';
 import { unshownErrors, validateValues } from './validate';
 
@@ -276,7 +277,12 @@ describe('location field', () => {
     ['else the device, scattered in development', { devicePosition: device }, device, true],
     ['else no point, scattered in development', {}, null, true],
   ])('starts at %s', (_name, input, point, jitter) => {
-    expect(locationStart({ ...input, tenant, isDevelopment: true })).toEqual({ point, jitter });
+    const start = locationStart({
+      ...input,
+      tenant: tenant as unknown as Tenant,
+      isDevelopment: true,
+    });
+    expect(start).toEqual({ point, jitter });
   });
 
   it('has no start without a tenant', () => {

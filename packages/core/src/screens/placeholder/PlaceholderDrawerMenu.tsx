@@ -4,6 +4,7 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { useEnvironment } from '../../environment';
 import { useI18N } from '../../i18n';
 import { doLogout } from '../../services/session';
+import { useNewReportRoute } from './useNewReportRoute';
 
 export interface DrawerMenuNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;
@@ -26,9 +27,10 @@ export function PlaceholderDrawerMenu(props: DrawerMenuProps) {
   const translator = useI18N();
   const environment = useEnvironment();
   const signOutLabel = translator.t('navigation.signout');
+  const newReportRoute = useNewReportRoute('cache-first');
   const rows: [string, string][] = [
     ['navigation.home', props.dashboardPath],
-    ['navigation.newTicket', 'NewReport'],
+    ['navigation.newTicket', newReportRoute],
     ['navigation.tickets', props.ticketsViewPath],
     ['navigation.explore', props.exploreTicketsPath],
     ['navigation.posts', props.postsPath],

@@ -8,3 +8,5 @@ export type {
   PlaceholderHeader,
   Transition,
 } from './placeholderNavigationBar';
+export { HomePlaceholderScreen } from './HomePlaceholderScreen';
+export { useNewReportRoute } from './useNewReportRoute';
