@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
+import { outputDir } from './server';
 import type { RunningServer } from './server';
 
 export const TIMEOUT = 30000;
@@ -39,4 +41,38 @@ export async function openSignIn(page: Page): Promise<Page> {
 
 export async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('Navigation-Home').first().waitFor({ timeout: TIMEOUT });
+}
+
+export async function controlGet<T>(server: RunningServer, path: string): Promise<T> {
+  const answer = await fetch(`${server.url}/__control/${path}`);
+  assert.equal(answer.status, 200, `control ${path}`);
+  return (await answer.json()) as T;
+}
+
+export function shooter(prefix: string) {
+  return (page: Page, name: string) =>
+    page.screenshot({ path: join(outputDir, `${prefix}-${name}.png`) });
+}
+
+/** From a fresh page: past the welcome pages, signed in on the sign-in page, on Home. */
+export async function signIn(page: Page, server: RunningServer, button: string): Promise<void> {
+  await toLanding(page, server);
+  const popup = await openSignIn(page);
+  await popup.getByRole('button', { name: button }).click({ timeout: TIMEOUT });
+  await waitForHome(page);
+}
+
+/** Polls until the check gives a value (at most the timeout). */
+export async function eventually<T>(
+  check: () => Promise<T | null | undefined | false>,
+  what: string,
+  timeout = 15000,
+): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() - started > timeout) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }
