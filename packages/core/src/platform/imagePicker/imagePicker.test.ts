@@ -41,7 +41,7 @@ describe('positionFromExif', () => {
     ['out of range', { GPSLatitude: 95, GPSLongitude: 10 }, null],
     ['no EXIF', null, null],
   ])('%s', (_name, exif, expected) => {
-    const position = positionFromExif(exif as Record<string, unknown> | null);
+    const position = positionFromExif(exif);
     if (expected === null) expect(position).toBeNull();
     else {
       expect(position?.latitude).toBeCloseTo(expected.latitude, 9);

@@ -26,6 +26,24 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+interface SentVariables {
+  ticketTypeId: string;
+  details: Record<string, unknown>;
+}
+
+function sentVariables(mutate: jest.Mock): SentVariables {
+  const calls = mutate.mock.calls as unknown as [{ variables: SentVariables }][];
+  return calls[0][0].variables;
+}
+
+// Runs the step, then lets the promises it started settle.
+async function settle(step: () => unknown): Promise<void> {
+  await act(async () => {
+    step();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 const created = { data: { createTicket: { clientMutationId: 'x', errors: [], ticket: null } } };
 
 function setup(fields: Field[], client: { query: jest.Mock; mutate: jest.Mock }) {
@@ -66,13 +84,13 @@ describe('the one-page form', () => {
       ],
       client,
     );
-    await act(async () => hook.result.current.onSubmit());
+    await settle(() => hook.result.current.onSubmit());
     expect(client.mutate).toHaveBeenCalledTimes(1);
-    expect(client.mutate.mock.calls[0][0].variables).toMatchObject({
+    expect(sentVariables(client.mutate)).toMatchObject({
       ticketTypeId: 'tt-1',
       details: { size: 'small', 'mivo:contact_included': 'true' },
     });
-    expect(Object.keys(client.mutate.mock.calls[0][0].variables.details)).toHaveLength(2);
+    expect(Object.keys(sentVariables(client.mutate).details)).toHaveLength(2);
     expect(onCreated).toHaveBeenCalledTimes(1);
   });
 
@@ -88,8 +106,8 @@ describe('the one-page form', () => {
     act(() => hook.result.current.onValueChanged('detail', 'typed while shown', true));
     act(() => hook.result.current.onValueChanged('size', 'small', true));
     expect(hook.result.current.displayable.map((f) => f.code)).toEqual(['size']);
-    await act(async () => hook.result.current.onSubmit());
-    expect(client.mutate.mock.calls[0][0].variables.details).toEqual({ size: 'small' });
+    await settle(() => hook.result.current.onSubmit());
+    expect(sentVariables(client.mutate).details).toEqual({ size: 'small' });
   });
 
   it('sends one create while one runs, and takes no changes meanwhile; a failure keeps the values', async () => {
@@ -102,7 +120,7 @@ describe('the one-page form', () => {
     act(() => hook.result.current.onValueChanged('note', 'during', true));
     expect(client.mutate).toHaveBeenCalledTimes(1);
     expect(hook.result.current.submitting).toBe(true);
-    await act(async () => answer.reject(new Error('Response not successful')));
+    await settle(() => answer.reject(new Error('Response not successful')));
     expect(hook.result.current.submitting).toBe(false);
     expect(hook.result.current.values).toEqual({ note: 'first' });
     expect(form.current.onSubmitComplete).toHaveBeenCalledWith('Response not successful');
@@ -117,7 +135,7 @@ describe('the one-page form', () => {
     };
     const client = { query: jest.fn(), mutate: jest.fn(() => Promise.resolve(refused)) };
     const { hook, form, onCreated } = setup([field('note', 'text')], client);
-    await act(async () => hook.result.current.onSubmit());
+    await settle(() => hook.result.current.onSubmit());
     expect(form.current.onSubmitComplete).toHaveBeenCalledWith(
       'Noise reports cannot be filed here',
     );
@@ -144,7 +162,7 @@ describe('the one-page form', () => {
     expect(client.query).toHaveBeenCalledTimes(1);
     act(() => hook.result.current.onValueChanged('plate', 'XYZ', false));
     expect(hook.result.current.errors).toEqual({});
-    await act(async () =>
+    await settle(() =>
       enhancement.resolve({
         data: { enhance: { details: { vin: '1HGCM82633A004352', make: 'Ford', plate: '' } } },
       }),
@@ -162,7 +180,7 @@ describe('the one-page form', () => {
       mutate: jest.fn(),
     };
     const { hook } = setup([field('vin', 'text', { enhancable: true })], client);
-    await act(async () => hook.result.current.onValueChanged('vin', 'X', true));
+    await settle(() => hook.result.current.onValueChanged('vin', 'X', true));
     expect(hook.result.current.values).toEqual({ vin: 'X' });
   });
 
