@@ -200,7 +200,7 @@ describe('the conformance check', () => {
       ...languageRules.en,
       appKeys: null,
       appName: 'core',
-      counts: { core: 230, app: null, missing: 0 },
+      counts: { core: 233, app: null, missing: 0 },
     };
     const core = withLeaf(englishCore, 'navigation.appName', 'ZAV:311');
     expect(check(core, null, rules)).toEqual(

@@ -223,7 +223,7 @@ const chineseLatinRuns: readonly TextKey[] = [
 export const languageRules: Readonly<Record<string, LanguageRules>> = {
   en: {
     ...NO_RULES,
-    counts: { core: 229, app: 176, missing: 0 },
+    counts: { core: 232, app: 176, missing: 0 },
     appOverrides: ENGLISH_APP_CHANGES,
     exact: { [APP_NAME]: 'ZAV:311' },
     lineBreaks: {
