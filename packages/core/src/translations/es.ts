@@ -179,6 +179,13 @@ export const es = {
       removePhotoPrompt: '¿Desea quitar esta foto?',
       maxPhotosReached: 'Se alcanzó el máximo de fotos: {{count}}',
       cannotRemovePhoto: 'No se puede quitar la foto',
+      unreadablePhoto: 'Este archivo no se pudo leer como foto.',
+    },
+    formField: {
+      scanVin: 'Escanear VIN',
+    },
+    dateField: {
+      input: 'Fecha y hora',
     },
     photoInput: {
       takePhoto: 'Tomar foto con la cámara',

@@ -236,7 +236,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   es: {
     ...NO_RULES,
-    counts: { core: 225, app: 176, missing: 4 },
+    counts: { core: 228, app: 176, missing: 4 },
     absent: POST_CAPTIONS,
     appOverrides: [
       'common.category',
