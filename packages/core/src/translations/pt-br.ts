@@ -162,6 +162,13 @@ export const ptBr = {
       removePhotoPrompt: 'Remover esta foto?',
       maxPhotosReached: 'Limite de fotos atingido: {{count}}',
       cannotRemovePhoto: 'Não é possível remover a foto',
+      unreadablePhoto: 'Não foi possível ler este arquivo como foto.',
+    },
+    formField: {
+      scanVin: 'Escanear VIN',
+    },
+    dateField: {
+      input: 'Data e hora',
     },
     photoInput: {
       takePhoto: 'Tirar foto com a câmera',

@@ -273,7 +273,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   'pt-br': {
     ...NO_RULES,
-    counts: { core: 211, app: 176, missing: 18 },
+    counts: { core: 214, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: { [APP_NAME]: 'ZAV:311', 'common.ok': 'OK' },
     english: [COPYRIGHT, 'common.ok'],
