@@ -4,7 +4,13 @@ import type { AlertButton } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { createTestEnvironment } from '../../../test-support/environment';
-import { byTestId, press, queryByTestId, renderWithProviders } from '../../../test-support/render';
+import {
+  allByTestId,
+  byTestId,
+  press,
+  queryByTestId,
+  renderWithProviders,
+} from '../../../test-support/render';
 import { initI18n } from '../../i18n';
 import imagePicker from '../../platform/imagePicker';
 import type { ImagePickerResult } from '../../platform/imagePicker';
@@ -98,8 +104,9 @@ describe('PhotosField', () => {
 
   it('removes the last photo once when two prompts for it are confirmed', () => {
     const { changes, alerts } = setup(['data:a', 'data:b']);
-    press('PhotosField-Photo-1');
-    press('PhotosField-Photo-1');
+    const thumbnail = () => allByTestId('Thumbnail')[1];
+    press(thumbnail());
+    press(thumbnail());
     const ok = (call: number) => (alerts.mock.calls[call][2] as AlertButton[])[1];
     expect(alerts.mock.calls[0][3]).toEqual({ cancelable: false });
     act(() => ok(0).onPress?.());

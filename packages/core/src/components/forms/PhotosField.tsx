@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useI18N } from '../../i18n';
 import type { TicketType } from '../../models/TicketType';
 import { showAlert } from '../../services/dialogs';
+import { Thumbnail } from '../photos';
 import { FormField } from './FormField';
 import { photoList, withoutPhoto } from './photoList';
 import type { LocationRecord } from './types';
@@ -58,7 +58,6 @@ export function PhotosField(props: PhotosFieldProps) {
     );
   };
 
-  const removeLabel = translator.t('components.photosField.removePhotoPrompt');
   return (
     <FormField
       label={label}
@@ -72,23 +71,18 @@ export function PhotosField(props: PhotosFieldProps) {
     >
       <View style={styles.grid}>
         {photos.map((uri, index) => (
-          <Pressable
+          <View
             key={`${index}-${uri.length}`}
             style={styles.cell}
-            onPress={() => promptRemoval(index)}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={removeLabel}
             testID={`PhotosField-Photo-${index}`}
           >
-            <Image source={{ uri }} style={styles.thumbnail} accessibilityIgnoresInvertColors />
-            <IconButton
-              icon="minus-circle"
-              size={16}
-              style={styles.remove}
+            <Thumbnail
+              photo={uri}
+              size={THUMBNAIL}
+              overlayIcon="minus-circle"
               onPress={() => promptRemoval(index)}
-              accessibilityLabel={removeLabel}
             />
-          </Pressable>
+          </View>
         ))}
         {photos.length === 0 ? <View style={styles.empty} /> : null}
       </View>
@@ -99,7 +93,5 @@ export function PhotosField(props: PhotosFieldProps) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: THUMBNAIL + 8, height: THUMBNAIL + 8, padding: 4 },
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 4 },
-  remove: { position: 'absolute', right: -4, bottom: -4, margin: 0 },
   empty: { height: 36 },
 });
