@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Switch } from 'react-native-paper';
-import { FormField } from './FormField';
+import { Switch } from 'react-native-paper';
+import { KitIcon, useTheme } from '../theme';
 import { PaperLabel } from './PaperLabel';
 
 export interface BooleanFieldProps {
@@ -16,7 +16,10 @@ export interface BooleanFieldProps {
 /** On for true and for the text "true". */
 export const booleanFieldIsOn = (value: unknown): boolean => String(value) === 'true';
 
-/** A switch or checkbox beside the field's label. */
+/**
+ * A switch or checkbox beside the field's label. The whole row is the one control screen readers
+ * meet; the drawn switch or box inside it only shows the state.
+ */
 export function BooleanField({
   label,
   value,
@@ -25,12 +28,13 @@ export function BooleanField({
   disabled,
   onValueChange,
 }: BooleanFieldProps) {
+  const theme = useTheme();
   const on = booleanFieldIsOn(value);
   const toggle = () => {
     if (!disabled) onValueChange?.(!on);
   };
   return (
-    <FormField label="" editable={false}>
+    <View style={styles.frame}>
       <Pressable
         style={styles.row}
         onPress={toggle}
@@ -38,25 +42,39 @@ export function BooleanField({
         accessibilityRole={kind === 'switch' ? 'switch' : 'checkbox'}
         accessibilityLabel={label}
         accessibilityState={{ checked: on, disabled }}
+        aria-checked={on}
       >
         <View style={styles.label}>
-          <PaperLabel value={label ?? ''} dense onPress={toggle} />
+          <PaperLabel value={label ?? ''} dense />
         </View>
-        {kind === 'switch' ? (
-          <Switch value={on} disabled={disabled} onValueChange={(next) => onValueChange?.(next)} />
-        ) : (
-          <Checkbox.Android
-            status={on ? 'checked' : 'unchecked'}
-            disabled={disabled}
-            onPress={toggle}
-          />
-        )}
+        <View
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {kind === 'switch' ? (
+            // Drawn inert, so that the row stays the one control (a live switch would nest in it).
+            <Switch value={on} disabled style={disabled ? null : styles.inert} />
+          ) : (
+            <View style={styles.box}>
+              <KitIcon
+                name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={24}
+                color={on && !disabled ? theme.colors.accent : theme.colors.placeholder}
+              />
+            </View>
+          )}
+        </View>
       </Pressable>
-    </FormField>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { width: '80%' },
+  inert: { opacity: 1 },
+  box: { padding: 8 },
 });

@@ -115,6 +115,7 @@ export class FormField extends Component<FormFieldProps> {
         ref={this.label}
         dense
         value={this.props.valueLabel ?? null}
+        accessibilityLabel={this.props.label}
         testID={testID}
         onPress={disabled ? undefined : this.press}
       />

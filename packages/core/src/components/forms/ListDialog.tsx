@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal, RadioButton, Text } from 'react-native-paper';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useI18N } from '../../i18n';
 import { constrainedGutterStyleFromDimensions } from '../layout';
+import { KitIcon, useTheme } from '../theme';
 import {
   initialSelection,
   optionSelected,
@@ -33,6 +34,7 @@ export function ListDialog({
   onCancel,
 }: ListDialogProps) {
   const translator = useI18N();
+  const theme = useTheme();
   const dimensions = useWindowDimensions();
   const [working, setWorking] = useState<ListSelection>(() => initialSelection(value, multiselect));
   // Follows the field's value only when that value changes, so ticks survive a cancel.
@@ -81,13 +83,23 @@ export function ListDialog({
                   accessibilityRole="radio"
                   accessibilityLabel={name}
                   accessibilityState={{ selected, checked: selected }}
+                  aria-checked={selected}
                 >
                   <Text style={styles.name}>{name}</Text>
-                  <RadioButton.Android
-                    value={option.value ?? ''}
-                    status={selected ? 'checked' : 'unchecked'}
-                    onPress={() => tap(option)}
-                  />
+                  {/* The row is the one control; the glyph only shows its state. */}
+                  <View
+                    pointerEvents="none"
+                    aria-hidden
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                    style={styles.radio}
+                  >
+                    <KitIcon
+                      name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+                      size={24}
+                      color={selected ? theme.colors.accent : theme.colors.placeholder}
+                    />
+                  </View>
                 </Pressable>
               );
             })}
@@ -124,5 +136,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   name: { flex: 1, fontSize: 16 },
+  radio: { padding: 8 },
   ok: { marginLeft: 8 },
 });

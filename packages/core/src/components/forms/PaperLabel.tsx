@@ -8,6 +8,8 @@ export interface PaperLabelProps {
   value?: string | null;
   dense?: boolean;
   testID?: string;
+  /** What screen readers call it when `label` is not drawn. */
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 
@@ -33,7 +35,7 @@ export class PaperLabel extends Component<PaperLabelProps, PaperLabelState> {
   }
 
   override render() {
-    const { label, value, dense, testID, onPress } = this.props;
+    const { label, value, dense, testID, onPress, accessibilityLabel } = this.props;
     const text = this.state.cleared ? '' : (value ?? '');
     return (
       <DeprecatedTextInput
@@ -51,7 +53,9 @@ export class PaperLabel extends Component<PaperLabelProps, PaperLabelState> {
             testID={testID}
             onPress={onPress}
             accessibilityRole={onPress ? 'button' : 'text'}
-            accessibilityLabel={[label, text].filter(Boolean).join(': ') || undefined}
+            accessibilityLabel={
+              [label ?? accessibilityLabel, text].filter(Boolean).join(': ') || undefined
+            }
             style={[styles.text, dense ? styles.dense : null]}
           >
             {text}

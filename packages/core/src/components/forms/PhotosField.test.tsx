@@ -5,7 +5,6 @@ import { act } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { createTestEnvironment } from '../../../test-support/environment';
 import {
-  allByTestId,
   byTestId,
   press,
   queryByTestId,
@@ -104,9 +103,8 @@ describe('PhotosField', () => {
 
   it('removes the last photo once when two prompts for it are confirmed', () => {
     const { changes, alerts } = setup(['data:a', 'data:b']);
-    const thumbnail = () => allByTestId('Thumbnail')[1];
-    press(thumbnail());
-    press(thumbnail());
+    press('PhotosField-Photo-1');
+    press('PhotosField-Photo-1');
     const ok = (call: number) => (alerts.mock.calls[call][2] as AlertButton[])[1];
     expect(alerts.mock.calls[0][3]).toEqual({ cancelable: false });
     act(() => ok(0).onPress?.());

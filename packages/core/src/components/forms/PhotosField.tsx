@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useI18N } from '../../i18n';
 import type { TicketType } from '../../models/TicketType';
 import { showAlert } from '../../services/dialogs';
-import { Thumbnail } from '../photos';
-import { FormField } from './FormField';
+import { HelperText } from 'react-native-paper';
+import { KitIcon, useTheme } from '../theme';
 import { photoList, withoutPhoto } from './photoList';
 import type { LocationRecord } from './types';
 import { usePhotoPicker } from './usePhotoPicker';
@@ -30,6 +30,7 @@ const THUMBNAIL = 90;
 export function PhotosField(props: PhotosFieldProps) {
   const { label, required, value, errorText, testID, style, disabled } = props;
   const translator = useI18N();
+  const theme = useTheme();
   const addPhoto = usePhotoPicker(props);
   const photos = photoList(value);
   // The list current when a prompt is answered, not when it was shown.
@@ -58,40 +59,66 @@ export function PhotosField(props: PhotosFieldProps) {
     );
   };
 
+  const removeLabel = translator.t('components.photosField.removePhotoPrompt');
+  const photoLabel = translator.t('components.photosField.singular_photo');
+  // The add area lies behind the thumbnails, beside them rather than around them, so that no
+  // control sits inside another.
   return (
-    <FormField
-      label={label}
-      required={required}
-      editable={false}
-      errorText={errorText}
-      testID={testID}
-      style={style}
-      disabled={disabled}
-      onPress={() => void addPhoto()}
-    >
-      <View style={styles.grid}>
-        {photos.map((uri, index) => (
-          <View
-            key={`${index}-${uri.length}`}
-            style={styles.cell}
-            testID={`PhotosField-Photo-${index}`}
-          >
-            <Thumbnail
-              photo={uri}
-              size={THUMBNAIL}
-              overlayIcon="minus-circle"
+    <View style={[styles.frame, style]}>
+      {label ? (
+        <Text style={styles.label}>
+          {label}
+          {required ? ' *' : ''}
+        </Text>
+      ) : null}
+      <View style={[styles.box, { backgroundColor: theme.colors.background }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => void addPhoto()}
+          disabled={disabled}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        />
+        <View style={styles.grid} pointerEvents="box-none">
+          {photos.map((uri, index) => (
+            <Pressable
+              key={`${index}-${uri.length}`}
+              style={styles.cell}
               onPress={() => promptRemoval(index)}
-            />
-          </View>
-        ))}
-        {photos.length === 0 ? <View style={styles.empty} /> : null}
+              accessibilityRole="button"
+              accessibilityLabel={removeLabel}
+              testID={`PhotosField-Photo-${index}`}
+            >
+              <Image source={{ uri }} style={styles.thumbnail} accessibilityLabel={photoLabel} />
+              <View
+                style={styles.remove}
+                pointerEvents="none"
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                <KitIcon name="minus-circle" size={18} color={theme.colors.text} />
+              </View>
+            </Pressable>
+          ))}
+        </View>
       </View>
-    </FormField>
+      {errorText ? (
+        <HelperText type="error" visible>
+          {errorText}
+        </HelperText>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { marginVertical: 6 },
+  label: { fontSize: 16, marginBottom: 4 },
+  box: { minHeight: 52, padding: 4, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: THUMBNAIL + 8, height: THUMBNAIL + 8, padding: 4 },
-  empty: { height: 36 },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 5 },
+  remove: { position: 'absolute', right: 0, bottom: 0, backgroundColor: 'white', borderRadius: 9 },
 });

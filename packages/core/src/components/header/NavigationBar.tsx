@@ -87,7 +87,14 @@ function LeftControl({
       if (navigation) control.press(navigation);
     },
   };
-  if (control.kind === 'back') return <Appbar.BackAction {...common} />;
+  // Elsewhere than iOS the kit's back action draws its arrow glyph itself, visible to screen
+  // readers; the same glyph as an action goes through the kit's hidden icon.
+  if (control.kind === 'back')
+    return Platform.OS === 'ios' ? (
+      <Appbar.BackAction {...common} />
+    ) : (
+      <Appbar.Action icon="arrow-left" {...common} />
+    );
   return <Appbar.Action icon={control.icon as string} {...common} />;
 }
 

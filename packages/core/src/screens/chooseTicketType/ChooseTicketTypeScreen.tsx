@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { DeprecatedDivider } from '../../components/basic';
 import { ConstrainedGutterView } from '../../components/layout';
 import { NetworkComponent } from '../../components/network';
+import { KitIcon } from '../../components/theme';
 import { useEnvironment } from '../../environment';
 import { useQueryLogoutAware } from '../../graphql/hooks';
 import { ChooseTicketTypeScreenQuery } from '../../graphql/queries';
@@ -79,6 +80,8 @@ export function ChooseTicketTypeScreen() {
               onBlur={() => setFocused(false)}
               autoFocus={focused}
               testID="ChooseTicketType-Search"
+              icon={({ size, color }) => <KitIcon name="magnify" size={size} color={color} />}
+              clearIcon={({ size, color }) => <KitIcon name="close" size={size} color={color} />}
             />
           }
           renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}

@@ -38,7 +38,6 @@ export function TicketTypeListItem({ ticketType, onPress }: TicketTypeListItemPr
       description={ticketType.info ?? undefined}
       onPress={onPress}
       testID={`TicketType-${name}`}
-      accessibilityLabel={name}
       accessibilityRole="button"
       left={() => <TicketTypeListItemLeftComponent {...ticketType} />}
       right={(props) => <TicketTypeListItemRightComponent color={props.color} />}
