@@ -34,7 +34,7 @@ export function ChooseTicketTypeScreen() {
     { fetchPolicy: 'cache-and-network', errorPolicy: 'all' },
   );
   const types = useMemo(
-    () => (TRANSFORM_MODEL(query.data?.ticketTypes ?? []) as TicketType[]) ?? [],
+    (): TicketType[] => TRANSFORM_MODEL(query.data?.ticketTypes ?? []),
     [query.data],
   );
   const sections = useMemo(() => sectionsOf(filterTicketTypes(types, search)), [types, search]);

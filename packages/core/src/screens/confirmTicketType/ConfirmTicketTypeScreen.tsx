@@ -35,7 +35,7 @@ export function ConfirmTicketTypeScreen() {
     NetworkComponent.onQueryErrorFn(dispatch),
   );
   if (placeholder) return placeholder;
-  const type = TRANSFORM_MODEL(query.data?.ticketType ?? null) as TicketType | null;
+  const type: TicketType | null = TRANSFORM_MODEL(query.data?.ticketType ?? null);
   const next = translator.t('new_report_footer.next');
   return (
     <ConstrainedGutterView>

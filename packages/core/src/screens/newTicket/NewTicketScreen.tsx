@@ -41,7 +41,7 @@ export function NewTicketScreen() {
   const query = useQueryLogoutAware<NewTicketScreenResult>(NewTicketScreenQuery, environment, {
     variables: { id: ticketTypeId },
   });
-  const ticketType = TRANSFORM_MODEL(query.data?.ticketType ?? null) as TicketType | null;
+  const ticketType: TicketType | null = TRANSFORM_MODEL(query.data?.ticketType ?? null);
 
   const onCreated = useCallback(() => {
     const back = screensBackAfterCreate(navigation.getState()?.index ?? 0);

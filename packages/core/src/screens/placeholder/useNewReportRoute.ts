@@ -13,6 +13,6 @@ export function useNewReportRoute(fetchPolicy: WatchQueryFetchPolicy): NewTicket
     fetchPolicy,
     errorPolicy: 'all',
   });
-  const organization = TRANSFORM_MODEL(data?.organization ?? null) as Organization | null;
+  const organization: Organization | null = TRANSFORM_MODEL(data?.organization ?? null);
   return NewTicketScreenForOrganization(environment, organization);
 }
