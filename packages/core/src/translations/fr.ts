@@ -185,6 +185,13 @@ export const fr = {
       removePhotoPrompt: 'Supprimer cette photo\u00a0?',
       maxPhotosReached: 'Nombre maximal de photos atteint\u00a0: {{count}}',
       cannotRemovePhoto: 'Impossible de supprimer la photo',
+      unreadablePhoto: 'Impossible de lire ce fichier comme une photo.',
+    },
+    formField: {
+      scanVin: 'Scanner le VIN',
+    },
+    dateField: {
+      input: 'Date et heure',
     },
     photoInput: {
       takePhoto: "Prendre une photo avec l'appareil",

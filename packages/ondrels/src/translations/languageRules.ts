@@ -303,7 +303,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   fr: {
     ...NO_RULES,
-    counts: { core: 225, app: 176, missing: 4 },
+    counts: { core: 228, app: 176, missing: 4 },
     absent: POST_CAPTIONS,
     // The core's terms of use are French, as the app's, so that key is no override.
     appOverrides: [

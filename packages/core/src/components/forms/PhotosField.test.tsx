@@ -4,12 +4,7 @@ import type { AlertButton } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { createTestEnvironment } from '../../../test-support/environment';
-import {
-  byTestId,
-  press,
-  queryByTestId,
-  renderWithProviders,
-} from '../../../test-support/render';
+import { byTestId, press, queryByTestId, renderWithProviders } from '../../../test-support/render';
 import { initI18n } from '../../i18n';
 import imagePicker from '../../platform/imagePicker';
 import type { ImagePickerResult } from '../../platform/imagePicker';
