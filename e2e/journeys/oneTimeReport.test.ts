@@ -24,6 +24,15 @@ const BROWSER_POSITION = {
   longitude: DEMO_CENTRE.longitude - 0.003,
 };
 
+/** Within about 50 m. */
+const near = (
+  place: { latitude: number; longitude: number } | null | undefined,
+  expected: { latitude: number; longitude: number },
+) =>
+  !!place &&
+  Math.abs(place.latitude - expected.latitude) < 0.0005 &&
+  Math.abs(place.longitude - expected.longitude) < 0.0005;
+
 interface StoredTicket {
   id: string;
   ticketTypeId: string;
@@ -75,6 +84,15 @@ describe('the one-page report', () => {
     await page.getByTestId('Home-NewReport').click({ timeout: TIMEOUT });
     await page.getByTestId('TicketType-Pothole').waitFor({ timeout: TIMEOUT });
   };
+  // Done counts once the map has reported its centre; until then a press does nothing.
+  const donePicking = () =>
+    eventually(async () => {
+      await page
+        .getByTestId('Button-DoneSelectingLocation')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      return page.getByTestId('NewTicketForm').isVisible();
+    }, 'the picker to hand back its place');
   const chooseLocation = async () => {
     await page.getByTestId('FormField-mivo:location').click();
     await page.getByTestId('SelectLocation').waitFor({ timeout: TIMEOUT });
@@ -166,11 +184,10 @@ describe('the one-page report', () => {
     assert.equal(await page.locator('[data-testid^="PhotosField-Photo-"]').count(), 3);
 
     // The picker opens at the first photo's position.
-    const picker = await chooseLocation();
-    await picker.getByText('44.053500, -123.085000').waitFor();
-    await shot(page, '6-select-location');
-    await page.getByTestId('Button-DoneSelectingLocation').click();
-    await page.getByTestId('NewTicketForm').waitFor();
+    await chooseLocation();
+    // The picker is scanned by its own journey.
+    await screenshot(page, '6-select-location');
+    await donePicking();
     const address = (await page.getByTestId('FormField-mivo:location').textContent()) ?? '';
     assert.ok(address.length > 0 && !address.startsWith('Lat '), `an address: ${address}`);
     await shot(page, '7-form-filled');
@@ -191,7 +208,10 @@ describe('the one-page report', () => {
     assert.deepEqual(details.lanes, ['left_lane', 'bike_lane']);
     assert.equal(details.cone_placed, true);
     assert.equal(details['mivo:contact_included'], 'true');
-    assert.ok(ticket.location && ticket.location.latitude === 44.0535, 'the location');
+    assert.ok(
+      near(ticket.location, { latitude: 44.0535, longitude: -123.085 }),
+      'the photo’s place',
+    );
     assert.equal(ticket.location?.address, address);
     assert.equal(ticket.photos.length, 3);
     const facts = await Promise.all(
@@ -240,11 +260,8 @@ describe('the one-page report', () => {
     await page.getByText('Error', { exact: true }).first().waitFor();
 
     await page.getByTestId('FormField-mivo:description').fill('Grey van, flat tyres');
-    const picker = await chooseLocation();
-    const start = `${BROWSER_POSITION.latitude.toFixed(6)}, ${BROWSER_POSITION.longitude.toFixed(6)}`;
-    await picker.getByText(start).waitFor();
-    await page.getByTestId('Button-DoneSelectingLocation').click();
-    await page.getByTestId('NewTicketForm').waitFor();
+    await chooseLocation();
+    await donePicking();
     await shot(page, '11-vehicle-filled');
     await page.getByTestId('Form-Submit').click();
     await page.getByTestId('TicketType-Pothole').waitFor({ timeout: TIMEOUT });
@@ -256,6 +273,7 @@ describe('the one-page report', () => {
     assert.equal(vehicle.details.make, 'Ford');
     assert.equal(vehicle.details.plate, 'XYZ123');
     assert.equal(vehicle.photos.length, 1);
+    assert.ok(near(vehicle.location, BROWSER_POSITION), 'the browser’s position');
     await backHome();
   });
 
@@ -271,8 +289,7 @@ describe('the one-page report', () => {
     await page.getByTestId('TicketType-Noise Complaint').click();
     await page.getByTestId('FormField-mivo:description').fill('Drums at night');
     await chooseLocation();
-    await page.getByTestId('Button-DoneSelectingLocation').click();
-    await page.getByTestId('NewTicketForm').waitFor();
+    await donePicking();
     await page.getByTestId('Form-Submit').click();
     await page.getByText('Error Submitting Report').waitFor({ timeout: TIMEOUT });
     // The notice and the form's snackbar both tell why.
@@ -294,8 +311,7 @@ describe('the one-page report', () => {
     await page.getByTestId('TicketType-Streetlight Out').click();
     await page.getByTestId('FormField-mivo:description').fill('Dark corner');
     await chooseLocation();
-    await page.getByTestId('Button-DoneSelectingLocation').click();
-    await page.getByTestId('NewTicketForm').waitFor();
+    await donePicking();
     const before = (await created()).length;
     await control(journey.server, 'fail', { status: 500, path: '/graphql' });
     await page.getByTestId('Form-Submit').click();
