@@ -177,6 +177,13 @@ export const ru = {
       removePhotoPrompt: 'Удалить это фото?',
       maxPhotosReached: 'Достигнуто максимальное число фото: {{count}}',
       cannotRemovePhoto: 'Не удалось удалить фото',
+      unreadablePhoto: 'Не удалось прочитать этот файл как фото.',
+    },
+    formField: {
+      scanVin: 'Сканировать идентификационный номер',
+    },
+    dateField: {
+      input: 'Дата и время',
     },
     photoInput: {
       takePhoto: 'Сделать фото камерой',

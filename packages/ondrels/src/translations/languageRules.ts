@@ -612,7 +612,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   ru: {
     ...NO_RULES,
-    counts: { core: 211, app: 176, missing: 18 },
+    counts: { core: 214, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: { [APP_NAME]: 'ZAV:311', 'common.ok': '\u041e\u041a' },
     contains: {
