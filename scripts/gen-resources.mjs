@@ -4,8 +4,19 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generatedTypes, OUTPUT } from './codegen.mjs';
 
+import { writeLicenses } from './gen-licenses.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = join(root, 'packages/ondrels/resources');
+
+// The licence list comes first: it is one of the resources bundled below.
+writeLicenses({
+  rootDir: root,
+  workspaces: ['packages/ondrels', 'packages/core'],
+  outFile: join(dir, 'LICENSES.json'),
+  warn: (line) => console.warn(`warning: ${line}`),
+  log: (line) => console.log(line),
+});
 const out = join(root, 'packages/ondrels/src/resources.generated.ts');
 
 /** Writes `text` unless the file already holds it, so an unchanged source leaves builds fresh. */

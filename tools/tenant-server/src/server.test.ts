@@ -181,10 +181,71 @@ void describe('control API', () => {
     assert.ok(Date.now() - started >= 290);
   });
 
+  void it('forces answers of one GraphQL operation only, leaving others alone', async () => {
+    const { access_token: token } = await issueTokens(server, 'u-alex');
+    const named = 'query Named { organization { id } }';
+    const other = 'query Other { organization { id } }';
+    await postJson(`${server.url}/__control/fail`, { status: 500, operation: 'Named' });
+    assert.equal((await graphql(server, token, other)).status, 200);
+    assert.equal((await graphql(server, token, named)).status, 500);
+    assert.equal((await graphql(server, token, named)).status, 200);
+
+    await postJson(`${server.url}/__control/slow`, { delayMs: 300, operation: 'Named' });
+    assert.equal((await graphql(server, token, other)).status, 200);
+    const state = (await fetch(`${server.url}/__control/state`).then((r) => r.json())) as {
+      forced: unknown[];
+    };
+    assert.equal(state.forced.length, 1, 'the other operation did not use up the slow answer');
+    const started = Date.now();
+    assert.equal((await graphql(server, token, named)).status, 200);
+    assert.ok(Date.now() - started >= 290);
+  });
+
+  void it('refuses the next contact changes with a payload error, changing nothing', async () => {
+    const { access_token: token } = await issueTokens(server, 'u-alex');
+    const update = `mutation { updateContact(attributes: { name: "Alex Rivera", phone: "5415550100" }) {
+      errors { path message } contact { phone } } }`;
+    const read = '{ currentUser { contact { phone } } }';
+    const before = (await graphql(server, token, read)).json;
+    await postJson(`${server.url}/__control/refuse`, {
+      mutation: 'updateContact',
+      message: 'Phone number is blocked',
+    });
+    const refused = (await graphql(server, token, update)).json as {
+      data: { updateContact: { errors: { message: string }[]; contact: unknown } };
+    };
+    assert.deepEqual(refused.data.updateContact.errors, [
+      { path: ['attributes'], message: 'Phone number is blocked' },
+    ]);
+    assert.equal(refused.data.updateContact.contact, null);
+    assert.deepEqual((await graphql(server, token, read)).json, before);
+    const accepted = (await graphql(server, token, update)).json as {
+      data: { updateContact: { errors: unknown[] } };
+    };
+    assert.deepEqual(accepted.data.updateContact.errors, []);
+  });
+
+  void it('gives a guest a current user without name or contact', async () => {
+    const guest = await issueTokens(server, null);
+    const answer = (
+      await graphql(server, guest.access_token, '{ currentUser { id name contact { id } } }')
+    ).json as { data: { currentUser: { id: string; name: string | null; contact: unknown } } };
+    assert.match(answer.data.currentUser.id, /^guest-[0-9a-f]{16}$/);
+    assert.equal(answer.data.currentUser.name, null);
+    assert.equal(answer.data.currentUser.contact, null);
+    const again = (await graphql(server, guest.access_token, '{ currentUser { id } }')).json as {
+      data: { currentUser: { id: string } };
+    };
+    assert.equal(again.data.currentUser.id, answer.data.currentUser.id);
+  });
+
   void it('refuses bad control input', async () => {
     for (const [path, body] of [
       ['/__control/fail', { status: 418 }],
       ['/__control/fail', { status: 500, count: -1 }],
+      ['/__control/fail', { status: 500, operation: 'not a name' }],
+      ['/__control/refuse', { mutation: 'deleteEverything' }],
+      ['/__control/refuse', { mutation: 'updateContact', message: 7 }],
       ['/__control/reset', { seed: 'nope' }],
       ['/__control/clock', { now: 'yesterday-ish' }],
     ] as const) {

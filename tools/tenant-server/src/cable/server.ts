@@ -236,6 +236,7 @@ export class CableServer {
       origin: connection.origin,
       now: this.now(),
       turn: this.scheduler.account(),
+      refusals: this.faults,
     };
   }
 

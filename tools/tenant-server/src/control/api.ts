@@ -12,7 +12,7 @@ import {
 import type { TicketRecord } from '../data/types';
 import type { Runtime } from '../runtime';
 import { isSeedName, seeds } from '../seed';
-import { FORCEABLE_STATUSES } from './faults';
+import { FORCEABLE_STATUSES, REFUSABLE_MUTATIONS, type RuleTarget } from './faults';
 
 function count(value: unknown, fallback = 1): number {
   if (value === undefined) return fallback;
@@ -20,6 +20,15 @@ function count(value: unknown, fallback = 1): number {
     throw new HttpError(400, 'count must be a whole number from 1 to 10000');
   }
   return value;
+}
+
+/** Path, count and optional GraphQL operation name of a forced answer. */
+function ruleTarget(input: Record<string, unknown>): RuleTarget {
+  const target: RuleTarget = { path: apiPath(input.path), count: count(input.count) };
+  if (input.operation === undefined) return target;
+  if (typeof input.operation !== 'string' || !/^[_A-Za-z][_0-9A-Za-z]{0,99}$/.test(input.operation))
+    throw new HttpError(400, 'operation must be a GraphQL operation name');
+  return { ...target, operation: input.operation };
 }
 
 function apiPath(value: unknown): string {
@@ -68,6 +77,7 @@ function state(runtime: Runtime) {
     clockFixed: runtime.clock.isFixed(),
     accessTokenTtlSeconds: runtime.tokens.settings.accessTokenTtlMs / 1000,
     forced: runtime.faults.pending(),
+    refusals: runtime.faults.pendingRefusals(),
     rejectSubscriptions: runtime.faults.rejectSubscriptions,
   };
 }
@@ -180,7 +190,7 @@ export async function handleControl(
       if (!(FORCEABLE_STATUSES as readonly number[]).includes(status)) {
         throw new HttpError(400, `status must be one of ${FORCEABLE_STATUSES.join(', ')}`);
       }
-      runtime.faults.failNext(apiPath(input.path), status, count(input.count));
+      runtime.faults.failNext(ruleTarget(input), status);
       return done();
     }
     case 'POST /__control/slow': {
@@ -188,7 +198,17 @@ export async function handleControl(
       const delayMs = input.delayMs;
       if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120000)
         throw new HttpError(400, 'delayMs must be 0 to 120000');
-      runtime.faults.slowNext(apiPath(input.path), delayMs, count(input.count));
+      runtime.faults.slowNext(ruleTarget(input), delayMs);
+      return done();
+    }
+    case 'POST /__control/refuse': {
+      const input = await body();
+      if (!(REFUSABLE_MUTATIONS as readonly unknown[]).includes(input.mutation))
+        throw new HttpError(400, `mutation must be one of ${REFUSABLE_MUTATIONS.join(', ')}`);
+      const message = input.message ?? 'Refused';
+      if (typeof message !== 'string' || !message || message.length > 500)
+        throw new HttpError(400, 'message must be a text of 1 to 500 characters');
+      runtime.faults.refuseNext(input.mutation as string, message, count(input.count));
       return done();
     }
     case 'POST /__control/clear-faults':

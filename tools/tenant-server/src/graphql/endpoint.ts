@@ -4,6 +4,8 @@ import { HttpError, readJson, sendJson } from '../http/body';
 import type { Runtime } from '../runtime';
 import { prepare, readGraphqlRequest, run } from './execute';
 
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export const MAX_GRAPHQL_BYTES = 25 * 1024 * 1024;
 
 export function bearerToken(request: IncomingMessage): string | null {
@@ -71,12 +73,19 @@ export async function handleGraphql(
   if (prepared.operation.operation === OperationTypeNode.SUBSCRIPTION) {
     return answer(400, { errors: [{ message: 'Subscriptions run over /cable' }] });
   }
+  if (operationName) {
+    const forced = runtime.faults.take('/graphql', operationName);
+    if (forced.delayMs) await delay(forced.delayMs);
+    if (forced.status)
+      return answer(forced.status, { errors: [{ message: `Forced status ${forced.status}` }] });
+  }
   const result = await run(runtime.schema, prepared, {
     store: runtime.store,
     principal,
     origin,
     now: runtime.clock.now(),
     turn: runtime.scheduler.account(),
+    refusals: runtime.faults,
   });
   answer(200, result);
 }

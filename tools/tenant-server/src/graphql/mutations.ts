@@ -20,6 +20,12 @@ function attributes(args: Args): Record<string, unknown> {
   return (args.attributes as Record<string, unknown> | undefined) ?? {};
 }
 
+/** A refusal forced by a test, as a payload error on `attributes`; nothing is changed. */
+function refused<T>(refusals: GraphqlContext['refusals'], mutation: string): Outcome<T> | null {
+  const message = refusals?.takeRefusal(mutation);
+  return message ? { errors: [{ path: ['attributes'], message }], value: null } : null;
+}
+
 export const mutationResolvers = {
   addNote: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
     payload(
@@ -58,10 +64,10 @@ export const mutationResolvers = {
       store.createTicket(principal, String(args.ticketTypeId), attributes(args).details),
       'ticket',
     ),
-  updateContact: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
+  updateContact: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
     payload(
       args,
-      store.updateContact(principal, attributes(args)),
+      refused(refusals, 'updateContact') ?? store.updateContact(principal, attributes(args)),
       'contact',
       (user) => user.contact,
     ),

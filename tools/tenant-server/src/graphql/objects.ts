@@ -50,6 +50,7 @@ export const objectResolvers = {
       context.store.data.liveViews.find((view) => view.id === org.submittedTicketsViewId) ?? null,
   },
   User: {
+    name: (user: UserRecord) => user.name || null,
     initials: (user: UserRecord) => initials(user.name),
     enabled: () => true,
     contact: (user: UserRecord, _: Args, context: GraphqlContext) =>

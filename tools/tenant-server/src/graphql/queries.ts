@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { geocodeSearch, locationRefusal, reverseGeocode } from '../data/geo';
 import { paginate, CursorError, type Page } from '../data/paging';
 import { listTickets, type TicketListArgs } from '../data/queries';
-import type { PostRecord } from '../data/types';
+import type { PostRecord, UserRecord } from '../data/types';
 import { classify } from './classify';
 import { stableStringify, type GraphqlContext } from './context';
 
@@ -21,6 +21,26 @@ export interface TicketConnectionSource<T> extends Connection<T> {
 
 function connectionId(kind: string, parts: unknown[]): string {
   return `${kind}:${createHash('sha1').update(stableStringify(parts)).digest('hex').slice(0, 16)}`;
+}
+
+/**
+ * A guest is a user without a name or contact; its id is derived from the token family, so it is
+ * stable across refreshes without revealing the family key.
+ */
+function guestUser(key: string): UserRecord {
+  const id = `guest-${createHash('sha256').update(key).digest('hex').slice(0, 16)}`;
+  return {
+    id,
+    name: '',
+    email: null,
+    color: null,
+    icon: null,
+    resident: false,
+    queueIds: [],
+    remoteLogUntil: null,
+    contact: { id: `${id}-contact`, name: null, email: null, phone: null, addressName: null },
+    updatedAt: 0,
+  };
 }
 
 export function page<T>(items: T[], args: Args, defaultSize: number): Page<T> {
@@ -89,7 +109,9 @@ function point(args: Args) {
 
 export const queryResolvers = {
   currentUser: (_: unknown, __: Args, context: GraphqlContext) =>
-    context.principal.kind === 'user' ? context.store.user(context.principal.userId) : null,
+    context.principal.kind === 'user'
+      ? context.store.user(context.principal.userId)
+      : guestUser(context.principal.key),
   organization: (_: unknown, __: Args, context: GraphqlContext) => context.store.data.organization,
   liveViews: (_: unknown, __: Args, context: GraphqlContext) =>
     context.store.data.liveViews.filter(
