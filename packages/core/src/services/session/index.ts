@@ -1,5 +1,6 @@
 export { doLogout } from './doLogout';
 export { doReload } from './doReload';
+export { showWipeDataDialog, wipeLocalData } from './wipeLocalData';
 export { doRefresh } from './doRefresh';
 export { loadTenants, bootMigration } from './bootSteps';
 export { accessTokenForCode, refreshAccessToken, GrantRejectedError } from './tokenEndpoint';

@@ -1,5 +1,7 @@
+import isEqual from 'lodash/isEqual';
 import type { Action, Reducer } from 'redux';
 import type { Environment } from '../../environment';
+import { initialMigrationState } from '../migration';
 import { LOGOUT } from '../session';
 import type { LogoutAction } from '../session';
 import type { SealableStorage } from './storages';
@@ -34,13 +36,30 @@ function withTimeout(work: Promise<unknown>, ms: number): Promise<unknown> {
   });
 }
 
-function purge(deps: LogoutDependencies, destructive: boolean): Promise<unknown>[] {
+/**
+ * A destructive logout spares the migration record, unless that record was just wiped: then its
+ * stored item (which a failed flush may have left holding the prior token) goes too, as a good
+ * flush would have emptied it.
+ */
+function sparedByDestructive(state: unknown): boolean {
+  const migration = (state as { migration?: Record<string, unknown> } | undefined)?.migration;
+  if (!migration) return false;
+  // The persisted slice carries its persistence marker beside the record.
+  const { _persist: _marker, ...record } = migration;
+  return !isEqual(record, initialMigrationState);
+}
+
+function purge(
+  deps: LogoutDependencies,
+  destructive: boolean,
+  keepMigration: boolean,
+): Promise<unknown>[] {
   const { environment, entries, persistOverLogoutReducers } = deps;
   const removals: Promise<unknown>[] = [];
   for (const entry of entries) {
     entry.storage.seal();
     const kept = destructive
-      ? entry.key === SPARED_BY_DESTRUCTIVE
+      ? entry.key === SPARED_BY_DESTRUCTIVE && keepMigration
       : persistOverLogoutReducers.includes(entry.key);
     if (kept) continue;
     try {
@@ -70,7 +89,7 @@ export function createRootReducer<S>(
     } catch (error) {
       environment.log('Error tearing down location services ' + String(error));
     }
-    const removals = purge(deps, (action as LogoutAction).destructive);
+    const removals = purge(deps, (action as LogoutAction).destructive, sparedByDestructive(state));
     const cleared = Promise.allSettled(removals)
       .then(() => deps.clearCache())
       .catch((error: unknown) => environment.log('Error clearing cache', error));

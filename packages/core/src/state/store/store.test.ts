@@ -15,7 +15,7 @@ import { selectView, initialViewSelectionState } from '../viewSelection';
 import { locationChange } from '../location';
 import { filterView } from '../views';
 import { setInstallationVersion } from '../installation';
-import { setRememberToken } from '../migration';
+import { setRememberToken, wipePriorTokens } from '../migration';
 import { configureStore } from './configureStore';
 import { bootStorage } from './bootStorage';
 import { FILTERED } from './filterTokens';
@@ -154,6 +154,21 @@ describe('LOGOUT', () => {
     expect(await storedKeys(environment)).toEqual(expected);
     expect(environment.teardownLocationServices).toHaveBeenCalled();
     expect((store.getState() as { session: unknown }).session).toEqual({ isLoggedIn: false });
+  });
+
+  it.each([
+    ['kept while it holds a record', false, ['migration']],
+    ['removed once wiped, though the wipe was never flushed', true, []],
+  ])('a destructive logout: the migration item is %s', async (_name, wipe, expected) => {
+    const environment = createTestEnvironment();
+    const { store } = await signInAndFill(environment);
+    if (wipe) store.dispatch(wipePriorTokens());
+    store.dispatch(logout(true));
+    await waitForRestart();
+    expect((await storedKeys(environment)).secure).toEqual(expected);
+    const { store: restarted } = await build({ ...environment, log: jest.fn() });
+    const migration = (restarted.getState() as { migration: { rememberToken?: string } }).migration;
+    expect(migration.rememberToken).toBe(wipe ? undefined : 'remember-me');
   });
 
   it('keeps the guest token and installation id over an ordinary logout', async () => {

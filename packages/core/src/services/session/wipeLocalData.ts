@@ -1,9 +1,9 @@
 import type { Action, Dispatch } from 'redux';
 import type { Environment } from '../../environment';
 import type { Translator } from '../../i18n';
-import { showAlert } from '../../services/dialogs';
-import { doLogout } from '../../services/session';
+import { showAlert } from '../dialogs';
 import { wipePriorTokens } from '../../state/migration';
+import { doLogout } from './doLogout';
 
 /** Empties the guest and migration state, then logs out destructively (after a flush, if any). */
 export function wipeLocalData(environment: Environment, dispatch: Dispatch<Action>): void {
@@ -20,7 +20,7 @@ export function wipeLocalData(environment: Environment, dispatch: Dispatch<Actio
   });
 }
 
-/** Asks before clearing every local datum of the app. */
+/** Asks before clearing every local datum of the app (Landing and Settings alike). */
 export function showWipeDataDialog(
   environment: Environment,
   translator: Translator,
