@@ -53,6 +53,8 @@ const environment = createEnvironment(
     secureStoreName: 'SecureOndrelRedux1',
     apiHeaders: DEFAULT_HEADERS,
     versionInfo,
+    makerSupportEmail: settings.supportEmail,
+    makerSourcePrefix: settings.sourcePrefix,
     initializeLocationServices: () => beginWatchingLocation(environment),
     teardownLocationServices: () => stopWatchingLocation(),
     schema: () => typeDefs,

@@ -15,4 +15,8 @@ export const settings = {
   copyrightFirstYear: 2009,
   /** The maker's privacy page, which the Polish profile help names. */
   makerPrivacyUrl: 'https://www.mivo.example/privacy',
+  /** The maker's support address (the support mail's default recipient and copy). */
+  supportEmail: 'support@mivo.example',
+  /** Where the maker publishes its own source code. */
+  sourcePrefix: 'https://source.mivo.example/',
 };

@@ -46,6 +46,10 @@ export interface Environment {
   secureStoreName: string;
   apiHeaders: Headers;
   versionInfo: VersionInfo;
+  /** The maker's support address: the support mail's default recipient and its copy. */
+  makerSupportEmail?: string;
+  /** Where the maker publishes its own source code (an https prefix). */
+  makerSourcePrefix?: string;
   remoteTracker?: RemoteTracker;
   initializeLocationServices: () => Promise<boolean> | boolean;
   teardownLocationServices: () => void;

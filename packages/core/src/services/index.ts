@@ -23,3 +23,4 @@ export * from './taskAccess';
 export * from './liveViewIcon';
 export * from './maps';
 export * from './locationSearch';
+export * from './mail';

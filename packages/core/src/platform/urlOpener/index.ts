@@ -1,4 +1,7 @@
 import { Linking } from 'react-native';
+import type { UrlOpenerFacility } from './types';
+
+export type { UrlOpenerFacility } from './types';
 
 /** Hands an address to the platform's URL opener. */
 export async function openUrl(url: string): Promise<void> {
@@ -9,3 +12,5 @@ export async function openUrl(url: string): Promise<void> {
 export async function canOpenUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
+
+export default { openUrl, canOpenUrl } satisfies UrlOpenerFacility;

@@ -1,16 +1,20 @@
-import { Linking } from 'react-native';
+import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { openExternalUrl } from './openExternalUrl';
 
+// The platform opener differs by target (Linking on phones, window.open on web); what is handed
+// to it is the same.
+jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(), canOpenUrl: jest.fn() }));
+
 describe('openExternalUrl', () => {
-  let openURL: jest.SpyInstance;
+  const openURL = jest.mocked(openUrl);
+  const canOpen = jest.mocked(canOpenUrl);
   const log = jest.fn();
 
   beforeEach(() => {
     log.mockReset();
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openURL.mockClear();
+    openURL.mockReset().mockResolvedValue(undefined);
+    canOpen.mockReset().mockResolvedValue(true);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it.each(['https://city.example/page?x=1', 'http://city.example/', 'HTTPS://CITY.example/'])(
     'opens %s',
@@ -61,5 +65,26 @@ describe('openExternalUrl', () => {
       { scheme: 'https:', host: 'city.example' },
       new Error('no handler'),
     );
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with checkCanOpen opens only what the platform can open (can: %s)', async (can, opened) => {
+    canOpen.mockResolvedValue(can);
+    const before = jest.fn();
+    await expect(
+      openExternalUrl('https://city.example/terms', { checkCanOpen: true, onBeforeOpen: before }),
+    ).resolves.toBe(can);
+    expect(canOpen).toHaveBeenCalledWith('https://city.example/terms');
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    expect(before).toHaveBeenCalledTimes(opened);
+  });
+
+  it('never asks the platform about a refused address', async () => {
+    await expect(openExternalUrl('javascript:alert(1)', { checkCanOpen: true })).resolves.toBe(
+      false,
+    );
+    expect(canOpen).not.toHaveBeenCalled();
   });
 });

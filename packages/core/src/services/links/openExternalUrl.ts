@@ -1,5 +1,5 @@
 import type { LogFunction } from '../../environment';
-import { openUrl } from '../../platform/urlOpener';
+import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 
 const WEB_SCHEMES = ['https:', 'http:'];
 const BUILT_SCHEMES = ['mailto:', 'tel:'];
@@ -11,6 +11,10 @@ export interface OpenExternalUrlOptions {
   callbackUrlScheme?: string;
   /** The address was built by the app itself, so "mailto:" and "tel:" are allowed too. */
   builtByApp?: boolean;
+  /** Ask the platform first and open only when it has a handler for the address. */
+  checkCanOpen?: boolean;
+  /** Called with the checked address just before it is handed to the platform. */
+  onBeforeOpen?: (url: string) => void;
 }
 
 function allowedScheme(protocol: string, options: OpenExternalUrlOptions): boolean {
@@ -37,6 +41,8 @@ export async function openExternalUrl(
     return false;
   }
   try {
+    if (options.checkCanOpen && !(await canOpenUrl(parsed.href))) return false;
+    options.onBeforeOpen?.(parsed.href);
     await openUrl(parsed.href);
     return true;
   } catch (error) {

@@ -1,0 +1,17 @@
+import { openUrl } from './index.web';
+
+// Only the browser target has a window to open from.
+const onWeb = typeof window === 'undefined' ? describe.skip : describe;
+
+onWeb('the web URL opener', () => {
+  it('opens a new browsing context without opener or referrer', async () => {
+    const open = jest.fn().mockReturnValue(null);
+    Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });
+    await openUrl('https://city.example/terms');
+    expect(open).toHaveBeenCalledWith(
+      'https://city.example/terms',
+      '_blank',
+      'noopener,noreferrer',
+    );
+  });
+});

@@ -1,0 +1,17 @@
+import type { LogFunction } from '../../environment';
+import { canCompose, compose } from '../../platform/mail';
+import type { MailMessage } from '../../platform/mail';
+import { openExternalUrl } from '../links';
+import { mailtoUrl } from './mailto';
+
+/**
+ * Shows the mail composer with the message (plain texts), or opens the app's own `mailto:` where
+ * there is no composer (the web, a phone without a mail account).
+ */
+export async function sendMail(message: MailMessage, log: LogFunction): Promise<void> {
+  if (await canCompose()) {
+    await compose(message);
+    return;
+  }
+  await openExternalUrl(mailtoUrl(message), { builtByApp: true, log });
+}
