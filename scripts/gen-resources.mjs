@@ -10,13 +10,18 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = join(root, 'packages/ondrels/resources');
 
 // The licence list comes first: it is one of the resources bundled below.
+const withoutFile = [];
 writeLicenses({
   rootDir: root,
   workspaces: ['packages/ondrels', 'packages/core'],
   outFile: join(dir, 'LICENSES.json'),
-  warn: (line) => console.warn(`warning: ${line}`),
+  warn: (line) => withoutFile.push(line.split(':')[0]),
   log: (line) => console.log(line),
 });
+if (withoutFile.length > 0)
+  console.warn(
+    `warning: ${withoutFile.length} packages have no licence file; their license field stands in: ${withoutFile.join(', ')}`,
+  );
 const out = join(root, 'packages/ondrels/src/resources.generated.ts');
 
 /** Writes `text` unless the file already holds it, so an unchanged source leaves builds fresh. */

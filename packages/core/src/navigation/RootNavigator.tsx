@@ -33,7 +33,7 @@ export function RootNavigator({ hideMenuButton }: RootNavigatorProps) {
               key={name}
               name={name}
               component={screen.component as ComponentType}
-              options={({ route }) => screen.options(translator, route)}
+              options={({ route }) => screen.options(translator, route, hideMenuButton)}
             />
           );
         return (

@@ -13,6 +13,8 @@ import { HomePlaceholderScreen, placeholderNavigationBar } from '../screens/plac
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
 import { LocationSearchNavigationBar, LocationSearchScreen } from '../screens/locationSearch';
 import { SelectLocationNavigationBar, SelectLocationScreen } from '../screens/selectLocation';
+import { SettingsNavigationBar, SettingsScreen } from '../screens/settings';
+import { ThirdPartiesNavigationBar, ThirdPartyScreen } from '../screens/thirdParty';
 
 export interface SignedInScreen {
   // The stack hands each screen its navigation and route.
@@ -20,6 +22,7 @@ export interface SignedInScreen {
   options: (
     translator: HeaderTranslator,
     route: Pick<RouteProp<ParamListBase>, 'params'>,
+    hideMenuButton?: boolean,
   ) => StackNavigationOptions;
 }
 
@@ -47,4 +50,13 @@ export const SIGNED_IN_SCREENS: Readonly<Record<string, SignedInScreen>> = {
   },
   SelectLocation: { component: SelectLocationScreen, options: SelectLocationNavigationBar },
   LocationSearch: { component: LocationSearchScreen, options: LocationSearchNavigationBar },
+  Settings: {
+    component: SettingsScreen,
+    options: (translator, _route, hideMenuButton) =>
+      SettingsNavigationBar(translator, hideMenuButton),
+  },
+  ThirdParty: {
+    component: ThirdPartyScreen,
+    options: (translator) => ThirdPartiesNavigationBar(translator),
+  },
 };

@@ -5,3 +5,5 @@ export { SplashScreen } from './splash';
 export { SelectTenantScreen } from './selectTenant';
 export type { SelectTenantScreenStackNavigation } from './selectTenant';
 export * from './placeholder';
+export * from './settings';
+export * from './thirdParty';

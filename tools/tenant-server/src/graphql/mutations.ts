@@ -1,4 +1,5 @@
 import type { Outcome } from '../data/store';
+import type { UserRecord } from '../data/types';
 import type { GraphqlContext } from './context';
 
 type Args = Record<string, unknown>;
@@ -67,7 +68,8 @@ export const mutationResolvers = {
   updateContact: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
     payload(
       args,
-      refused(refusals, 'updateContact') ?? store.updateContact(principal, attributes(args)),
+      refused<UserRecord>(refusals, 'updateContact') ??
+        store.updateContact(principal, attributes(args)),
       'contact',
       (user) => user.contact,
     ),

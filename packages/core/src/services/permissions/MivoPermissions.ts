@@ -56,11 +56,14 @@ export class MivoPermissions {
     return MivoPermissions.requestPermission('storage', environment, translator, promptIfBlocked);
   }
 
+  /** Opens the app's own page in the system settings; a failure is only logged. */
+  static openAppSettings(log?: LogFunction): void {
+    permissions.openSettings().catch((error: unknown) => log?.('Error opening settings', error));
+  }
+
   /** The alert for a blocked permission, with a way to the app's settings page. */
   static showMissingPermissionsPrompt(kind: string, translator: Translator, log?: LogFunction) {
-    const openSettings = () => {
-      permissions.openSettings().catch((error: unknown) => log?.('Error opening settings', error));
-    };
+    const openSettings = () => MivoPermissions.openAppSettings(log);
     showAlert(
       translator.t(`messages.permissions.${kind}.title`),
       translator.t(`messages.permissions.${kind}.required`),

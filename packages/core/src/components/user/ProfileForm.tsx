@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
+import { Button, HelperText } from 'react-native-paper';
+import { AutoLink } from '../basic/AutoLink';
+import { DeprecatedTextInput } from '../basic/kit';
+import { useI18N } from '../../i18n';
+import { UserTile } from './UserTile';
+import type { User } from '../../models';
+import {
+  DEFAULT_MAX_EMAIL_LENGTH,
+  DEFAULT_MAX_PHONE_LENGTH,
+  profileState,
+} from './profileValidation';
+import type { ProfileTexts } from './profileValidation';
+
+export interface ProfileFormContact {
+  name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+}
+
+export interface ProfileFormProps {
+  currentUser?: User | null;
+  showTitle?: boolean;
+  contact?: ProfileFormContact | null;
+  label?: string;
+  showSubmit?: boolean;
+  busy?: boolean;
+  onSubmit?: (texts: ProfileTexts) => void;
+  onNameChange?: (text: string) => void;
+  onEmailChange?: (text: string) => void;
+  onPhoneChange?: (text: string) => void;
+  onProfileValidityChange?: (valid: boolean) => void;
+  maxEmailLength?: number;
+  minPhoneLength?: number;
+  maxPhoneLength?: number;
+  onlyNumericPhone?: boolean;
+}
+
+function phoneKeyboard(onlyNumeric: boolean | undefined): KeyboardTypeOptions {
+  if (!onlyNumeric) return 'phone-pad';
+  return Platform.OS === 'ios' ? 'number-pad' : 'numeric';
+}
+
+/** Name, e-mail and phone with their own validation; the texts are taken once, at mount. */
+export function ProfileForm(props: ProfileFormProps) {
+  const translator = useI18N();
+  const {
+    currentUser,
+    showTitle = true,
+    showSubmit = true,
+    busy = false,
+    maxEmailLength = DEFAULT_MAX_EMAIL_LENGTH,
+    maxPhoneLength = DEFAULT_MAX_PHONE_LENGTH,
+    minPhoneLength,
+    onlyNumericPhone,
+    onProfileValidityChange,
+  } = props;
+  const [texts, setTexts] = useState<ProfileTexts>(() => ({
+    name: props.contact?.name ?? '',
+    email: props.contact?.email ?? '',
+    phone: props.contact?.phone ?? '',
+  }));
+  const state = useMemo(
+    () => profileState(texts, { minPhoneLength, maxPhoneLength, onlyNumericPhone }),
+    [texts, minPhoneLength, maxPhoneLength, onlyNumericPhone],
+  );
+
+  const reported = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (reported.current === state.valid) return;
+    reported.current = state.valid;
+    onProfileValidityChange?.(state.valid);
+  }, [state.valid, onProfileValidityChange]);
+
+  const change = (key: keyof ProfileTexts, handler?: (text: string) => void) => (text: string) => {
+    setTexts((current) => ({ ...current, [key]: text }));
+    handler?.(text);
+  };
+
+  const nameLabel = `${translator.t('contact.nameLabel')} *`;
+  const emailLabel = translator.t('contact.emailLabel');
+  const phoneLabel = translator.t('contact.phoneLabel');
+  const submitLabel = translator.t('screens.settings.updateProfile');
+  const disabled = busy || state.nameError || state.emailError || !state.valid;
+
+  return (
+    <View style={styles.form}>
+      {currentUser && showTitle ? <UserTile user={currentUser} /> : null}
+      <HelperText type="info" style={styles.help}>
+        <AutoLink>{props.label ?? translator.t('screens.settings.profileHelp')}</AutoLink>
+      </HelperText>
+      <DeprecatedTextInput
+        testID="ProfileForm-Name"
+        label={nameLabel}
+        accessibilityLabel={nameLabel}
+        value={texts.name}
+        onChangeText={change('name', props.onNameChange)}
+        error={state.nameError}
+        textContentType="name"
+        autoComplete="name"
+        returnKeyType="done"
+        style={styles.input}
+      />
+      <DeprecatedTextInput
+        testID="ProfileForm-Email"
+        label={emailLabel}
+        accessibilityLabel={emailLabel}
+        value={texts.email}
+        onChangeText={change('email', props.onEmailChange)}
+        error={state.emailError}
+        maxLength={maxEmailLength}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        autoCapitalize="none"
+        returnKeyType="done"
+        style={styles.input}
+      />
+      <DeprecatedTextInput
+        testID="ProfileForm-Phone"
+        label={phoneLabel}
+        accessibilityLabel={phoneLabel}
+        value={texts.phone}
+        onChangeText={change('phone', props.onPhoneChange)}
+        error={state.phoneError}
+        maxLength={maxPhoneLength}
+        keyboardType={phoneKeyboard(onlyNumericPhone)}
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        returnKeyType="done"
+        style={styles.input}
+      />
+      {showSubmit ? (
+        <Button
+          mode="contained"
+          testID="Form-Submit"
+          accessibilityLabel={submitLabel}
+          loading={busy}
+          disabled={disabled}
+          onPress={() => props.onSubmit?.(texts)}
+          style={styles.submit}
+        >
+          {submitLabel}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingBottom: 16 },
+  help: { paddingHorizontal: 0, marginBottom: 8 },
+  input: { marginBottom: 12, backgroundColor: 'transparent' },
+  submit: { marginTop: 8 },
+});

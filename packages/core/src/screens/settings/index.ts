@@ -1,0 +1,10 @@
+export { SettingsScreen } from './SettingsScreen';
+export type { SettingsScreenProps } from './SettingsScreen';
+export { SettingsView } from './SettingsView';
+export type { SettingsViewProps } from './SettingsView';
+export { AboutView } from './AboutView';
+export type { AboutHandlers, AboutViewProps } from './AboutView';
+export { SettingsNavigationBar } from './SettingsNavigationBar';
+export { aboutInputs } from './aboutInputs';
+export type { AboutInputs, AboutOrganization } from './aboutInputs';
+export { saveProfile } from './saveProfile';

@@ -1,0 +1,16 @@
+import { TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createNavigationBar } from '../../components/header';
+import type { HeaderTranslator } from '../../components/header';
+
+/** The licence list header: back, sliding in. */
+export function ThirdPartiesNavigationBar(translator: HeaderTranslator): StackNavigationOptions {
+  const title = translator.t('navigation.thirdParties');
+  return {
+    headerShown: true,
+    headerMode: 'screen',
+    header: () => createNavigationBar(translator, title, undefined, 'back', null, title),
+    ...TransitionPresets.SlideFromRightIOS,
+    gestureEnabled: false,
+  };
+}
