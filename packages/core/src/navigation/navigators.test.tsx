@@ -116,6 +116,6 @@ describe('signed-in stack', () => {
     act(() => ref.navigate('Root', { screen: 'Settings' }));
     await waitFor(() => expect(focusedPath(ref.getRootState())).toEqual(['Root', 'Settings']));
     expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('placeholder-Settings')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('SettingsView')).toBeTruthy());
   });
 });
