@@ -28,6 +28,7 @@ export function Accordion({ icon, title, expanded, style, children }: AccordionP
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <View style={styles.row} pointerEvents="none">
           {icon ? (

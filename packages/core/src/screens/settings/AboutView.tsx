@@ -43,7 +43,7 @@ function Row({ title, icon, onPress, chevron = true, material = false }: RowProp
       onPress={onPress}
       left={(props) =>
         material ? (
-          <View style={[props.style, styles.materialIcon]}>
+          <View style={[styles.materialIcon, props.style]}>
             <MaterialIcons name="privacy-tip" size={24} color={props.color} />
           </View>
         ) : (
