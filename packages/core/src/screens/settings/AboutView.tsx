@@ -26,6 +26,7 @@ export interface AboutHandlers {
 export type AboutViewProps = AboutInputs & AboutHandlers & { now?: () => Date };
 
 interface RowProps {
+  id: string;
   title: string;
   icon: string;
   onPress: () => void;
@@ -33,10 +34,10 @@ interface RowProps {
   material?: boolean;
 }
 
-function Row({ title, icon, onPress, chevron = true, material = false }: RowProps) {
+function Row({ id, title, icon, onPress, chevron = true, material = false }: RowProps) {
   return (
     <List.Item
-      testID={`AboutView-${title}`}
+      testID={`AboutView-${id}`}
       title={title}
       accessibilityLabel={title}
       accessibilityRole="button"
@@ -72,6 +73,7 @@ export function AboutView(props: AboutViewProps) {
         <Section title={props.name}>
           {props.showProductPage ? (
             <Row
+              id="ProductPage"
               title={props.brandName}
               icon="information-outline"
               onPress={props.onProductPagePress}
@@ -79,18 +81,21 @@ export function AboutView(props: AboutViewProps) {
           ) : null}
           {props.showShareApp ? (
             <Row
+              id="Share"
               title={t('screens.settings.share')}
               icon="share-circle"
               onPress={props.onSharePress}
             />
           ) : null}
           <Row
+            id="Support"
             title={t('screens.settings.support')}
             icon="face-agent"
             onPress={props.onSupportPress}
           />
           {props.showTermsOfService ? (
             <Row
+              id="Terms"
               title={t('screens.settings.terms_of_service')}
               icon="file-document-outline"
               onPress={props.onTermsOfServicePress}
@@ -98,6 +103,7 @@ export function AboutView(props: AboutViewProps) {
           ) : null}
           {props.showPrivacyPolicy ? (
             <Row
+              id="Privacy"
               title={t('screens.settings.privacy_policy')}
               icon="privacy-tip"
               material
@@ -106,6 +112,7 @@ export function AboutView(props: AboutViewProps) {
           ) : null}
           {props.showPermissions ? (
             <Row
+              id="Permissions"
               title={t('screens.settings.permissions')}
               icon="cog"
               onPress={props.onPermissionsPress}
@@ -114,11 +121,13 @@ export function AboutView(props: AboutViewProps) {
         </Section>
         <Section title="Brindlewick">
           <Row
+            id="Mivo"
             title={props.mivoName}
             icon="information-outline"
             onPress={props.onBrindlewickPress}
           />
           <Row
+            id="ThirdParty"
             title={t('screens.settings.3rdPartyLabel')}
             icon="file-code-outline"
             onPress={props.onThirdPartyPress}
@@ -127,6 +136,7 @@ export function AboutView(props: AboutViewProps) {
         {debug ? (
           <Section title="Debug">
             <Row
+              id="WipeData"
               title={t('screens.settings.wipeData')}
               icon="eraser"
               chevron={false}
