@@ -298,7 +298,9 @@ describe('settings', () => {
         (await page.getByTestId('ThirdPartyView-Text').first().textContent())?.trim(),
         reactText.trim(),
       );
-      await page.getByTestId('Navigation-Back').first().click();
+      // The settings header stays in the page below the licence list's; its back button is the last.
+      await page.getByTestId('Navigation-Back').last().click();
+      await page.getByTestId('Navigation-Third Party Licenses').waitFor({ state: 'detached' });
       await page.getByTestId('AboutView-Logo').waitFor({ timeout: TIMEOUT });
     });
 
