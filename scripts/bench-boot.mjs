@@ -3,7 +3,7 @@
 // react-native-web page built with the same toolchain; the size of the web JS and its largest
 // packages; and where a fresh cold start spends its time (download, script evaluation, the boot's
 // steps as the app logs them). It prints; it does not fail.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -99,6 +99,13 @@ async function bundleReport() {
   const bundles = bundlesOf(webBuildDir);
   const gzip = bundles.reduce((sum, { file }) => sum + gzipSize(file), 0);
   console.log(`web JS: ${bundles.length} file(s), ${(gzip / 1024).toFixed(0)} KB gzip`);
+  // The licence table travels as one string literal, parsed only when the licence list opens.
+  const bytes = bundles.reduce((sum, { file }) => sum + statSync(file).size, 0);
+  const table = readFileSync(join(root, 'packages/ondrels/resources/LICENSES.json'), 'utf8');
+  const tableBytes = Buffer.byteLength(JSON.stringify(table));
+  console.log(
+    `web JS: ${bytes} bytes, licence table ${tableBytes} bytes of them (${((100 * tableBytes) / bytes).toFixed(1)}%)`,
+  );
   const mapped = bundles.find(({ map }) => map);
   if (!mapped) return;
   const sizes = (await packageSizes(mapped)).filter(([name]) => !name.startsWith('['));

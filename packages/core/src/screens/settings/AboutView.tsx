@@ -42,15 +42,16 @@ function Row({ id, title, icon, onPress, chevron = true, material = false }: Row
       accessibilityLabel={title}
       accessibilityRole="button"
       onPress={onPress}
-      left={(props) =>
-        material ? (
-          <View style={[styles.materialIcon, props.style]}>
-            <MaterialIcons name="privacy-tip" size={24} color={props.color} />
-          </View>
-        ) : (
-          <List.Icon {...props} icon={icon} />
-        )
-      }
+      left={(props) => (
+        <List.Icon
+          {...props}
+          icon={
+            material
+              ? ({ size, color }) => <MaterialIcons name="privacy-tip" size={size} color={color} />
+              : icon
+          }
+        />
+      )}
       right={chevron ? (props) => <List.Icon {...props} icon="chevron-right" /> : undefined}
     />
   );

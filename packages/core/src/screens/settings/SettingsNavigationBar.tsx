@@ -10,6 +10,8 @@ export function SettingsNavigationBar(
 ): StackNavigationOptions {
   const title = translator.t('navigation.settings');
   return {
+    // The tab title on the web reads the shown title.
+    title,
     headerShown: true,
     headerMode: 'screen',
     header: () =>

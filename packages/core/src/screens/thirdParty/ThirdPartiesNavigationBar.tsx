@@ -7,6 +7,8 @@ import type { HeaderTranslator } from '../../components/header';
 export function ThirdPartiesNavigationBar(translator: HeaderTranslator): StackNavigationOptions {
   const title = translator.t('navigation.thirdParties');
   return {
+    // The tab title on the web reads the shown title.
+    title,
     headerShown: true,
     headerMode: 'screen',
     header: () => createNavigationBar(translator, title, undefined, 'back', null, title),
