@@ -51,7 +51,7 @@ describe('the settings screen', () => {
     press('Form-Submit');
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(byTestId('Form-Submit').props.accessibilityState).toMatchObject({ disabled: true });
-    await act(async () => answer());
+    act(() => answer());
     await waitFor(() =>
       expect(notices).toHaveBeenCalledWith('success', expect.any(String), undefined, undefined),
     );
