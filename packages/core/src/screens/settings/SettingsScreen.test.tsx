@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'redux';
 import { createFixtureServer } from '../../../test-support/graphql';
 import { byTestId, press, renderWithProviders } from '../../../test-support/render';
-import { createTestClient, typeDefs } from '../../graphql';
+import { typeDefs } from '../../graphql';
+import { createTestClient } from '../../graphql/testClient';
 import { GlobalNotifier } from '../../services/notices';
 import { SettingsScreen } from './SettingsScreen';
 

@@ -11,7 +11,6 @@ import { CurrentUserQuery } from '../../graphql/queries';
 import type { CurrentUserResult } from '../../graphql/queries';
 import { useI18N } from '../../i18n';
 import { TRANSFORM_MODEL } from '../../models';
-import type { Organization, User } from '../../models';
 import { openExternalUrl } from '../../services/links';
 import { MivoPermissions } from '../../services/permissions';
 import { showWipeDataDialog } from '../../services/session';
@@ -52,8 +51,8 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
   if (networkView) return networkView;
   if (!query.data?.currentUser) return null;
 
-  const currentUser = TRANSFORM_MODEL(query.data.currentUser) as User;
-  const organization = (TRANSFORM_MODEL(query.data.organization) ?? {}) as Organization;
+  const currentUser = TRANSFORM_MODEL(query.data.currentUser);
+  const organization = TRANSFORM_MODEL(query.data.organization);
   const { log, callbackUrlScheme } = environment;
 
   const open = (url: string | null | undefined) => {
