@@ -185,6 +185,13 @@ export const pl = {
       removePhotoPrompt: 'Usunąć to zdjęcie?',
       maxPhotosReached: 'Osiągnięto limit zdjęć: {{count}}',
       cannotRemovePhoto: 'Nie można usunąć zdjęcia',
+      unreadablePhoto: 'Nie udało się odczytać tego pliku jako zdjęcia.',
+    },
+    formField: {
+      scanVin: 'Zeskanuj numer VIN',
+    },
+    dateField: {
+      input: 'Data i godzina',
     },
     photoInput: {
       takePhoto: 'Zrób zdjęcie aparatem',

@@ -638,7 +638,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   pl: {
     ...NO_RULES,
-    counts: { core: 225, app: 1, missing: 5 },
+    counts: { core: 228, app: 1, missing: 5 },
     absent: [...POST_CAPTIONS, APP_NAME],
     appName: 'none',
     appKeys: ['navigation.explore'],
