@@ -429,7 +429,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   ar: {
     ...NO_RULES,
-    counts: { core: 210, app: 177, missing: 18 },
+    counts: { core: 214, app: 177, missing: 18 },
     absent: EIGHTEEN,
     appExtra: ['new_report_header.contact_info_required'],
     exact: { [APP_NAME]: 'ZAV:311' },
