@@ -68,7 +68,7 @@ export const ht = {
       },
       'on-the-case': {
         title: 'Nou sou sa',
-        description: 'Rapò ou a ale tou dwat bay moun ki konn ranje pwoblèm nan.',
+        description: 'Rapò ou a ale tou dwat jwenn moun ki konn ranje pwoblèm nan.',
       },
       'see-it-get-fixed': {
         title: 'Gade yo ranje l',
@@ -79,7 +79,7 @@ export const ht = {
         description: 'Swiv rapò ki soti nan kominote w.',
       },
       'be-a-ondrel': {
-        title: 'Se yon bon vwazen.',
+        title: 'Se pou w yon bon vwazen.',
         description: 'Travay ansanm pou amelyore kominote nou.',
       },
       skip: 'Sote',
@@ -184,7 +184,7 @@ export const ht = {
     photo_tip: {
       label: 'Konsèy pou foto',
       surrounding:
-        'Lè foto a montre zòn ki antoure pwoblèm nan, sa ede travayè yo jwenn li. Foto a ak deskripsyon an pataje ak piblik la.',
+        'Lè foto a montre zòn ki antoure pwoblèm nan, sa ka ede travayè yo jwenn li. Foto a ak deskripsyon an pataje ak piblik la.',
       closeup: 'Plis foto ka ede. Mete foto de pre tou.',
     },
     service_list: {
@@ -209,7 +209,7 @@ export const ht = {
     outcome: 'Rezilta',
     inputTooShort: 'Tèks la twò kout, li dwe gen omwen {{min}} karaktè',
     inputTooLong: 'Tèks la twò long, li pa dwe depase {{max}} karaktè',
-    inputTooSmall: 'Valè a twò piti, li dwe omwen {{min}}',
+    inputTooSmall: 'Valè a twò piti, li pa dwe mwens pase {{min}}',
     inputTooLarge: 'Valè a twò gwo, li pa dwe depase {{max}}',
     inputListTooSmall: 'Pa gen ase eleman, fòk gen omwen {{min}}',
     inputListTooLarge: 'Twòp eleman, pa dwe gen plis pase {{max}}',
@@ -323,7 +323,7 @@ export const ht = {
     wipe_data: {
       title: 'Efase done',
       message:
-        'Èske ou sèten ou vle efase done yo? Sa ap dekonekte w, epi ou ka pèdi aksè ak rapò ou te voye avan yo.',
+        'Èske ou sèten ou vle efase done yo? Sa ap dekonekte w, epi ou ka pèdi aksè nan rapò ou te voye anvan yo.',
     },
     network: {
       error: 'Te gen yon erè pandan nou t ap chèche done yo: {{message}}',
