@@ -1,0 +1,89 @@
+import type {
+  Classification,
+  Field,
+  FieldValues,
+  Organization,
+  TicketType,
+  User,
+} from '../../../models';
+import type { Contact } from '../../../models';
+
+/** A position on the map as the wizard keeps it; the map picker may add keys of its own. */
+export interface DraftLocation {
+  latitude: number;
+  longitude: number;
+  address?: string | null;
+  [key: string]: unknown;
+}
+
+export interface DraftContact {
+  name?: string | null;
+  phone?: string | null;
+  email?: string | null;
+}
+
+/** The draft report that every step fills in. */
+export interface NewReportParams {
+  ticketType?: TicketType | null;
+  choseFromSuggested?: boolean;
+  description?: string;
+  photos?: string[];
+  location?: DraftLocation | null;
+  locationValid?: boolean;
+  mapInteracted?: boolean;
+  details?: FieldValues;
+  detailErrors?: Record<string, string>;
+  detailsValid?: boolean;
+  contact?: DraftContact;
+}
+
+export interface NewReportState {
+  stepIndex: number;
+  params: NewReportParams;
+  classifications: Classification[] | null;
+  highestStepSeen?: number;
+}
+
+/** What the screen hands the wizard; fixed for one run. */
+export interface NewReportInputs {
+  ticketTypes: TicketType[];
+  newTicketFields: Field[];
+  user: User | null;
+  contact: Contact | DraftContact | null;
+  organization: Organization | null;
+  defaultTicketType?: TicketType | null;
+  showCategoryFirst?: boolean;
+}
+
+/** The parts of the inputs that the validity rules read. */
+export type ValidityInputs = Pick<NewReportInputs, 'newTicketFields' | 'organization'>;
+
+/** The tenant parts the location rule reads. */
+export interface CenterTenant {
+  coordinateNearCityCenter(coordinate: { latitude: number; longitude: number }): boolean;
+}
+
+export type NewReportAction =
+  | { type: 'set-description'; payload: string }
+  | { type: 'set-classifications'; payload: Classification[] }
+  | { type: 'set-category'; payload: TicketType | null; choseSuggested: boolean }
+  | { type: 'set-location'; payload: DraftLocation }
+  | { type: 'set-photo-location'; payload: DraftLocation }
+  | { type: 'set-location-valid'; payload: { valid: boolean } }
+  | { type: 'add-photo'; photo: string }
+  | { type: 'set-photos'; photos: string[] }
+  | { type: 'remove-photo'; photo: string }
+  | {
+      type: 'set-details';
+      payload: FieldValues;
+      errors: Record<string, string>;
+      valid: boolean;
+    }
+  | { type: 'set-map-interacted'; interacted: boolean }
+  | { type: 'next' }
+  | { type: 'previous' }
+  | { type: 'go-to-step'; step: number }
+  | { type: 'submit' }
+  | { type: 'set-contact'; name?: string | null; phone?: string | null; email?: string | null };
+
+export type NewReportDispatch = (action: NewReportAction) => void;

@@ -1,0 +1,31 @@
+// Ticket types, fields and organisations for the report wizard's tests.
+import { Field, Organization, TicketType } from '../src/models';
+
+let counter = 0;
+
+export function makeField(values: Partial<Field>): Field {
+  counter += 1;
+  return Object.assign(new Field(values.id ?? `f-${counter}`), values);
+}
+
+export function makeType(values: Partial<TicketType> & { fields?: Field[] | null }): TicketType {
+  return Object.assign(new TicketType(values.id ?? 'tt-test'), { name: 'Test', ...values });
+}
+
+export function makeOrganization(values: Partial<Organization> = {}): Organization {
+  return Object.assign(new Organization('org'), values);
+}
+
+export const descriptionField = (values: Partial<Field> = {}) =>
+  makeField({ code: 'mivo:description', kind: 'text', name: 'Description', ...values });
+
+export const photoField = (values: Partial<Field> = {}) =>
+  makeField({ code: 'mivo:photo', kind: 'photo', name: 'Photos', ...values });
+
+export const locationField = () => makeField({ code: 'mivo:location', kind: 'location' });
+
+export const contactField = (values: Partial<Field> = {}) =>
+  makeField({ code: 'mivo:contact_included', kind: 'switch', ...values });
+
+export const textField = (code: string, values: Partial<Field> = {}) =>
+  makeField({ code, kind: 'text', name: code, ...values });
