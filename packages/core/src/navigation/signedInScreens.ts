@@ -12,6 +12,7 @@ import { NewTicketNavigationBar, NewTicketScreen } from '../screens/newTicket';
 import { HomePlaceholderScreen, placeholderNavigationBar } from '../screens/placeholder';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
 import { LocationSearchNavigationBar, LocationSearchScreen } from '../screens/locationSearch';
+import { NewReportNavigationBar, NewReportScreen } from '../screens/newReport';
 import { SelectLocationNavigationBar, SelectLocationScreen } from '../screens/selectLocation';
 import { SettingsNavigationBar, SettingsScreen } from '../screens/settings';
 import { ThirdPartiesNavigationBar, ThirdPartyScreen } from '../screens/thirdParty';
@@ -59,4 +60,5 @@ export const SIGNED_IN_SCREENS: Readonly<Record<string, SignedInScreen>> = {
     component: ThirdPartyScreen,
     options: (translator) => ThirdPartiesNavigationBar(translator),
   },
+  NewReport: { component: NewReportScreen, options: NewReportNavigationBar },
 };

@@ -7,3 +7,4 @@ export type { SelectTenantScreenStackNavigation } from './selectTenant';
 export * from './placeholder';
 export * from './settings';
 export * from './thirdParty';
+export * from './newReport';

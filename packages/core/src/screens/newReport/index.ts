@@ -1,8 +1,13 @@
-export { NewReportContext } from './NewReportContext';
-export type {
-  NewReportContextValue,
-  NewReportLocation,
-  NewReportLocationAction,
-  NewReportParams,
-} from './NewReportContext';
+export { NewReportNavigationBar } from './NewReportNavigationBar';
+export type { NewReportScreenParams } from './NewReportNavigationBar';
+export { NewReportScreen } from './NewReportScreen';
+export { NewReportView } from './NewReportView';
+export { NewReportFooter } from './NewReportFooter';
+export { NewReportHeader } from './NewReportHeader';
+export { NewReportStep } from './NewReportStep';
+export { NewReportContextProvider } from './NewReportContextProvider';
+export { NewReportContext, useNewReport } from './context';
+export type { NewReportContextValue, StepRecord } from './context';
+export { STEPS } from './steps';
+export * from './wizard';
 export * from './locationSteps';

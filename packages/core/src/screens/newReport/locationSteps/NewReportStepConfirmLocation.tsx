@@ -5,7 +5,7 @@ import { Text } from '../../../components/basic';
 import { useI18N } from '../../../i18n';
 import { localeAwareDistance } from '../../../services/coordinates';
 import { currentPositionSelector } from '../../../state/location';
-import { NewReportContext } from '../NewReportContext';
+import { NewReportContext } from '../context';
 import { confirmLocationText } from './confirmLocationText';
 
 /** The wizard's LOCATION_CONFIRMATION step: is this the right place, and how far is it from here. */

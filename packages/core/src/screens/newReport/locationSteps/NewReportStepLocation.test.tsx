@@ -11,8 +11,8 @@ import { createTestClient } from '../../../graphql/testClient';
 import { initI18n } from '../../../i18n';
 import { Tenant } from '../../../models/Tenant';
 import { FallbackGeocoder } from '../../../services/geocoding';
-import { NewReportContext } from '../NewReportContext';
-import type { NewReportLocationAction, NewReportParams } from '../NewReportContext';
+import { DEFAULT_NEW_REPORT_CONTEXT, NewReportContext } from '../context';
+import type { NewReportAction, NewReportParams } from '../wizard';
 import { NewReportStepLocation } from './NewReportStepLocation';
 import { locationStepStart } from './startCoordinate';
 
@@ -49,7 +49,7 @@ function geocoderWith(validate: Resolver) {
   return calls;
 }
 
-function reduce(params: NewReportParams, action: NewReportLocationAction): NewReportParams {
+function reduce(params: NewReportParams, action: NewReportAction): NewReportParams {
   switch (action.type) {
     case 'set-location':
       return { ...params, location: action.payload };
@@ -57,6 +57,8 @@ function reduce(params: NewReportParams, action: NewReportLocationAction): NewRe
       return { ...params, locationValid: action.payload.valid };
     case 'set-map-interacted':
       return { ...params, mapInteracted: action.interacted };
+    default:
+      return params;
   }
 }
 
@@ -66,7 +68,7 @@ function Wizard({ initial }: { initial: NewReportParams }) {
   const [params, dispatch] = useReducer(reduce, initial);
   seen.params = params;
   return (
-    <NewReportContext.Provider value={{ params, dispatch }}>
+    <NewReportContext.Provider value={{ ...DEFAULT_NEW_REPORT_CONTEXT, params, dispatch }}>
       <NewReportStepLocation />
     </NewReportContext.Provider>
   );

@@ -11,7 +11,7 @@ import type { ValidationResult } from '../../../services/geocoding';
 import { MivoPermissions } from '../../../services/permissions';
 import { currentTenantSelector } from '../../../services/tenants';
 import { currentPositionSelector } from '../../../state/location';
-import { NewReportContext } from '../NewReportContext';
+import { NewReportContext } from '../context';
 import { locationStepStart } from './startCoordinate';
 
 interface Verdict extends Coordinate {

@@ -1,6 +1,6 @@
 import type { Translator } from '../../../i18n';
 import type { Coordinate } from '../../../services/coordinates';
-import type { NewReportLocation } from '../NewReportContext';
+import type { DraftLocation as NewReportLocation } from '../wizard';
 
 const nonZero = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 

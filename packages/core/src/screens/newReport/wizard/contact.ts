@@ -18,7 +18,7 @@ export function includeContactValue(params: NewReportParams): boolean | undefine
   if (!type) return false;
   let value = defaultIncludeContactValue(type);
   const chosen = params.details?.[IncludeContactFieldCode];
-  if (chosen !== undefined && chosen !== null) {
+  if (typeof chosen === 'string' || typeof chosen === 'boolean') {
     const text = String(chosen);
     if (text === 'true') value = true;
     else if (text === 'false') value = false;

@@ -8,12 +8,13 @@ import type {
 } from '../../../models';
 import type { Contact } from '../../../models';
 
-/** A position on the map as the wizard keeps it; the map picker may add keys of its own. */
+/** A position on the map as the wizard keeps it. */
 export interface DraftLocation {
   latitude: number;
   longitude: number;
+  latitudeDelta?: number;
+  longitudeDelta?: number;
   address?: string | null;
-  [key: string]: unknown;
 }
 
 export interface DraftContact {

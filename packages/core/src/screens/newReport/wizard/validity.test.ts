@@ -151,7 +151,7 @@ describe('contact', () => {
       false,
     ],
   ] as const)('include contact: %s', (_name, details, field, expected) => {
-    expect(choice(details as Record<string, unknown> | undefined, field)).toBe(expected);
+    expect(choice(details, field)).toBe(expected);
   });
   it('include contact without a type is false', () => {
     expect(includeContactValue({})).toBe(false);

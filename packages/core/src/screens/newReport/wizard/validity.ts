@@ -1,4 +1,5 @@
-import { DescriptionFieldCode, Field, PhotoFieldCode } from '../../../models';
+import { DescriptionFieldCode, PhotoFieldCode } from '../../../models';
+import type { Field } from '../../../models';
 import { contactIsValid, includeContactValue } from './contact';
 import type { CenterTenant, NewReportParams, ValidityInputs } from './types';
 

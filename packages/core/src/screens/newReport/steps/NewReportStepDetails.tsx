@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The type's own fields. */
+export function NewReportStepDetails() {
+  return <View testID="NewReport-DetailsForm" />;
+}

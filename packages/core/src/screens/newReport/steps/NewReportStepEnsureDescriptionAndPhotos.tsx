@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The type's description and photo fields. */
+export function NewReportStepEnsureDescriptionAndPhotos() {
+  return <View testID="NewReport-EnsureForm" />;
+}
