@@ -1,0 +1,94 @@
+import { useEffect } from 'react';
+import { createFixtureClient } from '../../../test-support/graphql';
+import { allByTestId, byTestId, queryByTestId } from '../../../test-support/render';
+import { renderWizard, setupWizardTenant } from '../../../test-support/wizardHarness';
+import { descriptionField, makeOrganization, makeType } from '../../../test-support/wizard';
+import { useNewReport } from './context';
+import { NewReportContextProvider } from './NewReportContextProvider';
+import { NewReportFooter } from './NewReportFooter';
+import { STEP_INDEX } from './wizard';
+import type { NewReportInputs } from './wizard';
+
+beforeAll(() => setupWizardTenant());
+
+function JumpTo({ step }: { step: number }) {
+  const { goToStep, stepIndex } = useNewReport();
+  useEffect(() => {
+    if (stepIndex !== step) goToStep(step);
+  }, [goToStep, stepIndex, step]);
+  return null;
+}
+
+const inputs: NewReportInputs = {
+  ticketTypes: [],
+  newTicketFields: [descriptionField({ required: true })],
+  user: null,
+  contact: null,
+  organization: makeOrganization({ newReportBehavior: 'new_report_steps_description_first' }),
+};
+
+const BUTTONS = ['NewReport-Previous', 'NewReport-Next', 'NewReport-Submit', 'NewReport-Close'];
+
+/** The buttons shown, each with "+" when enabled and "-" when disabled. */
+function buttons(): string[] {
+  return BUTTONS.filter((id) => queryByTestId(id)).map((id) => {
+    const disabled = byTestId(id).props.accessibilityState?.disabled === true;
+    return `${id.slice('NewReport-'.length)}${disabled ? '-' : '+'}`;
+  });
+}
+
+function renderAt(step: number, isIntegration: boolean, extra: Partial<NewReportInputs> = {}) {
+  const { client } = createFixtureClient();
+  renderWizard(
+    <NewReportContextProvider {...inputs} {...extra}>
+      <JumpTo step={step} />
+      <NewReportFooter />
+    </NewReportContextProvider>,
+    { client, environment: { isIntegration } },
+  );
+}
+
+const S = STEP_INDEX;
+// An empty draft without a type: step, buttons in a production build, in an integration build.
+const rows: [string, number, string[], string[]][] = [
+  ['DESCRIPTION', S.DESCRIPTION, ['Next-'], ['Next+']],
+  ['CATEGORY', S.CATEGORY, ['Previous+', 'Next-'], ['Previous+', 'Next+']],
+  ['MESSAGE without a submittable type', S.MESSAGE, ['Previous+'], ['Previous+']],
+  ['ENSURE', S.ENSURE_DESCRIPTION_AND_PHOTO, ['Previous+', 'Next-'], ['Previous+', 'Next+']],
+  ['VISIT_COMPLETION_URL', S.VISIT_COMPLETION_URL, ['Previous+'], ['Previous+']],
+  ['LOCATION', S.LOCATION, ['Previous+', 'Next-'], ['Previous+', 'Next+']],
+  [
+    'LOCATION_CONFIRMATION',
+    S.LOCATION_CONFIRMATION,
+    ['Previous+', 'Next+'],
+    ['Previous+', 'Next+'],
+  ],
+  ['DETAILS', S.DETAILS, ['Previous+', 'Next-'], ['Previous+', 'Next+']],
+  ['CONTACT', S.CONTACT, ['Previous+', 'Next+'], ['Previous+', 'Next+']],
+  ['CONFIRM', S.CONFIRM, ['Previous+', 'Submit+'], ['Previous+', 'Submit+']],
+  ['COMPLETE', S.COMPLETE, ['Close+'], ['Close+']],
+];
+
+describe('NewReportFooter', () => {
+  it.each(rows)('%s', (_name, step, production) => {
+    renderAt(step, false);
+    expect(buttons()).toEqual(production);
+  });
+
+  it.each(rows)('%s in an integration build', (_name, step, _production, integration) => {
+    renderAt(step, true);
+    expect(buttons()).toEqual(integration);
+  });
+
+  it('MESSAGE offers Next only for a submittable type', () => {
+    const type = makeType({ confirmationMessage: 'Call first', submittable: true, fields: [] });
+    renderAt(S.MESSAGE, false, { defaultTicketType: type });
+    expect(buttons()).toEqual(['Previous+', 'Next+']);
+  });
+
+  it('draws nothing outside a wizard', () => {
+    const { client } = createFixtureClient();
+    renderWizard(<NewReportFooter />, { client });
+    expect(allByTestId('NewReport-Footer')).toHaveLength(0);
+  });
+});
