@@ -43,6 +43,30 @@ function apiPath(value: unknown): string {
   return value;
 }
 
+function suggestions(value: unknown, name: string) {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw new HttpError(400, `${name} must be a list`);
+  return value.map((entry: unknown) => {
+    if (
+      !isRecord(entry) ||
+      typeof entry.ticketTypeId !== 'string' ||
+      typeof entry.model !== 'string' ||
+      typeof entry.confidence !== 'number' ||
+      !Number.isFinite(entry.confidence)
+    ) {
+      throw new HttpError(400, `${name} entries need ticketTypeId, model and a numeric confidence`);
+    }
+    return { ticketTypeId: entry.ticketTypeId, model: entry.model, confidence: entry.confidence };
+  });
+}
+
+function optionalText(input: Record<string, unknown>, key: string): string | null | undefined {
+  const value = input[key];
+  if (value === undefined || value === null) return value;
+  if (typeof value !== 'string') throw new HttpError(400, `${key} must be a text or null`);
+  return value;
+}
+
 function time(value: unknown): number | null {
   if (value === null) return null;
   const at =
@@ -229,6 +253,14 @@ export async function handleControl(
     case 'DELETE /__control/recordings':
       runtime.recorder.clear();
       return done();
+    case 'POST /__control/classify': {
+      const input = await body();
+      runtime.store.fixedClassification = {
+        description: suggestions(input.description, 'description'),
+        photo: suggestions(input.photo, 'photo'),
+      };
+      return done();
+    }
     case 'POST /__control/organization': {
       const patch = await body();
       Object.assign(runtime.store.data.organization, patch, {
@@ -283,6 +315,24 @@ export async function handleControl(
       if (!runtime.store.adminUpdateTicket(id, patch)) throw new HttpError(404, 'Unknown ticket');
       return done();
     }
+  }
+  if ((match = /^\/__control\/ticket-types\/([^/]+)$/.exec(path)) && method === 'POST') {
+    const type = runtime.store.data.ticketTypes.find(
+      (item) => item.id === decodeURIComponent((match as RegExpExecArray)[1]),
+    );
+    if (!type) throw new HttpError(404, 'Unknown ticket type');
+    const input = await body();
+    if (input.submittable !== undefined) {
+      if (typeof input.submittable !== 'boolean')
+        throw new HttpError(400, 'submittable must be true or false');
+      type.submittable = input.submittable;
+    }
+    const confirmationMessage = optionalText(input, 'confirmationMessage');
+    if (confirmationMessage !== undefined) type.confirmationMessage = confirmationMessage;
+    const completionUrl = optionalText(input, 'completionUrl');
+    if (completionUrl !== undefined) type.completionUrl = completionUrl;
+    type.updatedAt = runtime.clock.now();
+    return done();
   }
   if ((match = /^\/__control\/users\/([^/]+)$/.exec(path)) && method === 'POST') {
     const user = runtime.store.user(decodeURIComponent(match[1]));

@@ -32,8 +32,22 @@ function ok<T>(value: T): Outcome<T> {
 }
 
 /** The in-memory tenant data with its writes; every ticket change is emitted as "ticketChange". */
+/** One suggestion of a fixed classifier answer. */
+export interface FixedSuggestion {
+  ticketTypeId: string;
+  model: string;
+  confidence: number;
+}
+
+export interface FixedClassification {
+  description: FixedSuggestion[];
+  photo: FixedSuggestion[];
+}
+
 export class DataStore {
   readonly events = new EventEmitter();
+  /** The classifier's answer while a test has fixed it; a reset drops it. */
+  fixedClassification: FixedClassification | null = null;
 
   constructor(
     public data: DataSet,
@@ -45,6 +59,7 @@ export class DataStore {
 
   replace(data: DataSet): void {
     this.data = data;
+    this.fixedClassification = null;
   }
 
   user(id: string | null | undefined): UserRecord | null {
@@ -132,8 +147,10 @@ export class DataStore {
       location !== null &&
       typeof location.latitude === 'number' &&
       typeof location.longitude === 'number';
+    // Only a type that declares a location field asks for one.
+    const asksLocation = type.fields.some((field) => field.code === 'mivo:location');
     if (!hasPoint) {
-      if (!errors.some((error) => error.path.includes('mivo:location'))) {
+      if (asksLocation && !errors.some((error) => error.path.includes('mivo:location'))) {
         errors.push({
           path: ['attributes', 'details', 'mivo:location'],
           message: 'A location is required',
@@ -168,7 +185,9 @@ export class DataStore {
     const id = String(
       Math.max(1000, ...this.data.tickets.map((ticket) => Number(ticket.id) || 0)) + 1,
     );
-    const point = location as { latitude: number; longitude: number; address?: unknown };
+    const point = hasPoint
+      ? (location as { latitude: number; longitude: number; address?: unknown })
+      : null;
     const description =
       typeof values['mivo:description'] === 'string' ? values['mivo:description'] : null;
     const ticket: TicketRecord = {
@@ -185,11 +204,13 @@ export class DataStore {
       closedAt: null,
       updatedAt: now,
       significantUpdatedAt: now,
-      location: {
-        latitude: point.latitude,
-        longitude: point.longitude,
-        address: typeof point.address === 'string' ? point.address : null,
-      },
+      location: point
+        ? {
+            latitude: point.latitude,
+            longitude: point.longitude,
+            address: typeof point.address === 'string' ? point.address : null,
+          }
+        : null,
       photos,
       submitterKey: principalKey(principal),
       submittedById: user?.id ?? null,

@@ -1,3 +1,4 @@
+import type { FixedClassification } from '../data/store';
 import type { TicketTypeRecord } from '../data/types';
 
 function suggestion(model: string, confidence: number, ticketType: TicketTypeRecord) {
@@ -27,4 +28,14 @@ export function classify(types: TicketTypeRecord[], description: unknown, photo:
     byPhoto = [suggestion('vision-v1', 0.81, first), suggestion('vision-v1', 0.42, second)];
   }
   return { description: byText, photo: byPhoto };
+}
+
+/** A fixed answer with its types looked up; entries naming an unknown type are left out. */
+export function fixedClassify(types: TicketTypeRecord[], fixed: FixedClassification) {
+  const resolve = (list: FixedClassification['photo']) =>
+    list.flatMap((entry) => {
+      const type = types.find((item) => item.id === entry.ticketTypeId);
+      return type ? [{ model: entry.model, confidence: entry.confidence, ticketType: type }] : [];
+    });
+  return { description: resolve(fixed.description), photo: resolve(fixed.photo) };
 }

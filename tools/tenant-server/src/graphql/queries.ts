@@ -4,7 +4,7 @@ import { geocodeSearch, locationRefusal, reverseGeocode } from '../data/geo';
 import { paginate, CursorError, type Page } from '../data/paging';
 import { listTickets, type TicketListArgs } from '../data/queries';
 import type { PostRecord, UserRecord } from '../data/types';
-import { classify } from './classify';
+import { classify, fixedClassify } from './classify';
 import { stableStringify, type GraphqlContext } from './context';
 
 export const DEFAULT_TICKET_PAGE = 20;
@@ -150,8 +150,11 @@ export const queryResolvers = {
     return null;
   },
   task: (_: unknown, args: Args, context: GraphqlContext) => context.store.task(args.id as string),
-  classify: (_: unknown, args: Args, context: GraphqlContext) =>
-    classify(context.store.data.ticketTypes, args.description, args.photo),
+  classify: (_: unknown, args: Args, context: GraphqlContext) => {
+    const fixed = context.store.fixedClassification;
+    const types = context.store.data.ticketTypes;
+    return fixed ? fixedClassify(types, fixed) : classify(types, args.description, args.photo);
+  },
   enhance: (_: unknown, args: Args, context: GraphqlContext) => {
     const field = context.store.data.ticketTypes
       .flatMap((type) => type.fields)

@@ -194,6 +194,26 @@ export function demoTicketTypes(): TicketTypeRecord[] {
       },
     ),
     type(
+      'tt-feedback',
+      'General Feedback',
+      'City Services',
+      '#2980b9',
+      'chat',
+      ['feedback', 'suggestion', 'idea'],
+      {
+        info: 'Tell the city what works and what does not.',
+        fields: [
+          field('mivo:description', 'multiline_text', 'Description', { required: true, min: 20 }),
+          field('mivo:photo', 'photo', 'Photos', { max: 3 }),
+          field('mivo:contact_included', 'switch', 'Include my contact details'),
+          field('subject', 'text', 'Subject', { required: true }),
+          field('topic', 'list', 'Topic', {
+            options: options(['Services', 'Website', 'Staff', 'Other']),
+          }),
+        ],
+      },
+    ),
+    type(
       'tt-noise',
       'Noise Complaint',
       'Quality of Life',
