@@ -1,0 +1,196 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { TIMEOUT, control } from '../support/app';
+import { useJourney } from '../support/journey';
+import {
+  answerOf,
+  openNewReport,
+  settled,
+  shot,
+  signedIn,
+  stepTitle,
+  subtitle,
+  tile,
+  waitForTitle,
+} from '../support/newReport';
+
+describe('report wizard', () => {
+  const journey = useJourney();
+  beforeEach(() => control(journey.server, 'reset'));
+
+  it('describes the issue, suggests a service and moves on after the pick', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    await openNewReport(page);
+    await waitForTitle(page, 'Describe the Issue');
+    await page.getByText('Tell us what you see. Photos help our crews find it.').waitFor();
+    assert.equal(await page.getByTestId('NewReport-Previous').count(), 0);
+    await shot(page, 'describe');
+
+    // Next with nothing entered stays.
+    await page.getByTestId('NewReport-Next').click();
+    await settled(page);
+    assert.equal(await stepTitle(page).innerText(), 'Describe the Issue');
+
+    await page.getByTestId('NewReport-Description').fill('Deep pothole outside the library');
+    const classified = answerOf(page, 'ClassifyData');
+    await page.getByTestId('NewReport-Next').click();
+    await waitForTitle(page, 'Select Service');
+    await classified;
+    await page.getByText('Suggested Services').waitFor({ timeout: TIMEOUT });
+    await tile(page, 'Pothole').waitFor();
+    await shot(page, 'select-service');
+
+    await page.getByTestId('ServiceList-Search').fill('pot');
+    await settled(page);
+    assert.equal(await page.getByTestId('ServiceTile-Graffiti').count(), 0);
+    await tile(page, 'Pothole').click();
+    await waitForTitle(page, 'Adjust Map to Location');
+    assert.equal(await subtitle(page), 'Pothole');
+    await shot(page, 'location-stand-in');
+
+    await page.getByTestId('NewReport-Previous').click();
+    await waitForTitle(page, 'Select Service');
+    await page.getByTestId('ServiceTile-Pothole-Selected').first().waitFor();
+    await context.close();
+  });
+
+  it('shows a type’s important information, and only Back once it takes no reports', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    await openNewReport(page);
+    await waitForTitle(page, 'Describe the Issue');
+    await page.getByTestId('NewReport-Description').fill('Paint all over the bus shelter');
+    await page.getByTestId('NewReport-Next').click();
+    await waitForTitle(page, 'Select Service');
+    await tile(page, 'Graffiti').click();
+    await waitForTitle(page, 'Important Information');
+    await page.getByText(/removed only with the owner’s consent/).waitFor();
+    await shot(page, 'important-information');
+    await page.getByTestId('NewReport-Next').click();
+    await waitForTitle(page, 'Adjust Map to Location');
+
+    await control(journey.server, 'ticket-types/tt-graffiti', { submittable: false });
+    await page.getByTestId('NewReport-Previous').click();
+    await waitForTitle(page, 'Select Service');
+    await tile(page, 'Graffiti').click();
+    await waitForTitle(page, 'Important Information');
+    await page.getByTestId('NewReport-Previous').waitFor();
+    assert.equal(await page.getByTestId('NewReport-Next').count(), 0);
+    await shot(page, 'important-information-closed');
+    await context.close();
+  });
+
+  it('starts on the service when the city asks for it and then asks for the description', async () => {
+    await control(journey.server, 'organization', {
+      newReportBehavior: 'new_report_steps_category_first',
+    });
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    await openNewReport(page);
+    await waitForTitle(page, 'Select Service');
+    await page.getByTestId('NewReport-Previous').waitFor();
+    await shot(page, 'category-first');
+    await tile(page, 'General Feedback').click();
+    await waitForTitle(page, 'Enter Required Information');
+    await page.getByTestId('NewReport-Description').fill('Bus shelter');
+    await page.getByTestId('NewReport-Next').click();
+    await settled(page);
+    assert.equal(await stepTitle(page).innerText(), 'Enter Required Information');
+    await shot(page, 'required-information');
+    await context.close();
+  });
+
+  it('a late type answer after Back changes nothing; failures are shown or dropped', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    await openNewReport(page);
+    await waitForTitle(page, 'Describe the Issue');
+    await page.getByTestId('NewReport-Description').fill('Paint on the wall');
+    const classified = answerOf(page, 'ClassifyData');
+    await page.getByTestId('NewReport-Next').click();
+    await waitForTitle(page, 'Select Service');
+    await classified;
+
+    await control(journey.server, 'slow', { delayMs: 3000 });
+    const late = answerOf(page, 'NewTicketScreenQuery');
+    await tile(page, 'Graffiti').click();
+    await page.getByTestId('NewReport-Previous').click();
+    await waitForTitle(page, 'Describe the Issue');
+    await late;
+    await settled(page);
+    assert.equal(await stepTitle(page).innerText(), 'Describe the Issue');
+    assert.equal(await subtitle(page), '');
+    await shot(page, 'late-answer-dropped');
+
+    // A failed type fetch shows its notice and stays.
+    const failedClassify = answerOf(page, 'ClassifyData');
+    await page.getByTestId('NewReport-Next').click();
+    await waitForTitle(page, 'Select Service');
+    await failedClassify;
+    await control(journey.server, 'fail', { status: 500 });
+    await tile(page, 'Graffiti').click();
+    await page.getByText('Error fetching type information').waitFor({ timeout: TIMEOUT });
+    assert.equal(await stepTitle(page).innerText(), 'Select Service');
+    await shot(page, 'type-failure');
+
+    // A failed classification shows no suggestions.
+    await page.getByTestId('NewReport-Previous').click();
+    await waitForTitle(page, 'Describe the Issue');
+    await page.getByTestId('NewReport-Description').fill('Graffiti on the wall');
+    await control(journey.server, 'fail', { status: 500 });
+    const refused = answerOf(page, 'ClassifyData');
+    await page.getByTestId('NewReport-Next').click();
+    await waitForTitle(page, 'Select Service');
+    assert.equal((await refused).status(), 500);
+    await settled(page);
+    assert.equal(await page.getByText('Suggested Services').count(), 0);
+    await context.close();
+  });
+
+  it('a failed first load offers Retry, which loads the wizard', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    // The profile is fresh, so no cached answer stands in for the failed one.
+    await context.setOffline(true);
+    await openNewReport(page);
+    await page.getByText('Retry').waitFor({ timeout: TIMEOUT });
+    await shot(page, 'load-error');
+    await context.setOffline(false);
+    await page.getByText('Retry').click();
+    await waitForTitle(page, 'Describe the Issue');
+    await context.close();
+  });
+
+  it('a fixed classifier answer: only entries above 0.5, grouped, by summed confidence', async () => {
+    await control(journey.server, 'classify', {
+      photo: [
+        { ticketTypeId: 'tt-graffiti', model: 'vision-v1', confidence: 0.9 },
+        { ticketTypeId: 'tt-pothole', model: 'vision-v1', confidence: 0.51 },
+        { ticketTypeId: 'tt-park', model: 'vision-v1', confidence: 0.5 },
+      ],
+      description: [
+        { ticketTypeId: 'tt-pothole', model: 'text-v2', confidence: 0.6 },
+        { ticketTypeId: 'tt-streetlight', model: 'text-v2', confidence: 0.55 },
+        { ticketTypeId: 'tt-vehicle', model: 'text-v2', confidence: 0.2 },
+      ],
+    });
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    await openNewReport(page);
+    await waitForTitle(page, 'Describe the Issue');
+    await page.getByTestId('NewReport-Description').fill('Something is wrong here');
+    const classified = answerOf(page, 'ClassifyData');
+    await page.getByTestId('NewReport-Next').click();
+    await classified;
+    await page.getByText('Suggested Services').waitFor({ timeout: TIMEOUT });
+    await settled(page);
+    const names = new Set(['Pothole', 'Graffiti', 'Streetlight Out', 'Park Maintenance']);
+    const ids = (
+      await page
+        .locator('[data-testid^="ServiceTile-"]')
+        .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')))
+    ).filter((id) => names.has(String(id).slice('ServiceTile-'.length)));
+    assert.deepEqual(ids.slice(0, 3), [
+      'ServiceTile-Pothole',
+      'ServiceTile-Graffiti',
+      'ServiceTile-Streetlight Out',
+    ]);
+    await shot(page, 'fixed-suggestions');
+    await context.close();
+  });
+});
