@@ -11,7 +11,6 @@ import type {
 } from '../../graphql/queries/types';
 import { useI18N } from '../../i18n';
 import { TRANSFORM_MODEL } from '../../models';
-import type { Field, Organization, TicketType, User } from '../../models';
 import { MivoPermissions } from '../../services/permissions';
 import type { NewReportScreenParams } from './NewReportNavigationBar';
 import { NewReportView } from './NewReportView';
@@ -51,14 +50,14 @@ export function NewReportScreen({ route }: NewReportScreenProps) {
     const data = types.data;
     if (!data) return null;
     return {
-      ticketTypes: (TRANSFORM_MODEL(data.ticketTypes ?? []) as TicketType[] | null) ?? [],
-      user: TRANSFORM_MODEL(data.currentUser) as User | null,
-      organization: TRANSFORM_MODEL(data.organization) as Organization | null,
-      newTicketFields: (TRANSFORM_MODEL(data.newTicketFields ?? []) as Field[] | null) ?? [],
+      ticketTypes: TRANSFORM_MODEL(data.ticketTypes ?? []) ?? [],
+      user: TRANSFORM_MODEL(data.currentUser),
+      organization: TRANSFORM_MODEL(data.organization),
+      newTicketFields: TRANSFORM_MODEL(data.newTicketFields ?? []) ?? [],
     };
   }, [types.data]);
   const presetType = useMemo(
-    () => (preset.data ? (TRANSFORM_MODEL(preset.data.ticketType) as TicketType | null) : null),
+    () => (preset.data ? TRANSFORM_MODEL(preset.data.ticketType) : null),
     [preset.data],
   );
 

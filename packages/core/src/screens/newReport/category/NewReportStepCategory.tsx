@@ -68,7 +68,7 @@ export function NewReportStepCategory() {
         })
         .then((answer) => {
           if (!current()) return;
-          const fetched = TRANSFORM_MODEL(answer.data?.ticketType ?? null) as TicketType | null;
+          const fetched = TRANSFORM_MODEL(answer.data?.ticketType ?? null);
           dispatch({ type: 'set-category', payload: fetched, choseSuggested: suggested });
           nextStep();
         })
