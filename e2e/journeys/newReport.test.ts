@@ -108,7 +108,7 @@ describe('report wizard', () => {
     await waitForTitle(page, 'Select Service');
     await classified;
 
-    await control(journey.server, 'slow', { delayMs: 3000 });
+    await control(journey.server, 'slow', { delayMs: 3000, operation: 'NewTicketScreenQuery' });
     const late = answerOf(page, 'NewTicketScreenQuery');
     await tile(page, 'Graffiti').click();
     await page.getByTestId('NewReport-Previous').click();
@@ -124,7 +124,7 @@ describe('report wizard', () => {
     await page.getByTestId('NewReport-Next').click();
     await waitForTitle(page, 'Select Service');
     await failedClassify;
-    await control(journey.server, 'fail', { status: 500 });
+    await control(journey.server, 'fail', { status: 500, operation: 'NewTicketScreenQuery' });
     await tile(page, 'Graffiti').click();
     await page.getByText('Error fetching type information').waitFor({ timeout: TIMEOUT });
     assert.equal(await stepTitle(page).innerText(), 'Select Service');
@@ -134,7 +134,7 @@ describe('report wizard', () => {
     await page.getByTestId('NewReport-Previous').click();
     await waitForTitle(page, 'Describe the Issue');
     await page.getByTestId('NewReport-Description').fill('Graffiti on the wall');
-    await control(journey.server, 'fail', { status: 500 });
+    await control(journey.server, 'fail', { status: 500, operation: 'ClassifyData' });
     const refused = answerOf(page, 'ClassifyData');
     await page.getByTestId('NewReport-Next').click();
     await waitForTitle(page, 'Select Service');
@@ -145,15 +145,27 @@ describe('report wizard', () => {
   });
 
   it('a failed first load offers Retry, which loads the wizard', async () => {
+    // A fresh profile has no cached answer to stand in for the failed one.
     const { context, page } = await signedIn(journey.browser, journey.server);
-    // The profile is fresh, so no cached answer stands in for the failed one.
-    await context.setOffline(true);
+    await control(journey.server, 'fail', {
+      status: 500,
+      operation: 'ChooseTicketTypeScreenQuery',
+    });
+    const failed = answerOf(page, 'ChooseTicketTypeScreenQuery');
     await openNewReport(page);
+    assert.equal((await failed).status(), 500);
     await page.getByText('Retry').waitFor({ timeout: TIMEOUT });
     await shot(page, 'load-error');
-    await context.setOffline(false);
     await page.getByText('Retry').click();
     await waitForTitle(page, 'Describe the Issue');
+    await context.close();
+  });
+
+  it('a guest reaches the description', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server, 'guest');
+    await openNewReport(page);
+    await waitForTitle(page, 'Describe the Issue');
+    await shot(page, 'guest');
     await context.close();
   });
 
