@@ -46,7 +46,7 @@ describe('report wizard', () => {
     await tile(page, 'Pothole').click();
     await waitForTitle(page, 'Adjust Map to Location');
     assert.equal(await subtitle(page), 'Pothole');
-    await shot(page, 'location-stand-in');
+    await shot(page, 'location');
 
     await page.getByTestId('NewReport-Previous').click();
     await waitForTitle(page, 'Select Service');
