@@ -95,6 +95,30 @@ describe('report wizard', () => {
     await settled(page);
     assert.equal(await stepTitle(page).innerText(), 'Enter Required Information');
     await shot(page, 'required-information');
+
+    // Back and on again: now the type's own form, with its rule shown.
+    await page.getByTestId('NewReport-Previous').click();
+    await waitForTitle(page, 'Select Service');
+    await page.getByTestId('NewReport-Next').click();
+    await waitForTitle(page, 'Enter Required Information');
+    await page.getByText('Input is too short, must be at least 20 characters').waitFor();
+    await shot(page, 'required-information-form');
+    await page.getByTestId('FormField-mivo:description').fill('Bus shelter glass is broken');
+    await page.getByTestId('NewReport-Next').click();
+    await waitForTitle(page, 'Additional Details');
+
+    // An untouched required field blocks Next without an error.
+    await page.getByTestId('NewReport-Next').click();
+    await settled(page);
+    assert.equal(await stepTitle(page).innerText(), 'Additional Details');
+    assert.equal(await page.getByText('Subject is required').count(), 0);
+    await page.getByTestId('FormField-subject').fill('Shelter');
+    await page.getByTestId('FormField-subject').fill('');
+    await page.getByText('Subject is required').waitFor();
+    await shot(page, 'details-required');
+    await page.getByTestId('FormField-subject').fill('Broken shelter');
+    await page.getByTestId('NewReport-Next').click();
+    await waitForTitle(page, 'Contact Information');
     await context.close();
   });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useSelector } from 'react-redux';
@@ -18,7 +18,7 @@ import {
 } from './description';
 import { addPhoto, removePhoto } from './photoActions';
 import type { PhotoPicker, PhotoSource } from './photoActions';
-import { photoPicker } from './photoPicker';
+import { createPhotoPicker } from './photoPicker';
 
 export interface NewReportStepDescriptionProps {
   /** The picker; the platform's by default. */
@@ -28,7 +28,7 @@ export interface NewReportStepDescriptionProps {
 const uriOf = (photo: ThumbnailPhoto) => (typeof photo === 'string' ? photo : photo.uri);
 
 /** Describe the problem with text and photos. */
-export function NewReportStepDescription({ pick = photoPicker }: NewReportStepDescriptionProps) {
+export function NewReportStepDescription({ pick }: NewReportStepDescriptionProps) {
   const { params, dispatch, organization, newTicketFields } = useNewReport();
   const environment = useEnvironment();
   const translator = useI18N();
@@ -36,6 +36,7 @@ export function NewReportStepDescription({ pick = photoPicker }: NewReportStepDe
   // Whether the draft had a position when the step was drawn.
   const hadLocation = useRef(Boolean(params.location));
   const [cursorAtEnd, setCursorAtEnd] = useState(true);
+  const platformPicker = useMemo(() => createPhotoPicker(translator), [translator]);
   if (!dispatch) return null;
 
   const descriptionField = newTicketFields.find((field) => field?.code === DescriptionFieldCode);
@@ -58,7 +59,7 @@ export function NewReportStepDescription({ pick = photoPicker }: NewReportStepDe
       environment,
       translator,
       dispatch,
-      pick,
+      pick: pick ?? platformPicker,
       ticketType: params.ticketType,
       hadLocation: hadLocation.current,
       lastPosition,

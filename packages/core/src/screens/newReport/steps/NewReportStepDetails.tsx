@@ -1,6 +1,68 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { useApolloClient } from '@apollo/client';
+import { Form, applyEnhancement, enhanceDetailsPayload } from '../../../components/forms';
+import type { FormRefHandle } from '../../../components/forms';
+import { useNewReport } from '../context';
+import { detailsFields, detailsValues, touchedErrors, withFieldError } from './details';
 
-/** The type's own fields. */
+/** Step DETAILS: the type's own fields, checked as they change, completed by the server. */
 export function NewReportStepDetails() {
-  return <View testID="NewReport-DetailsForm" />;
+  const { params, dispatch } = useNewReport();
+  const client = useApolloClient();
+  const form = useRef<FormRefHandle>(null);
+  // The newest draft, so that a late enhancement lands on the values current by then.
+  const latest = useRef(params);
+  latest.current = params;
+
+  const type = params.ticketType;
+  const values = detailsValues(params);
+  const fields = detailsFields(type, values);
+  const detailsText = JSON.stringify(params.details ?? {});
+
+  // On every visit and every change: validity over all fields, errors only for touched ones.
+  useEffect(() => {
+    if (!dispatch) return;
+    const copy = { ...(latest.current.details ?? {}) };
+    const errors = form.current ? form.current.validate(copy) : (latest.current.detailErrors ?? {});
+    const valid = Object.keys(errors).length === 0;
+    dispatch({ type: 'set-details', payload: copy, valid, errors: touchedErrors(errors, copy) });
+  }, [detailsText, dispatch]);
+
+  if (!type || !dispatch) return <View />;
+
+  const onValueChanged = async (code: string, value: unknown, complete: boolean) => {
+    let payload = { ...(latest.current.details ?? {}), [code]: value };
+    const field = fields.find((entry) => entry.code === code);
+    if (complete && field?.enhancable) {
+      const sent = payload;
+      const enhanced = await enhanceDetailsPayload(sent, field.id, client);
+      payload = applyEnhancement(
+        { ...(latest.current.details ?? {}), [code]: value },
+        sent,
+        enhanced,
+        code,
+      );
+    }
+    let valid = true;
+    let errors = { ...(latest.current.detailErrors ?? {}) };
+    if (form.current) {
+      const found = form.current.validate(payload);
+      valid = Object.keys(found).length === 0;
+      errors = withFieldError(errors, code, found[code]);
+    }
+    dispatch({ type: 'set-details', payload, valid, errors });
+  };
+
+  return (
+    <Form
+      ref={form}
+      ticketType={type}
+      fields={fields}
+      values={values}
+      errors={params.detailErrors ?? {}}
+      showSubmit={false}
+      onValueChanged={(code, value, complete) => void onValueChanged(code, value, complete)}
+    />
+  );
 }

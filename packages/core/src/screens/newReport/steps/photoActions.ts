@@ -18,6 +18,8 @@ export interface PickedPhoto {
   height?: number;
   latitude?: number | null;
   longitude?: number | null;
+  /** A new camera shot; when unknown, the button the resident pressed decides. */
+  fromCamera?: boolean;
 }
 
 export type PhotoPicker = (source: PhotoSource) => Promise<PickedPhoto>;
@@ -57,7 +59,8 @@ function positionOf(
   if (typeof answer.latitude === 'number' && typeof answer.longitude === 'number') {
     return { latitude: answer.latitude, longitude: answer.longitude };
   }
-  if (source === 'camera' && lastPosition) return { ...lastPosition.coords };
+  const camera = answer.fromCamera ?? source === 'camera';
+  if (camera && lastPosition) return { ...lastPosition.coords };
   return null;
 }
 
