@@ -1,6 +1,8 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { TIMEOUT, control } from '../support/app';
+import { root } from '../support/server';
 import { useJourney } from '../support/journey';
 import {
   answerOf,
@@ -32,6 +34,19 @@ describe('report wizard', () => {
     assert.equal(await stepTitle(page).innerText(), 'Describe the Issue');
 
     await page.getByTestId('NewReport-Description').fill('Deep pothole outside the library');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('PhotoInput-Library').click(),
+    ]);
+    await chooser.setFiles(join(root, 'e2e', 'fixtures', 'large-gps.jpg'));
+    await page.getByTestId('Thumbnail').first().waitFor({ timeout: TIMEOUT });
+    await page.getByText(/Include close-up photos too/).waitFor();
+    await shot(page, 'describe-photo');
+    await page.getByTestId('Thumbnail').first().click();
+    await page.getByText('Remove this photo?').waitFor();
+    await page.getByTestId('DialogHost-Dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Remove this photo?').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('Thumbnail').count(), 1);
     const classified = answerOf(page, 'ClassifyData');
     await page.getByTestId('NewReport-Next').click();
     await waitForTitle(page, 'Select Service');
