@@ -48,6 +48,7 @@ const environment = createEnvironment(
     useLocalTenants: isIntegrationBuild && !useRemoteTenantDirectory,
     oauthClientIds,
     callbackUrlScheme: settings.callbackUrlScheme,
+    mapHosts: { apple: settings.appleMapsHost, google: settings.googleMapsHost },
     requiredLinkPrefix: 'public',
     storeName: 'OndrelRedux1',
     secureStoreName: 'SecureOndrelRedux1',

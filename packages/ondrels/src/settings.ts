@@ -13,6 +13,10 @@ export const settings = {
   /** The company named in the about list's rights notice, and the notice's first year. */
   copyrightHolder: 'Mivo, Inc.',
   copyrightFirstYear: 2009,
+  /** Web host of the Apple Maps search that iOS opens for a ticket's place or address. */
+  appleMapsHost: 'https://maps.apple.com',
+  /** Web host of the Google Maps search that Android and the web open for an address. */
+  googleMapsHost: 'https://www.google.com',
   /** The maker's privacy page, which the Polish profile help names. */
   makerPrivacyUrl: 'https://www.mivo.example/privacy',
   /** The maker's support address (the support mail's default recipient and copy). */

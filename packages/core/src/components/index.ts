@@ -57,3 +57,5 @@ export * from './task';
 export * from './user';
 export * from './cards';
 export * from './photos';
+export * from './ticketDetails';
+export * from './activity';

@@ -57,6 +57,8 @@ export interface Environment {
   resolvers: () => unknown;
   store?: AppStore;
   persistor?: Persistor;
+  /** Web hosts of the map services that a ticket's place and contact address open; defaults when absent. */
+  mapHosts?: { apple: string; google: string };
   /** Milliseconds a GraphQL request may take before it fails as a network failure; 30000 when absent. */
   graphqlTimeout?: number;
 }

@@ -16,6 +16,7 @@ import { NewReportNavigationBar, NewReportScreen } from '../screens/newReport';
 import { SelectLocationNavigationBar, SelectLocationScreen } from '../screens/selectLocation';
 import { SettingsNavigationBar, SettingsScreen } from '../screens/settings';
 import { ThirdPartiesNavigationBar, ThirdPartyScreen } from '../screens/thirdParty';
+import { TicketDetailsNavigationBar, TicketDetailsScreen } from '../screens/ticketDetails';
 
 export interface SignedInScreen {
   // The stack hands each screen its navigation and route.
@@ -61,4 +62,5 @@ export const SIGNED_IN_SCREENS: Readonly<Record<string, SignedInScreen>> = {
     options: (translator) => ThirdPartiesNavigationBar(translator),
   },
   NewReport: { component: NewReportScreen, options: NewReportNavigationBar },
+  TicketDetails: { component: TicketDetailsScreen, options: TicketDetailsNavigationBar },
 };

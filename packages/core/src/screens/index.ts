@@ -8,3 +8,4 @@ export * from './placeholder';
 export * from './settings';
 export * from './thirdParty';
 export * from './newReport';
+export * from './ticketDetails';

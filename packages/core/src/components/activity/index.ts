@@ -1,0 +1,10 @@
+export { ActivitiesView } from './ActivitiesView';
+export type { ActivitiesViewProps } from './ActivitiesView';
+export { ActivityItem } from './ActivityItem';
+export type { ActivityItemProps } from './ActivityItem';
+export {
+  ABSOLUTE_TIME_PATTERN,
+  absoluteTime,
+  activityAvatar,
+  activityTitle,
+} from './activityRules';

@@ -1,0 +1,11 @@
+export { TicketInfo } from './TicketInfo';
+export type { TicketInfoProps } from './TicketInfo';
+export { DetailsAccordion } from './DetailsAccordion';
+export type { DetailsAccordionProps } from './DetailsAccordion';
+export { LocationAccordion } from './LocationAccordion';
+export type { LocationAccordionProps } from './LocationAccordion';
+export { ContactAccordion } from './ContactAccordion';
+export type { ContactAccordionProps } from './ContactAccordion';
+export { DisplayFieldItem } from './DisplayFieldItem';
+export type { DisplayFieldItemProps } from './DisplayFieldItem';
+export { dialNumber, encodeMapQuery, mailLink, telephoneLink } from './contactLinks';

@@ -1,0 +1,14 @@
+import { Platform, Share } from 'react-native';
+import type { ShareFacility, ShareRequest } from './types';
+
+export type { ShareFacility, ShareRequest } from './types';
+
+// iOS shares the link as an address, Android as the message text.
+export async function shareLink({ link, title }: ShareRequest): Promise<boolean> {
+  if (Platform.OS !== 'ios' && Platform.OS !== 'android') return false;
+  const content = Platform.OS === 'ios' ? { url: link } : { message: link };
+  const result = await Share.share(content, { dialogTitle: title, subject: title });
+  return result.action === Share.sharedAction;
+}
+
+export default { shareLink } satisfies ShareFacility;

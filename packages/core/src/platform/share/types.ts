@@ -1,0 +1,11 @@
+export interface ShareRequest {
+  /** The address to share. */
+  link: string;
+  /** The share dialog's title. */
+  title: string;
+}
+
+export interface ShareFacility {
+  /** Opens the platform's share sheet; gives whether the content was shared. */
+  shareLink(request: ShareRequest): Promise<boolean>;
+}
