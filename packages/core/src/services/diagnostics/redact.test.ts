@@ -72,6 +72,20 @@ describe('redactLogText', () => {
     expect(redactLogText(`a.${JWT} b:${JWT}`)).toBe(`a.${F} b:${F}`);
   });
 
+  it.each([
+    ["Couldn't open tel://+15415550101", "Couldn't open tel:__FILTERED__"],
+    ['opening mailto:alex.rivera@example.org?subject=x', 'opening mailto:__FILTERED__'],
+    ['Error parsing email alex.rivera@example.org!', 'Error parsing email __FILTERED__!'],
+    ['{"email":"a+b@mail.example.org"}', '{"email":"__FILTERED__"}'],
+  ])('masks phone and mail addresses in %s', (line, expected) => {
+    expect(redactLogText(line)).toBe(expected);
+  });
+
+  it('leaves a long run without an at sign unchanged', () => {
+    const long = 'a'.repeat(200000);
+    expect(redactLogText(long)).toBe(long);
+  });
+
   it('leaves ordinary lines alone', () => {
     const line = 'Loaded tenants 123 {"name":"Demo","host":"demo.example"} ';
     expect(redactLogText(line)).toBe(line);

@@ -30,6 +30,10 @@ const RULES: [RegExp, string | ((...groups: string[]) => string)][] = [
   [/(^|[^\w])(\w*token|code|code_verifier)=(?!__FILTERED__)[^&\s"'#,;]+/gi, `$1$2=${FILTERED}`],
   // Bearer tokens anywhere.
   [/\bBearer\s+(?!__FILTERED__)[\w\-.~+/]+=*/gi, FILTERED],
+  // Telephone and mail addresses, and e-mail-shaped texts: a resident's number or mailbox.
+  [/\b(tel|mailto):[^\s"',;)]+/gi, `$1:${FILTERED}`],
+  // Starting only after a character that cannot begin a mailbox keeps the scan linear.
+  [/(^|[^\w.!#$%&'*+/=?^`{|}~-])[\w.!#$%&'*+/=?^`{|}~-]+@[\w-]+(?:\.[\w-]+)+/g, `$1${FILTERED}`],
   // JWT-shaped texts. Starting only where no token character precedes keeps a long dashed run
   // from being rescanned at every "eyJ" inside it.
   [/(^|[^\w-])eyJ[\w-]*\.[\w-]+\.[\w-]*/g, `$1${FILTERED}`],

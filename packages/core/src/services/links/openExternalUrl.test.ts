@@ -33,6 +33,7 @@ describe('openExternalUrl', () => {
     ['ondrels://auth?code=stolen', 'ondrels:', 'auth'],
     ['mailto:someone@example.org', 'mailto:', ''],
     ['tel:+15555550100', 'tel:', ''],
+    ['geo:44.05,-123.09?q=44.05,-123.09', 'geo:', ''],
   ])('refuses %s and logs only scheme and host', async (url, scheme, host) => {
     await expect(openExternalUrl(url, { log, callbackUrlScheme: 'ondrels' })).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
@@ -44,10 +45,13 @@ describe('openExternalUrl', () => {
       openExternalUrl('mailto:support@example.org?subject=Hi%20there', { builtByApp: true }),
     ).resolves.toBe(true);
     await expect(openExternalUrl('tel:+15555550100', { builtByApp: true })).resolves.toBe(true);
+    await expect(openExternalUrl('geo:1.5,2.5?q=1.5,2.5', { builtByApp: true })).resolves.toBe(
+      true,
+    );
     await expect(
       openExternalUrl('ondrels://auth', { builtByApp: true, callbackUrlScheme: 'ondrels', log }),
     ).resolves.toBe(false);
-    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(openURL).toHaveBeenCalledTimes(3);
   });
 
   it('refuses an address that does not parse', async () => {

@@ -2,14 +2,14 @@ import type { LogFunction } from '../../environment';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 
 const WEB_SCHEMES = ['https:', 'http:'];
-const BUILT_SCHEMES = ['mailto:', 'tel:'];
+const BUILT_SCHEMES = ['mailto:', 'tel:', 'geo:'];
 
 export interface OpenExternalUrlOptions {
   /** Where refusals and failures are logged. */
   log?: LogFunction;
   /** The app's own callback scheme, never opened from here. */
   callbackUrlScheme?: string;
-  /** The address was built by the app itself, so "mailto:" and "tel:" are allowed too. */
+  /** The address was built by the app itself, so "mailto:", "tel:" and "geo:" are allowed too. */
   builtByApp?: boolean;
   /** Ask the platform first and open only when it has a handler for the address. */
   checkCanOpen?: boolean;
