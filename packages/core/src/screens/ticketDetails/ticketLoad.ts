@@ -37,7 +37,9 @@ export function readCachedTicket(cache: ApolloCache<unknown>, id: string | null)
       fragmentName: 'ticketWithActivityFragment',
       returnPartialData: true,
     });
-    return { ticket: ticket ?? null, error: null };
+    // A partial read of an entry the cache lacks gives an empty record.
+    const held = ticket && Object.keys(ticket).length > 0 ? ticket : null;
+    return { ticket: held, error: null };
   } catch (error) {
     return { ticket: null, error };
   }
