@@ -10,8 +10,14 @@ import {
 
 describe('ticketVariables', () => {
   it.each([
-    [{ id: '7', publicId: '1007' }, { id: '7', publicId: null }],
-    [{ id: '', publicId: '1007' }, { id: null, publicId: '1007' }],
+    [
+      { id: '7', publicId: '1007' },
+      { id: '7', publicId: null },
+    ],
+    [
+      { id: '', publicId: '1007' },
+      { id: null, publicId: '1007' },
+    ],
     [{ publicId: 1007 }, { id: null, publicId: '1007' }],
     [{}, { id: null, publicId: null }],
   ])('%j loads with %j', (params, variables) => {

@@ -1,0 +1,209 @@
+import type { ReactElement } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { createStackNavigator } from '@react-navigation/stack';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { createFixtureServer } from '../../../test-support/graphql';
+import type { FixtureServer } from '../../../test-support/graphql';
+import {
+  byTestId,
+  press,
+  queryByTestId,
+  renderWithProviders,
+  textOf,
+} from '../../../test-support/render';
+import { createTestClient, typeDefs } from '../../graphql';
+import { i18n } from '../../i18n';
+import { MivoAnalytics } from '../../services/analytics';
+import { GlobalNotifier } from '../../services/notices';
+import { NavigationEmitter } from '../../services/navigation';
+import { location } from '../../state/location';
+import { network } from '../../state/network';
+import { coreTranslations } from '../../translations';
+import { TicketDetailsNavigationBar } from './TicketDetailsNavigationBar';
+import { TicketDetailsScreen } from './TicketDetailsScreen';
+import { TicketDetailsScreenToggleBookmarkEvent } from './TicketDetailsScreenParams';
+
+const Stack = createStackNavigator();
+
+type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
+
+function setup(refuse?: string) {
+  const server: FixtureServer = createFixtureServer();
+  const mutations = server.resolvers.Mutation as Record<string, Resolver>;
+  const queries = server.resolvers.Query as Record<string, Resolver>;
+  const ticketLoads: unknown[] = [];
+  let release: (() => void) | null = null;
+  let bookmarkCalls = 0;
+  const resolvers = {
+    ...server.resolvers,
+    Query: {
+      ...queries,
+      ticket: (parent: unknown, args: Record<string, unknown>) => {
+        ticketLoads.push({ id: args.id ?? null, publicId: args.publicId ?? null });
+        return queries.ticket(parent, args);
+      },
+    },
+    Mutation: {
+      ...mutations,
+      bookmarkTicket: async (parent: unknown, args: Record<string, unknown>) => {
+        bookmarkCalls += 1;
+        if (refuse)
+          return {
+            clientMutationId: args.clientMutationId,
+            errors: [{ path: [], message: refuse }],
+          };
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return mutations.bookmarkTicket(parent, args);
+      },
+    },
+  };
+  const client = createTestClient(typeDefs, resolvers) as ApolloClient<NormalizedCacheObject>;
+  const store = createStore(combineReducers({ network, location }));
+  return {
+    server,
+    client,
+    store,
+    ticketLoads,
+    sent: () => bookmarkCalls,
+    release: () => release?.(),
+  };
+}
+
+function draw(
+  client: ApolloClient<NormalizedCacheObject>,
+  store: ReturnType<typeof setup>['store'],
+  params: object,
+  isKalver = false,
+) {
+  return renderWithProviders(
+    <ApolloProvider client={client}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="TicketDetails"
+          component={TicketDetailsScreen}
+          initialParams={params}
+          options={({ route }) => TicketDetailsNavigationBar(i18n, route)}
+        />
+      </Stack.Navigator>
+    </ApolloProvider>,
+    { store, navigation: true, environment: { isKalver } },
+  );
+}
+
+const notices = jest.fn();
+let track: jest.SpyInstance;
+
+beforeAll(() => i18n.configure({ en: coreTranslations.en }, 'en'));
+beforeEach(() => {
+  notices.mockReset();
+  GlobalNotifier.setNotifier(notices);
+  GlobalNotifier.setTranslator(i18n);
+  track = jest.spyOn(MivoAnalytics, 'trackEvent').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  GlobalNotifier.setNotifier(null);
+  GlobalNotifier.setTranslator(null);
+  track.mockRestore();
+});
+
+const bookmarkLabel = () => byTestId('TicketDetails-Bookmark').props.accessibilityLabel as string;
+
+describe('TicketDetailsScreen', () => {
+  it('shows two segments in this edition, the second the activity', async () => {
+    const { client, store } = setup();
+    draw(client, store, { id: 'ticket-1', title: 'From the list', subtitle: '  ' });
+    await waitFor(() => expect(queryByTestId('TicketDetails')).not.toBeNull());
+    expect(queryByTestId('TicketDetails-Segment-0')).not.toBeNull();
+    expect(queryByTestId('TicketDetails-Segment-1')).not.toBeNull();
+    expect(queryByTestId('TicketDetails-Segment-2')).toBeNull();
+    expect(queryByTestId('TicketDetails-AddNote')).toBeNull();
+    press('TicketDetails-Segment-1');
+    expect(queryByTestId('ActivitiesView')).not.toBeNull();
+    expect(textOf()).toContain('Opened the ticket');
+    // The header takes the loaded ticket's name.
+    await waitFor(() => expect(textOf(byTestId('Navigation-Bar'))).toContain('Deep pothole'));
+  });
+
+  it('shows the tasks as the second of three segments in the staff edition', async () => {
+    const { client, store } = setup();
+    draw(client, store, { id: 'ticket-1' }, true);
+    await waitFor(() => expect(queryByTestId('TicketDetails-Segment-2')).not.toBeNull());
+    expect(queryByTestId('TicketDetails-AddNote')).not.toBeNull();
+    press('TicketDetails-Segment-1');
+    expect(queryByTestId('ActivitiesView')).toBeNull();
+  });
+
+  it('loads by public id, then by id', async () => {
+    const { client, store, server, ticketLoads } = setup();
+    const publicId = String(server.data.tickets[0].publicId);
+    draw(client, store, { publicId, title: 'From the list' });
+    expect(textOf(byTestId('Navigation-Bar'))).toContain('From the list');
+    await waitFor(() =>
+      expect(ticketLoads).toEqual([
+        { id: null, publicId },
+        { id: 'ticket-1', publicId: null },
+      ]),
+    );
+    await waitFor(() => expect(textOf(byTestId('Navigation-Bar'))).toContain('Deep pothole'));
+  });
+
+  it('adds the bookmark once however often it is pressed, and tells success', async () => {
+    const { client, store, release, server, sent } = setup();
+    draw(client, store, { id: 'ticket-1' });
+    await waitFor(() => expect(queryByTestId('TicketDetails')).not.toBeNull());
+    expect(bookmarkLabel()).toBe('Add Bookmark');
+    press('TicketDetails-Bookmark');
+    await waitFor(() => expect(bookmarkLabel()).toBe('Saving changes'));
+    // While pending, the button takes no press and the header's event changes nothing.
+    expect(byTestId('TicketDetails-Bookmark').props.onPress).toBeUndefined();
+    act(() => {
+      NavigationEmitter.emit(TicketDetailsScreenToggleBookmarkEvent);
+    });
+    await act(async () => {
+      release();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(bookmarkLabel()).toBe('Remove Bookmark'));
+    expect(server.data.tickets[0].bookmarked).toBe(true);
+    expect(sent()).toBe(1);
+    expect(notices).toHaveBeenCalledTimes(1);
+    expect(notices).toHaveBeenCalledWith('success', 'Bookmark Added', undefined, undefined);
+    expect(track).toHaveBeenCalledWith('bookmarks.create.success');
+  });
+
+  it('tells a refused bookmark as a failure with the server message', async () => {
+    const { client, store } = setup('Guests cannot bookmark');
+    draw(client, store, { id: 'ticket-1' });
+    await waitFor(() => expect(queryByTestId('TicketDetails')).not.toBeNull());
+    press('TicketDetails-Bookmark');
+    await waitFor(() => expect(notices).toHaveBeenCalled());
+    expect(notices).toHaveBeenCalledWith(
+      'error',
+      'Failed to save bookmark',
+      'Guests cannot bookmark',
+      undefined,
+    );
+    expect(track).toHaveBeenCalledWith('bookmarks.create.failure', {
+      error: 'Guests cannot bookmark',
+    });
+    await waitFor(() => expect(bookmarkLabel()).toBe('Add Bookmark'));
+  });
+});
+
+describe('TicketDetailsNavigationBar', () => {
+  it.each([
+    ['  ', undefined],
+    [' 1001 ', '1001'],
+    [1001, '1001'],
+    [undefined, undefined],
+  ])('subtitle %j shows %j', (subtitle, shown) => {
+    const options = TicketDetailsNavigationBar(i18n, { params: { title: 'T', subtitle } });
+    const header = options.header?.({} as never) as ReactElement<{ subtitle?: unknown }>;
+    expect(header.props.subtitle).toBe(shown);
+    expect(options.title).toBe('T');
+  });
+});
