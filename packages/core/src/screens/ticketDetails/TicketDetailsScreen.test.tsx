@@ -61,7 +61,7 @@ function setup(refuse?: string) {
       },
     },
   };
-  const client = createTestClient(typeDefs, resolvers) as ApolloClient<NormalizedCacheObject>;
+  const client = createTestClient(typeDefs, resolvers);
   const store = createStore(combineReducers({ network, location }));
   return {
     server,
