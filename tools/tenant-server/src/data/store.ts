@@ -259,6 +259,9 @@ export class DataStore {
     if (!user) return fail(['ticketId'], NAMED_USER_NEEDED);
     const ticket = this.ticket(ticketId);
     if (!ticket) return fail(['ticketId'], 'Unknown ticket');
+    // Notes belong to the report's own submitter.
+    if (ticket.submittedById !== user.id)
+      return fail(['ticketId'], 'Only the person who filed this report can add a note');
     const text = typeof message === 'string' ? message.trim() : '';
     const stored = this.storePhotos(photoValues, ['attributes', 'photos']);
     if (stored.errors.length) return { errors: stored.errors, value: null };

@@ -326,6 +326,15 @@ void describe('mutations', () => {
       errorsOf(await graphql(server, guest.access_token, note, { id: ticketId }), 'addNote'),
       1,
     );
+    // A note only by the report's own submitter: 1001 is Alex's.
+    assert.equal(
+      errorsOf(await graphql(server, sam.access_token, note, { id: '1001' }), 'addNote'),
+      1,
+    );
+    assert.equal(
+      errorsOf(await graphql(server, alex.access_token, note, { id: '1001' }), 'addNote'),
+      0,
+    );
     assert.equal(
       errorsOf(
         await graphql(server, sam.access_token, assign, { task: taskId, to: 'u-sam' }),

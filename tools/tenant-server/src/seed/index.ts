@@ -11,6 +11,7 @@ import {
 import { createRandom } from './random';
 import { demoNewTicketFields, demoTicketTypes } from './ticketTypes';
 import { demoAreas, demoTickets, fountainTicket } from './tickets';
+import { dressResidentTickets } from './residentTickets';
 
 export { DEMO_CENTRE, RESERVOIR_CENTRE } from './city';
 export { DEMO_TICKET_COUNT, FOUNTAIN_DESCRIPTION } from './tickets';
@@ -76,6 +77,7 @@ export function createSeed(name: SeedName, now: number): DataSet {
   const generated = demoTickets(createRandom(311), now, city, ticketTypes, users, areas);
   const fountain = fountainTicket(now, city, areas);
   const tickets = [...generated.tickets, ...fountain.tickets];
+  dressResidentTickets(tickets);
   const tasks = [...generated.tasks, ...fountain.tasks];
   const data: DataSet = {
     city,

@@ -1,4 +1,9 @@
 import assert from 'node:assert/strict';
+import {
+  ANSWERS_TICKET_DESCRIPTION,
+  ANSWERS_TICKET_ID,
+  GEOCODED_TICKET_ID,
+} from './residentTickets';
 import { it } from 'node:test';
 import { distanceMeters } from '../data/geo';
 import { createSeed, seeds, type SeedName } from '.';
@@ -35,6 +40,8 @@ void it('builds every seed deterministically with the demo content', () => {
     for (const kind of [...KINDS, ...MORE_KINDS])
       assert.ok(kinds.has(kind as never), `${name}: ${kind}`);
     for (const ticket of data.tickets) {
+      // One report knows its address but not its latitude; the app geocodes it.
+      if (ticket.location?.latitude === 0) continue;
       assert.ok(
         distanceMeters(data.city.centre, ticket.location!) < data.city.radiusMeters,
         ticket.id,
@@ -46,4 +53,28 @@ void it('builds every seed deterministically with the demo content', () => {
     );
   }
   assert.equal(createSeed('all-in-one', 0).organization.newReportBehavior, 'new_report_all_in_one');
+});
+
+void it("dresses two of Alex Rivera's reports for the ticket details", () => {
+  const data = createSeed('demo', 1_700_000_000_000);
+  assert.equal(data.tickets.length, 65);
+  const answers = data.tickets.find((ticket) => ticket.id === ANSWERS_TICKET_ID)!;
+  const geocoded = data.tickets.find((ticket) => ticket.id === GEOCODED_TICKET_ID)!;
+  for (const ticket of [answers, geocoded]) assert.equal(ticket.submittedById, 'u-alex');
+  assert.deepEqual(
+    answers.fieldAnswers.map((answer) => [answer.kind, answer.value.join('')]),
+    [
+      ['text', ANSWERS_TICKET_DESCRIPTION],
+      ['url', 'https://www.marrowby.example/streets/manholes'],
+      ['url', 'javascript:alert(1)'],
+      ['switch', 'true'],
+      ['checkbox', 'TRUE'],
+    ],
+  );
+  assert.equal(answers.contact?.phone, '(541) 555-0101');
+  assert.equal(answers.contact?.addressName, 'Unit 4+5, 12 Harbor Rd #3');
+  assert.equal(answers.photos.length, 3);
+  assert.match(answers.activities.at(-1)?.summary ?? '', /https:\/\//);
+  assert.equal(geocoded.location?.latitude, 0);
+  assert.ok(geocoded.location?.address);
 });
