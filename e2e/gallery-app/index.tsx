@@ -22,10 +22,12 @@ const metrics = {
 };
 
 // The journey hands the page an access token in the address's fragment, which is never sent.
-const token = new URLSearchParams(window.location.hash.slice(1)).get('token');
+const fragment = new URLSearchParams(window.location.hash.slice(1));
+const token = fragment.get('token');
+const view = fragment.get('view');
 
 function GalleryPage() {
-  return <GalleryApp token={token} metrics={metrics} maps={maps ? origin : null} />;
+  return <GalleryApp token={token} metrics={metrics} maps={maps ? origin : null} view={view} />;
 }
 
 AppRegistry.registerComponent('Gallery', () => GalleryPage);

@@ -15,6 +15,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Gallery } from './Gallery';
 import { MapGallery } from './MapGallery';
 import { ServerSections } from './ServerSections';
+import { DetailsGallery } from './DetailsGallery';
 
 export interface GalleryAppProps {
   /** An access token of the tenant server that serves the page; without one, no server pieces. */
@@ -22,6 +23,8 @@ export interface GalleryAppProps {
   metrics: Metrics;
   /** The page's own origin to show the map views (drawn with its tiles and pins) instead. */
   maps?: string | null;
+  /** "reports" or "tasks": the resident's cards leading into the ticket details instead. */
+  view?: string | null;
 }
 
 const environment: Environment = {
@@ -30,7 +33,7 @@ const environment: Environment = {
 };
 
 /** The gallery page in the app's provider tree, with a client of the page's own server. */
-export function GalleryApp({ token, metrics, maps }: GalleryAppProps) {
+export function GalleryApp({ token, metrics, maps, view }: GalleryAppProps) {
   const client = useMemo(
     () =>
       token
@@ -41,10 +44,13 @@ export function GalleryApp({ token, metrics, maps }: GalleryAppProps) {
         : null,
     [token],
   );
+  const details = client && (view === 'reports' || view === 'tasks');
   const page = maps ? (
     <NavigationContainer>
       <MapGallery origin={maps} />
     </NavigationContainer>
+  ) : details ? (
+    <DetailsGallery scope={view === 'tasks' ? 'worklist' : 'submitted_by_you'} />
   ) : (
     <Gallery>{client ? <ServerSections /> : null}</Gallery>
   );

@@ -13,7 +13,8 @@ import {
   renderWithProviders,
   textOf,
 } from '../../../test-support/render';
-import { createTestClient, typeDefs } from '../../graphql';
+import { typeDefs } from '../../graphql';
+import { createTestClient } from '../../graphql/testClient';
 import { i18n } from '../../i18n';
 import { MivoAnalytics } from '../../services/analytics';
 import { GlobalNotifier } from '../../services/notices';

@@ -117,7 +117,13 @@ export function TicketDetailsScreen() {
   const share = () => {
     const publicId = ticket?.publicId;
     if (publicId === null || publicId === undefined || publicId === '') return;
-    const link = LinkNavigator.sharedInstance().publicTicketLink(String(publicId));
+    let link: string | undefined;
+    try {
+      link = LinkNavigator.sharedInstance().publicTicketLink(String(publicId));
+    } catch (error) {
+      environment.log('Sharing error', error);
+      return;
+    }
     if (!link) return;
     shareLink({ link, title: translator.t('ticket.shareTitle', { publicId }) })
       .then((shared) => {

@@ -1,0 +1,118 @@
+// A stand-in for the signed-in app's way to a ticket: the resident's reports and tasks as cards,
+// opening the real ticket-details screen through the link navigator.
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { CommonActions, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider as StoreProvider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { TicketsViewScreenInitialLoadQuery } from '../../src/graphql/queries';
+import type { TicketsViewScreenInitialLoadResult } from '../../src/graphql/queries/types';
+import { useEnvironment } from '../../src/environment';
+import { i18n } from '../../src/i18n';
+import { TRANSFORM_MODEL } from '../../src/models';
+import type { Ticket, User } from '../../src/models';
+import { FallbackGeocoder } from '../../src/services/geocoding';
+import { LinkNavigator } from '../../src/services/incomingLinks';
+import { canSeeTasks } from '../../src/services/taskAccess';
+import { location } from '../../src/state/location';
+import { network } from '../../src/state/network';
+import { TicketCardWithTasks } from '../../src/components/tickets';
+import { BUILT_SCREENS } from '../../src/navigation/builtScreens';
+import { PlaceholderScreen } from '../../src/screens/placeholder';
+
+const RECENT = { by: 'submitted_at', direction: 'descending' };
+const Stack = createStackNavigator();
+const Root = createStackNavigator();
+
+function Cards({ scope }: { scope: string }) {
+  const navigation = useNavigation();
+  const environment = useEnvironment();
+  const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
+  const links = useMemo(() => new LinkNavigator(environment, null, client), [environment, client]);
+  const { data } = useQuery<TicketsViewScreenInitialLoadResult>(TicketsViewScreenInitialLoadQuery, {
+    variables: { scope, limit: 30, order: RECENT, filters: {} },
+    fetchPolicy: 'cache-and-network',
+  });
+  if (!data) return <Text>Loading</Text>;
+  const currentUser = TRANSFORM_MODEL(data.currentUser) as User | null;
+  const tickets = data.tickets.nodes.map((node) => TRANSFORM_MODEL(node) as Ticket);
+  return (
+    <ScrollView testID={`GalleryDetails-${scope}`} contentContainerStyle={styles.cards}>
+      {tickets.map((ticket) => (
+        <TicketCardWithTasks
+          key={ticket.id}
+          ticket={ticket}
+          currentUser={currentUser}
+          showTasks={scope === 'worklist' && canSeeTasks(currentUser)}
+          onPress={() =>
+            links.navigateToTicketById(
+              ticket.id,
+              navigation.dispatch,
+              ticket.navigationDetailParameters() as unknown as Record<string, unknown>,
+            )
+          }
+          onTaskPressed={(owner, task) =>
+            navigation.dispatch(
+              CommonActions.navigate('Root', {
+                screen: 'CompleteTask',
+                params: { ticketId: owner.id, taskId: task.id, taskName: task.name },
+              }),
+            )
+          }
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function MyReports() {
+  return <Cards scope="submitted_by_you" />;
+}
+
+function MyTasks() {
+  return <Cards scope="worklist" />;
+}
+
+function RootStack() {
+  return (
+    <Root.Navigator screenOptions={{ presentation: 'modal', headerMode: 'screen' }}>
+      {Object.entries(BUILT_SCREENS).map(([name, built]) =>
+        built ? (
+          <Root.Screen
+            key={name}
+            name={name}
+            component={built.component}
+            options={({ route }) => built.options(i18n, route)}
+          />
+        ) : null,
+      )}
+      {BUILT_SCREENS.CompleteTask ? null : (
+        <Root.Screen name="CompleteTask" component={PlaceholderScreen} />
+      )}
+    </Root.Navigator>
+  );
+}
+
+/** The resident's reports (or tasks, with `scope` "worklist") leading into the ticket details. */
+export function DetailsGallery({ scope }: { scope: string }) {
+  const client = useApolloClient();
+  const store = useMemo(() => createStore(combineReducers({ network, location })), []);
+  useMemo(() => FallbackGeocoder.setupInstance(client, true, true), [client]);
+  return (
+    <StoreProvider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Cards" component={scope === 'worklist' ? MyTasks : MyReports} />
+          <Stack.Screen name="Root" component={RootStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { padding: 8, gap: 8 },
+});
