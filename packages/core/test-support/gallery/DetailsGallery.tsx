@@ -37,8 +37,8 @@ function Cards({ scope }: { scope: string }) {
     fetchPolicy: 'cache-and-network',
   });
   if (!data) return <Text>Loading</Text>;
-  const currentUser = TRANSFORM_MODEL(data.currentUser) as User | null;
-  const tickets = data.tickets.nodes.map((node) => TRANSFORM_MODEL(node) as Ticket);
+  const currentUser: User | null = TRANSFORM_MODEL(data.currentUser);
+  const tickets = data.tickets.nodes.map((node): Ticket => TRANSFORM_MODEL(node));
   return (
     <ScrollView testID={`GalleryDetails-${scope}`} contentContainerStyle={styles.cards}>
       {tickets.map((ticket) => (
