@@ -23,13 +23,19 @@ export interface GalleryAppProps {
   metrics: Metrics;
   /** The page's own origin to show the map views (drawn with its tiles and pins) instead. */
   maps?: string | null;
-  /** "reports" or "tasks": the resident's cards leading into the ticket details instead. */
+  /** "reports", "tasks" or "all": the user's cards leading into the ticket details instead. */
   view?: string | null;
 }
 
 const environment: Environment = {
   ...DefaultEnvironment,
   log: (message: string, ...values: unknown[]) => console.log(message, ...values),
+};
+
+const DETAIL_SCOPES: Record<string, string> = {
+  reports: 'submitted_by_you',
+  tasks: 'worklist',
+  all: 'all',
 };
 
 /** The gallery page in the app's provider tree, with a client of the page's own server. */
@@ -44,13 +50,13 @@ export function GalleryApp({ token, metrics, maps, view }: GalleryAppProps) {
         : null,
     [token],
   );
-  const details = client && (view === 'reports' || view === 'tasks');
+  const scope = view ? DETAIL_SCOPES[view] : undefined;
   const page = maps ? (
     <NavigationContainer>
       <MapGallery origin={maps} />
     </NavigationContainer>
-  ) : details ? (
-    <DetailsGallery scope={view === 'tasks' ? 'worklist' : 'submitted_by_you'} />
+  ) : client && scope ? (
+    <DetailsGallery scope={scope} />
   ) : (
     <Gallery>{client ? <ServerSections /> : null}</Gallery>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DimensionValue, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import type { ImageProps } from 'expo-image';
@@ -35,7 +35,7 @@ function CollagePhoto({
     <Pressable
       style={({ pressed }) => [styles.photo, pressed ? styles.pressed : null]}
       onPress={() => onPressImage?.(url)}
-      accessibilityRole="imagebutton"
+      accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
       accessibilityLabel={label}
       testID={`PhotoGrid-Photo-${index}`}
     >
@@ -43,6 +43,7 @@ function CollagePhoto({
         transition={0}
         contentFit="cover"
         accessible={false}
+        alt=""
         {...imageProps}
         source={{ uri: url }}
         style={[styles.image, imageStyle]}

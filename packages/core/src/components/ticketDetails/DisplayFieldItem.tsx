@@ -59,9 +59,10 @@ export function DisplayFieldItem({ name, kind, value, style }: DisplayFieldItemP
       <View
         style={[styles.row, style]}
         accessible
-        accessibilityRole="checkbox"
+        role="checkbox"
+        aria-checked={on}
+        aria-readonly
         accessibilityLabel={name ?? ''}
-        accessibilityState={{ checked: on }}
         testID={`DisplayFieldItem-State-${name ?? ''}`}
       >
         <Text style={[styles.stateName, { color: colors.text }]}>{name}</Text>

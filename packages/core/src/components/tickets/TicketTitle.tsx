@@ -25,6 +25,7 @@ export function TicketTitle({ ticket }: TicketTitleProps) {
                 style={styles.marker}
                 contentFit="fill"
                 transition={0}
+                alt=""
                 testID="TicketTitle-Marker"
               />
             )

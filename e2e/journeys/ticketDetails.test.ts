@@ -1,0 +1,275 @@
+import { before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from '../support/accessibility';
+import { accessToken, control, noticeShown, picturesLoaded, readBack } from '../support/gallery';
+import { useJourney } from '../support/journey';
+import { galleryWebRoot, outputDir } from '../support/server';
+import type { RunningServer } from '../support/server';
+
+// Alex's seeded reports (tools/tenant-server/src/seed/residentTickets.ts).
+const ANSWERS = 'Loose manhole cover by the harbor steps';
+const GEOCODED = 'Sinkhole forming at the corner';
+const NOW = '2026-03-06T12:00:00.000Z';
+
+interface Opened {
+  url: string;
+  target: string;
+  features: string;
+}
+
+interface RecordedRequest {
+  operationName: string | null;
+}
+
+async function requests(server: RunningServer): Promise<RecordedRequest[]> {
+  return (await (await fetch(`${server.url}/__control/requests`)).json()) as RecordedRequest[];
+}
+
+async function opened(page: Page): Promise<Opened[]> {
+  return page.evaluate(() => (window as unknown as { opened: Opened[] }).opened);
+}
+
+/** Waits until the page has asked for a new window with the address. */
+async function waitForOpened(page: Page, url: string): Promise<Opened> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as { opened: Opened[] }).opened.some((o) => o.url === wanted),
+    url,
+  );
+  return (await opened(page)).find((entry) => entry.url === url) as Opened;
+}
+
+describe('ticket details', () => {
+  const journey = useJourney('demo', galleryWebRoot);
+  let alex: string;
+  let guest: string;
+
+  before(async () => {
+    [alex, guest] = await Promise.all([
+      accessToken(journey.server, 'u-alex'),
+      accessToken(journey.server, null),
+    ]);
+  });
+  beforeEach(async () => {
+    await control(journey.server, 'clock', { now: NOW });
+    await control(journey.server, 'reset');
+  });
+
+  const shot = (page: Page, name: string) =>
+    page.screenshot({ path: join(outputDir, `ticket-details-${name}.png`) });
+
+  async function openCards(token: string, view: string) {
+    const page = await journey.browser.newPage({
+      viewport: { width: 430, height: 900 },
+      timezoneId: 'UTC',
+      locale: 'en-US',
+    });
+    const errors: string[] = [];
+    const consoleLines: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await page.addInitScript(() => {
+      const record: Opened[] = [];
+      (window as unknown as { opened: Opened[] }).opened = record;
+      window.open = (url?: string | URL, target?: string, features?: string) => {
+        record.push({ url: String(url), target: target ?? '', features: features ?? '' });
+        return null;
+      };
+    });
+    await page.goto(`${journey.server.url}/#token=${token}&view=${view}`);
+    return { page, errors, consoleLines };
+  }
+
+  async function openTicket(page: Page, description: string) {
+    const card = page.getByTestId(`TicketCard-${description}`);
+    await card.waitFor({ timeout: 30000 });
+    await card.click();
+    await page.getByTestId('TicketDetails').waitFor({ timeout: 30000 });
+  }
+
+  it('shows the details, opens checked links and keeps the phone and mail out of the console', async () => {
+    const { page, errors, consoleLines } = await openCards(alex, 'reports');
+    // The card list stands in for the app's own list until it lands; only the details are scanned.
+    await openTicket(page, ANSWERS);
+
+    const { ticket } = await readBack<{ ticket: { name: string; publicId: string } }>(
+      journey.server,
+      alex,
+      'query { ticket(id: "1001") { name publicId } }',
+    );
+    await page.getByTestId(`Navigation-${ticket.name}`).waitFor();
+    await page.waitForFunction(
+      (number) =>
+        document.querySelector('[data-testid="Navigation-Bar"]')?.textContent?.includes(number),
+      ticket.publicId.replace(/^#/, ''),
+    );
+    assert.ok(await page.getByTestId('TicketDetails-Segment-0').isVisible());
+    assert.ok(await page.getByTestId('TicketDetails-Segment-1').isVisible());
+    assert.equal(await page.getByTestId('TicketDetails-Segment-2').count(), 0);
+    assert.equal(await page.getByTestId('TicketDetails-AddNote').count(), 0);
+    assert.equal(await page.getByTestId('TicketDetails-Share').getAttribute('aria-label'), 'Share');
+    assert.equal(
+      await page.getByTestId('TicketDetails-Bookmark').getAttribute('aria-label'),
+      'Add Bookmark',
+    );
+    await picturesLoaded(page.getByTestId('DetailsAccordion'));
+    await shot(page, 'details');
+    await expectAccessible(page, 'TicketDetails');
+
+    // The second of three photos opens the viewer there.
+    await page.getByTestId('DetailsAccordion').getByTestId('PhotoGrid-Photo-1').click();
+    await page.getByTestId('PhotoView').waitFor();
+    assert.equal(await page.getByTestId('PhotoView-Counter').textContent(), '2 / 3');
+    await shot(page, 'viewer');
+    await page.getByTestId('PhotoView-Close').click();
+    await page.getByTestId('PhotoView').waitFor({ state: 'detached' });
+
+    // Answers: an https link opens in a new tab, a script address is plain text, "TRUE" is off.
+    await page.getByTestId('DisplayFieldItem-Link-Link to more information').click();
+    const info = await waitForOpened(page, 'https://www.marrowby.example/streets/manholes');
+    assert.match(info.features, /noopener/);
+    assert.equal(await page.getByTestId('DisplayFieldItem-Link-Script link').count(), 0);
+    assert.ok(await page.getByText('javascript:alert(1)').isVisible());
+    const checkbox = page.getByTestId('DisplayFieldItem-State-Reported before');
+    assert.equal(await checkbox.getByTestId('DisplayFieldItem-Off').count(), 1);
+    const toggle = page.getByTestId('DisplayFieldItem-State-Blocking traffic');
+    assert.equal(await toggle.getByTestId('DisplayFieldItem-On').count(), 1);
+
+    // The place opens the map search with the pair, the contact rows their links.
+    await page.getByTestId('LocationAccordion-Place').click();
+    await page.waitForFunction(() =>
+      (window as unknown as { opened: Opened[] }).opened.some((o) =>
+        /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(
+          o.url,
+        ),
+      ),
+    );
+    await page.getByTestId('Contact-Phone').click();
+    await waitForOpened(page, 'tel://+15415550101');
+    await page.getByTestId('Contact-Email').click();
+    await waitForOpened(page, 'mailto:alex.rivera@example.org');
+    await page.getByTestId('Contact-Address').click();
+    await waitForOpened(
+      page,
+      'https://www.google.com/maps/search/?api=1&query=Unit%204%2B5%2C%2012%20Harbor%20Rd%20%233',
+    );
+    for (const line of consoleLines) {
+      assert.doesNotMatch(line, /5415550101|555-0101|alex\.rivera@example\.org/, line);
+    }
+
+    // Activity: the time toggles between relative and exact; a photo opens; the link opens.
+    await page.getByTestId('TicketDetails-Segment-1').click();
+    await page.getByTestId('ActivitiesView').waitFor();
+    const times = page.getByTestId('ActivityItem-Time');
+    const first = times.last();
+    const relative = (await first.textContent()) ?? '';
+    assert.match(relative, /ago|in /);
+    await first.click();
+    await page.waitForFunction(() => {
+      const all = document.querySelectorAll('[data-testid="ActivityItem-Time"]');
+      return /^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th), \d{4} \d{1,2}:\d{2} (AM|PM)$/.test(
+        all[all.length - 1]?.textContent ?? '',
+      );
+    });
+    await shot(page, 'activity');
+    await expectAccessible(page, 'TicketDetails Activity');
+    await first.click();
+    await page.waitForFunction((text) => {
+      const all = document.querySelectorAll('[data-testid="ActivityItem-Time"]');
+      return all[all.length - 1]?.textContent === text;
+    }, relative);
+    await page.getByTestId('ActivitiesView').getByTestId('PhotoGrid-Photo-0').last().click();
+    await page.getByTestId('PhotoView').waitFor();
+    assert.equal(await page.getByTestId('PhotoView-Caption').textContent(), 'Manhole photo 1');
+    await page.getByTestId('PhotoView-Close').click();
+    await page.getByTestId('PhotoView').waitFor({ state: 'detached' });
+    await page.getByRole('link', { name: 'https://www.marrowby.example/streets' }).click();
+    await waitForOpened(page, 'https://www.marrowby.example/streets');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('geocodes an address without a latitude before opening the map', async () => {
+    const { page } = await openCards(alex, 'reports');
+    await openTicket(page, GEOCODED);
+    await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
+    await page.getByTestId('LocationAccordion-Place').click();
+    await page.waitForFunction(() =>
+      (window as unknown as { opened: Opened[] }).opened.some((o) =>
+        o.url.startsWith('https://www.google.com/maps/search/?api=1&query='),
+      ),
+    );
+    const names = (await requests(journey.server)).map((entry) => entry.operationName);
+    assert.ok(names.includes('Geocode'), names.join());
+    const [place] = await opened(page);
+    assert.doesNotMatch(place.url, /query=0,/);
+    await page.close();
+  });
+
+  it('bookmarks and removes, tells a refusal, and sends one change at a time', async () => {
+    const { page } = await openCards(alex, 'reports');
+    await openTicket(page, ANSWERS);
+    const bookmark = page.getByTestId('TicketDetails-Bookmark');
+    const label = () => bookmark.getAttribute('aria-label');
+
+    await bookmark.click();
+    await noticeShown(page, 'Bookmark Added');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="TicketDetails-Bookmark"]')
+          ?.getAttribute('aria-label') === 'Remove Bookmark',
+    );
+    const statusIcon = page.getByTestId('TicketDetails').getByTestId('TicketStatus-Bookmark');
+    await statusIcon.waitFor();
+    await shot(page, 'bookmarked');
+    await bookmark.click();
+    await noticeShown(page, 'Bookmark Removed');
+    await statusIcon.waitFor({ state: 'detached' });
+
+    await control(journey.server, 'refuse', {
+      mutation: 'bookmarkTicket',
+      message: 'Bookmarks are paused',
+    });
+    await bookmark.click();
+    await noticeShown(page, 'Failed to save bookmark');
+    await page.getByText('Bookmarks are paused').first().waitFor();
+    assert.equal(await label(), 'Add Bookmark');
+    await bookmark.click();
+    await noticeShown(page, 'Bookmark Added');
+
+    await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
+    await control(journey.server, 'slow', { delayMs: 3000 });
+    await bookmark.click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="TicketDetails-Bookmark"]')
+          ?.getAttribute('aria-label') === 'Saving changes',
+    );
+    await bookmark.click({ force: true });
+    await noticeShown(page, 'Bookmark Removed');
+    const sent = (await requests(journey.server)).filter((entry) =>
+      /BookmarkTicketMutation/.test(entry.operationName ?? ''),
+    );
+    assert.equal(sent.length, 1);
+    await page.close();
+  });
+
+  it("tells a guest's refused bookmark as a failure", async () => {
+    const { page } = await openCards(guest, 'all');
+    const card = page.locator('[data-testid^="TicketCard-"]').first();
+    await card.waitFor({ timeout: 30000 });
+    await card.click();
+    await page.getByTestId('TicketDetails').waitFor({ timeout: 30000 });
+    await page.getByTestId('TicketDetails-Bookmark').click();
+    await noticeShown(page, 'Failed to save bookmark');
+    assert.equal(
+      await page.getByTestId('TicketDetails-Bookmark').getAttribute('aria-label'),
+      'Add Bookmark',
+    );
+    await shot(page, 'guest-refused');
+    await page.close();
+  });
+});
