@@ -4,7 +4,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
-import { DefaultTheme } from '../../src/components/theme';
+import { DefaultTheme, KIT_SETTINGS } from '../../src/components/theme';
 import { NoticeBanner } from '../../src/components/Boot/NoticeBanner';
 import { DialogHost } from '../../src/services/dialogs';
 import { DefaultEnvironment, EnvironmentContext } from '../../src/environment';
@@ -62,7 +62,7 @@ export function GalleryApp({ token, metrics, maps, view }: GalleryAppProps) {
   );
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={DefaultTheme}>
+      <PaperProvider theme={DefaultTheme} settings={KIT_SETTINGS}>
         <EnvironmentContext.Provider value={environment}>
           <I18NContext.Provider value={i18n}>
             <ActionSheetProvider>
