@@ -43,7 +43,7 @@ function CollagePhoto({
         transition={0}
         contentFit="cover"
         accessible={false}
-        alt={label}
+        accessibilityLabel={label}
         {...imageProps}
         source={{ uri: url }}
         style={[styles.image, imageStyle]}

@@ -25,7 +25,7 @@ export function TicketTitle({ ticket }: TicketTitleProps) {
                 style={styles.marker}
                 contentFit="fill"
                 transition={0}
-                alt={ticket.ticketType?.name ?? ''}
+                accessibilityLabel={ticket.ticketType?.name ?? ''}
                 testID="TicketTitle-Marker"
               />
             )
