@@ -1,3 +1,6 @@
+// Dates in tests are written and read in UTC, whatever the machine's zone.
+process.env.TZ = 'UTC';
+
 const shared = {
   setupFiles: ['<rootDir>/packages/core/test-support/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/packages/core/test-support/setupAfterEnv.ts'],
