@@ -4,6 +4,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 import type { ImageProps } from 'expo-image';
 import { useEnvironment } from '../../environment';
+import { useI18N } from '../../i18n';
 
 export const highColor = '#d9534f';
 export const lowColor = '#62B1F6';
@@ -19,6 +20,7 @@ export interface PriorityBadgeProps extends Omit<ImageProps, 'source' | 'style' 
 /** An arrow for a high (above 0) or low (below 0) priority; nothing, and no room, otherwise. */
 export function PriorityBadge({ priority, style, ...imageProps }: PriorityBadgeProps) {
   const { isTest } = useEnvironment();
+  const translator = useI18N();
   if (!priority) return null;
   const high = priority > 0;
   const source = isTest
@@ -31,6 +33,11 @@ export function PriorityBadge({ priority, style, ...imageProps }: PriorityBadgeP
       <Image
         transition={0}
         tintColor={high ? highColor : lowColor}
+        accessibilityLabel={
+          high
+            ? translator.t('ticket.highPriority', { defaultValue: 'High priority' })
+            : translator.t('ticket.lowPriority', { defaultValue: 'Low priority' })
+        }
         {...imageProps}
         source={source}
         style={[SIZE, style]}

@@ -29,7 +29,7 @@ export function completionErrors(
   const outcomeMissing = fields.some(
     (field) => field.code === OUTCOME_CODE && isEmpty(values[OUTCOME_CODE]),
   );
-  const outcome = outcomeMissing
+  const outcome: FormErrors = outcomeMissing
     ? {
         [OUTCOME_CODE]: translator.t('forms.isRequired', {
           name: translator.t('forms.outcome'),
