@@ -130,7 +130,12 @@ describe('ticket details', () => {
     const info = await waitForOpened(page, 'https://www.marrowby.example/streets/manholes');
     assert.match(info.features, /noopener/);
     assert.equal(await page.getByTestId('DisplayFieldItem-Link-Script link').count(), 0);
-    assert.ok(await page.getByText('javascript:alert(1)').isVisible());
+    assert.ok(
+      await page
+        .getByTestId('DisplayFieldItem-Script link')
+        .getByText('javascript:alert(1)')
+        .isVisible(),
+    );
     const checkbox = page.getByTestId('DisplayFieldItem-State-Reported before');
     assert.equal(await checkbox.getByTestId('DisplayFieldItem-Off').count(), 1);
     const toggle = page.getByTestId('DisplayFieldItem-State-Blocking traffic');
@@ -184,7 +189,10 @@ describe('ticket details', () => {
     assert.equal(await page.getByTestId('PhotoView-Caption').textContent(), 'Manhole photo 1');
     await page.getByTestId('PhotoView-Close').click();
     await page.getByTestId('PhotoView').waitFor({ state: 'detached' });
-    await page.getByRole('link', { name: 'https://www.marrowby.example/streets' }).click();
+    await page
+      .getByTestId('ActivitiesView')
+      .getByRole('link', { name: 'https://www.marrowby.example/streets' })
+      .click();
     await waitForOpened(page, 'https://www.marrowby.example/streets');
     assert.deepEqual(errors, []);
     await page.close();

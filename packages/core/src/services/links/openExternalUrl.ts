@@ -24,6 +24,12 @@ function allowedScheme(protocol: string, options: OpenExternalUrlOptions): boole
   return WEB_SCHEMES.includes(scheme) || (!!options.builtByApp && BUILT_SCHEMES.includes(scheme));
 }
 
+/** What a log line may tell of an address: a built link's "host" is a number, mailbox or place. */
+function logged(parsed: URL): { scheme: string; host: string } {
+  const scheme = parsed.protocol.toLowerCase();
+  return { scheme: parsed.protocol, host: WEB_SCHEMES.includes(scheme) ? parsed.hostname : '' };
+}
+
 /** The one way an address from outside is opened; gives whether it was handed to the platform. */
 export async function openExternalUrl(
   url: string,
@@ -37,7 +43,7 @@ export async function openExternalUrl(
     return false;
   }
   if (!allowedScheme(parsed.protocol, options)) {
-    options.log?.('Refused to open address', { scheme: parsed.protocol, host: parsed.hostname });
+    options.log?.('Refused to open address', logged(parsed));
     return false;
   }
   try {
@@ -46,11 +52,7 @@ export async function openExternalUrl(
     await openUrl(parsed.href);
     return true;
   } catch (error) {
-    options.log?.(
-      'Error opening address',
-      { scheme: parsed.protocol, host: parsed.hostname },
-      error,
-    );
+    options.log?.('Error opening address', logged(parsed), error);
     return false;
   }
 }
