@@ -1,6 +1,7 @@
 // A stand-in for the signed-in app's way to a ticket: the resident's reports and tasks as cards,
 // opening the real ticket-details screen through the link navigator.
 import { useMemo } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
@@ -20,9 +21,10 @@ import { canSeeTasks } from '../../src/services/taskAccess';
 import { location } from '../../src/state/location';
 import { network } from '../../src/state/network';
 import { TicketCardWithTasks } from '../../src/components/tickets';
-import { BUILT_SCREENS } from '../../src/navigation/builtScreens';
+import { SIGNED_IN_SCREENS } from '../../src/navigation/signedInScreens';
 import { PlaceholderScreen } from '../../src/screens/placeholder';
 
+const DETAIL_ROUTES = ['TicketDetails', 'CompleteTask'];
 const RECENT = { by: 'submitted_at', direction: 'descending' };
 const Stack = createStackNavigator();
 const Root = createStackNavigator();
@@ -79,19 +81,19 @@ function MyTasks() {
 function RootStack() {
   return (
     <Root.Navigator screenOptions={{ presentation: 'modal', headerMode: 'screen' }}>
-      {Object.entries(BUILT_SCREENS).map(([name, built]) =>
-        built ? (
+      {DETAIL_ROUTES.map((name) => {
+        const screen = SIGNED_IN_SCREENS[name];
+        return screen ? (
           <Root.Screen
             key={name}
             name={name}
-            component={built.component}
-            options={({ route }) => built.options(i18n, route)}
+            component={screen.component as ComponentType}
+            options={({ route }) => screen.options(i18n, route)}
           />
-        ) : null,
-      )}
-      {BUILT_SCREENS.CompleteTask ? null : (
-        <Root.Screen name="CompleteTask" component={PlaceholderScreen} />
-      )}
+        ) : (
+          <Root.Screen key={name} name={name} component={PlaceholderScreen} />
+        );
+      })}
     </Root.Navigator>
   );
 }
