@@ -142,3 +142,41 @@ void describe('tenant directory', () => {
       assert.deepEqual(await hostOf(forged), [loopbackHost()], forged);
   });
 });
+
+void describe('refusals', () => {
+  void it('refuses the next calls of a mutation with payload errors and changes nothing', async () => {
+    await postJson(`${server.url}/__control/reset`, {});
+    const alex = await issueTokens(server, 'u-alex');
+    const bookmark = `mutation { bookmarkTicket(ticketId: "1001") { errors { path message } ticket { id bookmarked } } }`;
+    const { status } = await postJson(`${server.url}/__control/refuse`, {
+      mutation: 'bookmarkTicket',
+      message: 'Bookmarks are paused',
+      count: 1,
+    });
+    assert.equal(status, 200);
+    const refused = (await graphql(server, alex.access_token, bookmark)).json?.data as {
+      bookmarkTicket: { errors: { message: string }[]; ticket: unknown };
+    };
+    assert.deepEqual(
+      refused.bookmarkTicket.errors.map((error) => error.message),
+      ['Bookmarks are paused'],
+    );
+    assert.equal(refused.bookmarkTicket.ticket, null);
+    const check = (
+      await graphql(server, alex.access_token, '{ ticket(id: "1001") { bookmarked } }')
+    ).json?.data as { ticket: { bookmarked: boolean } };
+    assert.equal(check.ticket.bookmarked, false);
+    const next = (await graphql(server, alex.access_token, bookmark)).json?.data as {
+      bookmarkTicket: { errors: unknown[]; ticket: { bookmarked: boolean } };
+    };
+    assert.deepEqual(next.bookmarkTicket.errors, []);
+    assert.equal(next.bookmarkTicket.ticket.bookmarked, true);
+  });
+
+  void it('takes only the listed mutations', async () => {
+    const { status } = await postJson(`${server.url}/__control/refuse`, {
+      mutation: 'createTicket',
+    });
+    assert.equal(status, 400);
+  });
+});

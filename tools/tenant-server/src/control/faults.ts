@@ -20,7 +20,13 @@ interface Refusal {
 export const FORCEABLE_STATUSES = [401, 412, 500, 503] as const;
 
 /** Mutations whose payload `/__control/refuse` can turn into a refusal. */
-export const REFUSABLE_MUTATIONS = ['updateContact'] as const;
+export const REFUSABLE_MUTATIONS = [
+  'updateContact',
+  'bookmarkTicket',
+  'unbookmarkTicket',
+  'addNote',
+  'completeTask',
+] as const;
 
 export interface RuleTarget {
   path: string;

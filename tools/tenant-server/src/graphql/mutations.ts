@@ -1,8 +1,10 @@
-import type { Outcome } from '../data/store';
+import type { DataStore, Outcome } from '../data/store';
 import type { UserRecord } from '../data/types';
 import type { GraphqlContext } from './context';
 
 type Args = Record<string, unknown>;
+type CompletedTask = ReturnType<DataStore['completeTask']> extends Outcome<infer T> ? T : never;
+type BookmarkedTicket = ReturnType<DataStore['setBookmark']> extends Outcome<infer T> ? T : never;
 
 function payload<T>(
   args: Args,
@@ -28,15 +30,16 @@ function refused<T>(refusals: GraphqlContext['refusals'], mutation: string): Out
 }
 
 export const mutationResolvers = {
-  addNote: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
+  addNote: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
     payload(
       args,
-      store.addNote(
-        principal,
-        String(args.ticketId),
-        attributes(args).message,
-        attributes(args).photos,
-      ),
+      refused<{ id: string; ticketId: string }>(refusals, 'addNote') ??
+        store.addNote(
+          principal,
+          String(args.ticketId),
+          attributes(args).message,
+          attributes(args).photos,
+        ),
       'note',
     ),
   assignTask: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
@@ -49,16 +52,27 @@ export const mutationResolvers = {
       ),
       'task',
     ),
-  completeTask: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
+  completeTask: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
     payload(
       args,
-      store.completeTask(principal, String(args.taskId), attributes(args).details),
+      refused<CompletedTask>(refusals, 'completeTask') ??
+        store.completeTask(principal, String(args.taskId), attributes(args).details),
       'task',
     ),
-  bookmarkTicket: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
-    payload(args, store.setBookmark(principal, String(args.ticketId), true), 'ticket'),
-  unbookmarkTicket: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
-    payload(args, store.setBookmark(principal, String(args.ticketId), false), 'ticket'),
+  bookmarkTicket: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
+    payload(
+      args,
+      refused<BookmarkedTicket>(refusals, 'bookmarkTicket') ??
+        store.setBookmark(principal, String(args.ticketId), true),
+      'ticket',
+    ),
+  unbookmarkTicket: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
+    payload(
+      args,
+      refused<BookmarkedTicket>(refusals, 'unbookmarkTicket') ??
+        store.setBookmark(principal, String(args.ticketId), false),
+      'ticket',
+    ),
   createTicket: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
     payload(
       args,
