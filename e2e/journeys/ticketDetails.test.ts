@@ -186,7 +186,7 @@ describe('ticket details', () => {
     }, relative);
     await page.getByTestId('ActivitiesView').getByTestId('PhotoGrid-Photo-0').last().click();
     await page.getByTestId('PhotoView').waitFor();
-    assert.equal(await page.getByTestId('PhotoView-Caption').textContent(), 'Manhole photo 1');
+    assert.equal(await page.getByTestId('PhotoView-Counter').textContent(), '1 / 3');
     await page.getByTestId('PhotoView-Close').click();
     await page.getByTestId('PhotoView').waitFor({ state: 'detached' });
     await page
@@ -259,7 +259,7 @@ describe('ticket details', () => {
     await bookmark.click({ force: true });
     await noticeShown(page, 'Bookmark Removed');
     const sent = (await requests(journey.server)).filter((entry) =>
-      /BookmarkTicketMutation/.test(entry.operationName ?? ''),
+      /^(Un)?bookmarkTicketMutation$/i.test(entry.operationName ?? ''),
     );
     assert.equal(sent.length, 1);
     await page.close();
