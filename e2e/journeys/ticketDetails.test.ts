@@ -187,6 +187,7 @@ describe('ticket details', () => {
     await page.getByTestId('ActivitiesView').getByTestId('PhotoGrid-Photo-0').last().click();
     await page.getByTestId('PhotoView').waitFor();
     assert.equal(await page.getByTestId('PhotoView-Counter').textContent(), '1 / 3');
+    assert.equal(await page.getByTestId('PhotoView-Caption').textContent(), 'Manhole photo 1');
     await page.getByTestId('PhotoView-Close').click();
     await page.getByTestId('PhotoView').waitFor({ state: 'detached' });
     await page

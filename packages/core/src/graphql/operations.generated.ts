@@ -365,7 +365,7 @@ export type TicketWithActivityFragment = {
       name: string | null;
       initials: string | null;
     } | null;
-    photos: Array<{ __typename?: 'Photo'; id: string; url: string | null }>;
+    photos: Array<{ __typename?: 'Photo'; id: string; url: string | null; caption: string | null }>;
   }>;
 } & TicketFragment;
 

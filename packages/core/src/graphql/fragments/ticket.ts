@@ -147,6 +147,7 @@ export const TicketWithActivityFragment = gql`
       photos {
         id
         url
+        caption
       }
     }
   }
