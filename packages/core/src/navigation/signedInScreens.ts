@@ -17,6 +17,7 @@ import { SelectLocationNavigationBar, SelectLocationScreen } from '../screens/se
 import { SettingsNavigationBar, SettingsScreen } from '../screens/settings';
 import { ThirdPartiesNavigationBar, ThirdPartyScreen } from '../screens/thirdParty';
 import { TicketDetailsNavigationBar, TicketDetailsScreen } from '../screens/ticketDetails';
+import { CompleteTaskNavigationBar, CompleteTaskScreen } from '../screens/completeTask';
 
 export interface SignedInScreen {
   // The stack hands each screen its navigation and route.
@@ -63,4 +64,5 @@ export const SIGNED_IN_SCREENS: Readonly<Record<string, SignedInScreen>> = {
   },
   NewReport: { component: NewReportScreen, options: NewReportNavigationBar },
   TicketDetails: { component: TicketDetailsScreen, options: TicketDetailsNavigationBar },
+  CompleteTask: { component: CompleteTaskScreen, options: CompleteTaskNavigationBar },
 };

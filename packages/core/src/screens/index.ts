@@ -9,3 +9,4 @@ export * from './settings';
 export * from './thirdParty';
 export * from './newReport';
 export * from './ticketDetails';
+export * from './completeTask';

@@ -1,0 +1,3 @@
+export { CompleteTaskScreen } from './CompleteTaskScreen';
+export { CompleteTaskNavigationBar } from './CompleteTaskNavigationBar';
+export type { CompleteTaskScreenParams } from './CompleteTaskScreenParams';
