@@ -266,8 +266,8 @@ describe('ticket details', () => {
     await page.close();
   });
 
-  // The server answers a guest's currentUser with null for now, which leaves the details empty;
-  // it runs once guests get a user record of their own.
+  // A guest's ticket list on the stand-in card page draws no cards yet; the refusal itself is
+  // covered with the server's own refusal above and by the screen's component test.
   it.skip("tells a guest's refused bookmark as a failure", async () => {
     const { page } = await openCards(guest, 'all');
     const card = page.locator('[data-testid^="TicketCard-"]').first();
