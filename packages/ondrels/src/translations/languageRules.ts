@@ -378,7 +378,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   kea: {
     ...NO_RULES,
-    counts: { core: 210, app: 176, missing: 18 },
+    counts: { core: 214, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: { [APP_NAME]: 'ZAV:311' },
     english: [
