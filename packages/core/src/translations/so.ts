@@ -36,7 +36,7 @@ export const so = {
     closeHint: 'Xir shaashadda hadda furan',
   },
   authentication: {
-    loginError: 'Khalad gelitaanka',
+    loginError: 'Khaladka gelitaanka',
     loginFailed: 'Gelitaanku wuu fashilmay: {{reason}}',
     unknownReason: 'Aqoonsigaaga lama xaqiijin karo',
     noToken: 'Furaha gelitaanka lama helin',
@@ -112,7 +112,7 @@ export const so = {
       about: 'Ku saabsan',
       updateProfile: 'Cusboonaysii xogta shakhsiga',
       profileHelp:
-        "Fadlan ka fiirso/tixgeli inaad bixiso macluumaadkaaga xiriirka, maadaama ay noo suurtagelinayso inaan kugula soo xiriirno su'aalo dheeraad ah iyo warar cusub. Macluumaadkaaga waxaa loo isticmaalaa gudaha oo keliya, lagamana wadaagi doono dadweynaha.",
+        "Fadlan ka fiirso/tixgeli inaad bixiso macluumaadkaaga xiriirka, maadaama ay noo suurtagelinayso inaan kugula soo xiriirno su'aalo dheeraad ah iyo warar cusub. Macluumaadkaaga waxaa loo isticmaalaa gudaha oo keliya, dadweynahana lalama wadaagi doono.",
       share: 'U sheeg saaxiib',
       support: 'Taageero iyo jawaab celin',
       terms_of_service: 'Shuruudaha adeegga',
@@ -171,7 +171,7 @@ export const so = {
       removePhotoPrompt: 'Ma rabtaa inaad ka saarto sawirkan?',
       maxPhotosReached: 'Waxaad gaartay tirada ugu badan ee sawirrada: {{count}}',
       cannotRemovePhoto: 'Sawirka lama saari karo',
-      unreadablePhoto: 'Faylkan looma akhrin karo sawir ahaan.',
+      unreadablePhoto: 'Faylkan lama akhrin karin sawir ahaan.',
     },
     formField: {
       scanVin: 'Iskaan garee VIN-ka',
@@ -186,8 +186,8 @@ export const so = {
     photo_tip: {
       label: 'Talo/tilmaan sawir',
       surrounding:
-        'Ku darista agagaarka sawirka waxay shaqaalaha ka caawin kartaa inay helaan meesha dhibaatadu ka jirto. Sawirka iyo sharaxaadda waxaa la wadaagaa dadweynaha.',
-      closeup: 'Sawirro badan ayaa caawin kara. Sidoo kale ku dar sawirro dhow.',
+        'Ku darista agagaarka sawirka waxay shaqaalaha ka caawin kartaa inay helaan meesha dhibaatadu ka jirto. Sawirka iyo sharaxaadda waxaa lala wadaagaa dadweynaha.',
+      closeup: 'Sawirro badan ayaa caawin kara. Sidoo kale ku dar sawirro meel dhow laga qaaday.',
     },
     service_list: {
       suggested: 'Adeegyada la soo jeediyay',
@@ -348,7 +348,7 @@ export const so = {
     description: 'Sharaxaad/Faahfaahin',
     photos: 'Sawir',
     resources: 'Khayraadka',
-    quantity: '{{numerator}} ka mid ah {{denominator}}',
+    quantity: '{{numerator}} ee {{denominator}}',
     anonymous: 'Qarsoon',
     kilometers: 'kiiloomitir',
     meters: 'mitir',
