@@ -507,6 +507,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   zh: {
     ...chinese,
+    counts: { core: 214, app: 176, missing: 18 },
     exact: { [APP_NAME]: 'ZAV:311', 'common.quantity': '{{denominator}}分之{{numerator}}' },
     chars: {
       letters: '\\p{Script=Han}',
