@@ -115,7 +115,7 @@ export const ar = {
       about: 'حول التطبيق',
       updateProfile: 'تحديث الملف الشخصي',
       profileHelp:
-        'نرجو أن تفكر في تقديم اسم صحيح وبيانات اتصال، فهي تتيح لنا التواصل معك لطرح أسئلة المتابعة وإرسال التحديثات. معلوماتك للاستخدام الداخلي فقط ولن تتم مشاركتها مع العامة.',
+        'نرجو أن تفكر في تقديم بيانات الاتصال الخاصة بك، فهي تتيح لنا التواصل معك لطرح أسئلة المتابعة وإرسال التحديثات. معلوماتك للاستخدام الداخلي فقط ولن تتم مشاركتها مع العامة.',
       share: 'أخبر صديقا',
       support: 'الدعم والتقييمات',
       terms_of_service: 'شروط الخدمة',
@@ -160,7 +160,7 @@ export const ar = {
   },
   new_report_step_visit_completion_url: {
     subtitle: 'يلزم مزيد من المعلومات لإكمال بلاغ {{ticketType}} الخاص بك.',
-    button: 'متابعة البلاغ',
+    button: 'مواصلة البلاغ',
   },
   components: {
     report_details: {
@@ -176,7 +176,7 @@ export const ar = {
       unreadablePhoto: 'تعذرت قراءة هذا الملف كصورة.',
     },
     formField: {
-      scanVin: 'مسح رقم هيكل المركبة',
+      scanVin: 'مسح رقم هيكل المركبة ضوئيا',
     },
     dateField: {
       input: 'التاريخ والوقت',
@@ -217,7 +217,7 @@ export const ar = {
     inputTooLarge: 'القيمة كبيرة جدا، يجب ألا تزيد عن {{max}}',
     inputListTooSmall: 'العناصر غير كافية، يجب ألا يقل عددها عن {{min}}',
     inputListTooLarge: 'العناصر كثيرة جدا، يجب ألا يزيد عددها عن {{max}}',
-    notAnEmail: '{{value}} ليس عنوان بريد إلكتروني',
+    notAnEmail: 'القيمة {{value}} ليست عنوان بريد إلكتروني',
     indicatesRequired: 'يشير إلى حقل مطلوب',
     submit: 'إرسال',
   },
@@ -262,7 +262,7 @@ export const ar = {
   badge: {
     open: 'مفتوح',
     closed: 'مغلق',
-    submitted: 'مرسل',
+    submitted: 'تم الإرسال',
     unknown: 'غير معروف',
     overdue: 'متأخر',
     due: 'مستحق',
