@@ -65,7 +65,7 @@ export const kea = {
       },
       'see-it-get-fixed': {
         title: 'Odja-l fika rezolvidu',
-        description: 'Resebe atualizasons di relatóriu enkuantu trabadju ta faze.',
+        description: 'Resebe atualizasons di relatóriu enkuantu trabadju sta ta fazedu.',
       },
       'explore-the-neighborhood': {
         title: 'Splora bu bairu',
