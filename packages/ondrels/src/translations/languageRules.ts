@@ -571,7 +571,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   fil: {
     ...NO_RULES,
-    counts: { core: 212, app: null, missing: 17 },
+    counts: { core: 216, app: null, missing: 17 },
     absent: EIGHTEEN.filter((key) => key !== 'new_report_step_contact.information_optional'),
     appName: 'core',
     appKeys: null,
