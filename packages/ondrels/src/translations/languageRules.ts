@@ -531,7 +531,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   vi: {
     ...NO_RULES,
-    counts: { core: 210, app: 176, missing: 18 },
+    counts: { core: 214, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: {
       [APP_NAME]: 'ZAV:311',
