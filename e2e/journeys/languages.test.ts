@@ -28,7 +28,21 @@ const LANGUAGE_ROWS: readonly (readonly [string, string])[] = [
   ['pt-BR', 'pt-br'],
   ['fr-CA', 'fr'],
   ['pt-PT', 'en'],
+  ['ar-EG', 'ar'],
+  ['ar', 'ar'],
+  ['ht-HT', 'ht'],
+  ['kea-CV', 'kea'],
+  ['so-SO', 'so'],
 ];
+
+// Only Western digits appear on an Arabic device.
+const ARABIC_INDIC_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/;
+
+async function assertWesternDigits(page: Page, code: string, where: string): Promise<void> {
+  if (code !== 'ar') return;
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(text, ARABIC_INDIC_DIGIT, `${where}: an Arabic-Indic digit`);
+}
 
 const merged = mergeTranslationSets([coreTranslations, translations]);
 
@@ -97,6 +111,8 @@ describe('languages', () => {
           'screens.welcome.submit-reports.description',
         );
         assert.equal(description.includes('\n'), breaks, 'line feed where the manifest says');
+        if (['ht', 'kea', 'ar', 'so'].includes(code))
+          assert.equal(breaks, code === 'ht', 'a line feed on the Haitian welcome only');
         await waitForExactText(page, shown(code, 'screens.welcome.submit-reports.title'));
         await waitForExactText(page, description);
         const skip = shown(code, 'screens.welcome.skip');
@@ -114,6 +130,7 @@ describe('languages', () => {
             assert.deepEqual(await labelOf(page, 'Back'), [back, back]);
           }
           await assertNoSideScroll(page, `${tag} welcome ${index + 1}`);
+          await assertWesternDigits(page, code, `${tag} welcome ${index + 1}`);
           await page.screenshot({
             path: join(outputDir, `languages-${tag}-welcome-${index + 1}.png`),
           });
@@ -128,6 +145,13 @@ describe('languages', () => {
         else if (code !== 'en')
           assert.notEqual(prompt, shown('en', 'onboarding_confirmation.prompt'));
         await waitForExactText(page, prompt);
+        if (['ht', 'kea', 'ar', 'so'].includes(code))
+          assert.equal(
+            prompt,
+            'Help keep our city beautiful.',
+            'the English line under the tenant',
+          );
+        await assertWesternDigits(page, code, `${tag} landing`);
         await assertNoSideScroll(page, `${tag} landing`);
         await page.screenshot({ path: join(outputDir, `languages-${tag}-landing.png`) });
         await expectAccessible(page, `${tag} landing`);

@@ -9,6 +9,9 @@ import { GlobalNotifier } from '@mivo/core/src/services/notices';
 import { MivoPermissions } from '@mivo/core/src/services/permissions';
 import { qualifyString } from '@mivo/core/src/services/text';
 import { coreTranslations } from '@mivo/core/src/translations';
+import { Post } from '@mivo/core/src/models/Post';
+import { registerBundleResources } from '@mivo/core/src/platform/resources';
+import { loadPackagedTranslations } from '@mivo/core/src/i18n';
 import { leavesOf } from './conformance';
 import { translations } from '.';
 
@@ -47,6 +50,11 @@ describe.each([
   ['pt-PT', null],
   ['fr-CA', 'fr'],
   ['fr-CH', 'fr'],
+  ['ar-EG', 'ar'],
+  ['ar', 'ar'],
+  ['ht-HT', 'ht'],
+  ['kea-CV', 'kea'],
+  ['so-SO', 'so'],
 ] as const)('a device set to %s', (tag, code) => {
   beforeEach(() => {
     initI18n(tag, [translations]);
@@ -139,5 +147,83 @@ describe('the prompt for a blocked permission on pt-BR', () => {
     ]);
     expect(labels).not.toContain(english.get('common.dismiss'));
     expect(labels).not.toContain(english.get('common.open_settings'));
+  });
+});
+
+const ARABIC_INDIC_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/;
+
+// Device tag, table code, whether the prompt's buttons stay English, the caption of 5 March.
+describe.each([
+  ['ht-HT', 'ht', false, 'Posted in News on Mar 5'],
+  ['kea-CV', 'kea', true, 'Posted in News on Mar 5'],
+  ['ar-EG', 'ar', false, 'Posted in News on مارس 5'],
+  ['so-SO', 'so', false, 'Posted in News on Mar 5'],
+] as const)('the texts left in English on %s', (tag, code, englishButtons, caption) => {
+  let alerts: AlertRequest[];
+  let removePresenter: () => void;
+
+  beforeEach(() => {
+    alerts = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      alerts.push({ title, message, buttons: (buttons ?? []) as AlertRequest['buttons'] });
+    });
+    removePresenter = setAlertPresenter((request) => alerts.push(request));
+    initI18n(tag, [translations]);
+  });
+  afterEach(() => removePresenter());
+
+  whenWritten(code)(
+    'ask for a blocked permission in English, buttons as the language has them',
+    () => {
+      MivoPermissions.showMissingPermissionsPrompt('camera', i18n);
+      const [{ title, message, buttons }] = alerts;
+      expect([title, message]).toEqual([
+        english.get('messages.permissions.camera.title'),
+        english.get('messages.permissions.camera.required'),
+      ]);
+      const labels = buttons.map((button) => button.text);
+      const englishLabels = [english.get('common.dismiss'), english.get('common.open_settings')];
+      expect(labels).toEqual([shown(code, 'common.dismiss'), shown(code, 'common.open_settings')]);
+      if (englishButtons) expect(labels).toEqual(englishLabels);
+      else for (const label of englishLabels) expect(labels).not.toContain(label);
+    },
+  );
+
+  whenWritten(code)('title the photo picker in English', () => {
+    expect(i18n.t('imagePicker.title')).toBe(english.get('imagePicker.title'));
+  });
+
+  whenWritten(code)('caption a post in English, with the date of the language', () => {
+    const post = Object.assign(new Post('p'), {
+      category: 'News',
+      publishedAt: new Date(2024, 2, 5, 12),
+    });
+    const label = post.captionLabel(i18n);
+    expect(label).toBe(caption);
+    expect(label).not.toMatch(ARABIC_INDIC_DIGIT);
+  });
+});
+
+describe('a Somali device', () => {
+  beforeEach(() => {
+    initI18n('so-SO', [translations]);
+    GlobalNotifier.setTranslator(i18n);
+  });
+
+  whenWritten('so')('writes miles as "miles"', () => {
+    jest.spyOn(locale, 'usesMetricSystem').mockReturnValue(false);
+    expect(localeAwareDistance(boston, north(3 * 1609.344))).toBe('3 miles');
+  });
+});
+
+describe('a packaged ht.json on a Haitian device', () => {
+  whenWritten('ht')('puts its own photo picker title over the English one', async () => {
+    registerBundleResources({ 'ht.json': '{"imagePicker":{"title":"Chwazi yon foto"}}' });
+    const answer = await loadPackagedTranslations('ht', 'ht.json');
+    expect(answer).not.toBeNull();
+    initI18n('ht-HT', [Object.fromEntries(answer ? [answer] : []), translations]);
+    expect(i18n.currentLocale()).toBe('ht');
+    expect(i18n.t('imagePicker.title')).toBe('Chwazi yon foto');
+    expect(i18n.t('navigation.reports')).toBe(shown('ht', 'navigation.reports'));
   });
 });
