@@ -67,7 +67,7 @@ export const fil = {
       'submit-reports': {
         title: 'Magsumite ng mga ulat',
         description:
-          'May napansin ka ba sa inyong komunidad? Kumuha ng litrato, isumite, at tapos na.',
+          'May napansin ka ba sa iyong komunidad? Kumuha ng litrato, isumite, at tapos na.',
       },
       'on-the-case': {
         title: 'Inaasikaso na',
@@ -256,7 +256,7 @@ export const fil = {
     clearFilters: 'Alisin ang mga filter',
     clearFiltersHint: 'Alisin ang lahat ng kasalukuyang filter',
     searchPublicId: 'Hanapin ang Numero ng Ulat (report #)',
-    searchPublicIdHelper: 'Ang tiyak na numero ng Ulat na hinahanap mo',
+    searchPublicIdHelper: 'Ang tiyak na numero ng ulat na hinahanap mo',
     searchWithin: 'Maghanap sa Loob',
     searchWithinHelper: 'ID, paglalarawan, detalye, o address',
     goToAddress: 'Pumunta sa Address',
