@@ -287,8 +287,8 @@ export const pl = {
     open: 'otwarte',
     closed: 'zamknięte',
     submitted: 'wysłane',
-    // Of the status itself, as no form of "zgłoszenie" reads as unknown.
-    unknown: 'nieznany',
+    // Names the status, as no form agreeing with "zgłoszenie" reads as unknown.
+    unknown: 'status nieznany',
     overdue: 'po terminie',
     due: 'w terminie',
   },
