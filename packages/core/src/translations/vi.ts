@@ -214,7 +214,7 @@ export const vi = {
     inputListTooSmall: 'Không đủ mục, phải có ít nhất {{min}} mục',
     inputListTooLarge: 'Quá nhiều mục, không được quá {{max}} mục',
     notAnEmail: '{{value}} không phải là email',
-    indicatesRequired: 'Đánh dấu trường bắt buộc',
+    indicatesRequired: 'Biểu thị trường bắt buộc',
     submit: 'Gửi',
   },
   newTicket: {
