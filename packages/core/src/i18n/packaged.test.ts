@@ -70,13 +70,14 @@ describe('packaged translation files', () => {
 
   it('never reaches the whole-tag file on a zh-Hant-TW device, but reaches zh', async () => {
     const loaded = await startWith('zh-Hant-TW', {
-      'zh-hant-tw.json': '{"common":{"ok":"tag file"}}',
-      'zh.json': '{"common":{"ok":"zh file"}}',
+      'zh-hant-tw.json': '{"cards":{"ticket":{"show":"tag file"}}}',
+      'zh.json': '{"cards":{"ticket":{"show":"zh file"}}}',
       'zh-hant.json': '{"common":{"cancel":"never looked up"}}',
     });
     expect(loaded.sort()).toEqual(['zh', 'zh-hant-tw']);
     expect(i18n.currentLocale()).toBe('zh-hant');
-    expect([i18n.t('common.ok'), i18n.t('common.cancel'), i18n.t('only.en')]).toEqual([
+    // Built-in zh-hant lacks this key, so only the zh file can fill it.
+    expect([i18n.t('cards.ticket.show'), i18n.t('common.cancel'), i18n.t('only.en')]).toEqual([
       'zh file',
       '取消',
       'english only',

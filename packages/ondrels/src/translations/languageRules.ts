@@ -519,6 +519,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   'zh-hant': {
     ...chinese,
+    counts: { core: 214, app: 176, missing: 18 },
     exact: { [APP_NAME]: 'ZAV:311' },
     chars: {
       letters: '\\p{Script=Han}',
