@@ -36,3 +36,13 @@ export type { TicketMarkerProps } from './TicketMarker';
 export { chipIcon, DEFAULT_CHIP_ICON } from './chipIcon';
 export { removeChipValue } from './removeChipValue';
 export { restingIndex, startIndex, SNAP_TOLERANCE } from './stripSelection';
+export { EmptyTicketList } from './EmptyTicketList';
+export type { EmptyTicketListProps } from './EmptyTicketList';
+export { TicketListWithTasks } from './TicketListWithTasks';
+export type { TicketListWithTasksProps } from './TicketListWithTasks';
+export { liveViewNavigationBar } from './liveViewNavigationBar';
+export type {
+  LiveViewHeaderParams,
+  LiveViewNavigationBarOptions,
+  LiveViewSwapButton,
+} from './liveViewNavigationBar';

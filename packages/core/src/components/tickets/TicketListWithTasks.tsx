@@ -1,0 +1,86 @@
+import { forwardRef, useCallback } from 'react';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ListRenderItem, FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BWFlatList } from '../basic';
+import type { FilterConfig } from '../../models/types';
+import type { Ticket, User } from '../../models';
+import type { AssignTaskCallback, ReleaseTaskCallback, TaskPressedCallback } from '../task';
+import { TicketCardWithTasks } from './TicketCardWithTasks';
+import { TicketFilterStrip } from './TicketFilterStrip';
+
+export interface TicketListWithTasksProps {
+  tickets: readonly Ticket[];
+  filterConfig?: FilterConfig | null;
+  currentUser?: User | null;
+  showTasks?: boolean;
+  onPress?: (ticket: Ticket) => void;
+  onTaskPressed?: TaskPressedCallback;
+  onAssignTask?: AssignTaskCallback;
+  onReleaseTask?: ReleaseTaskCallback;
+  onFilterChange?: (config: FilterConfig) => void;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  extraData?: unknown;
+  accessibilityLabel?: string;
+}
+
+const keyOf = (ticket: Ticket) => ticket.id;
+
+function TicketListWithTasksView(props: TicketListWithTasksProps, ref: Ref<FlatList<Ticket>>) {
+  const insets = useSafeAreaInsets();
+  const { onPress, currentUser, showTasks, onTaskPressed, onAssignTask, onReleaseTask } = props;
+  const renderItem = useCallback<ListRenderItem<Ticket>>(
+    ({ item }) => (
+      <View style={styles.row}>
+        <TicketCardWithTasks
+          ticket={item}
+          onPress={onPress}
+          currentUser={currentUser ?? null}
+          showTasks={showTasks ?? true}
+          onTaskPressed={onTaskPressed}
+          onAssignTask={onAssignTask}
+          onReleaseTask={onReleaseTask}
+        />
+      </View>
+    ),
+    [onPress, currentUser, showTasks, onTaskPressed, onAssignTask, onReleaseTask],
+  );
+  const filtered = Object.keys(props.filterConfig?.facets ?? {}).length > 0;
+  return (
+    <BWFlatList
+      ref={ref}
+      data={props.tickets}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        filtered ? (
+          <TicketFilterStrip
+            filterConfig={props.filterConfig}
+            onFilterChange={props.onFilterChange}
+          />
+        ) : (
+          <View style={styles.spacer} />
+        )
+      }
+      ListFooterComponent={<View style={{ height: insets.bottom }} />}
+      onEndReached={props.onEndReached}
+      onRefresh={props.onRefresh}
+      refreshing={props.refreshing ?? false}
+      extraData={props.extraData}
+      windowSize={4}
+      testID="TicketListWithTasks"
+      accessibilityLabel={props.accessibilityLabel}
+    />
+  );
+}
+
+/** The live view's tickets as cards with their tasks; the reference reaches the list for scrolling. */
+export const TicketListWithTasks = forwardRef(TicketListWithTasksView);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingBottom: 12 },
+  spacer: { height: 12 },
+});

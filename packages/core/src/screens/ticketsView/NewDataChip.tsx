@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+import { useTheme } from '../../components/theme';
+import { useI18N } from '../../i18n';
+
+export interface NewDataChipProps {
+  onPress: () => void;
+}
+
+/** Offers a refresh when tickets were added to the view; touches beside it reach the list. */
+export function NewDataChip({ onPress }: NewDataChipProps) {
+  const theme = useTheme();
+  const translator = useI18N();
+  const text = translator.t('tickets.newDataAvailable');
+  const color = theme.colors.secondaryText;
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      <Chip
+        icon="arrow-up"
+        onPress={onPress}
+        style={{ backgroundColor: theme.colors.accent }}
+        textStyle={{ color }}
+        selectedColor={color}
+        accessibilityLabel={text}
+        testID="TicketsView-NewData"
+      >
+        {text}
+      </Chip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 16, left: 16, right: 16, alignItems: 'center' },
+});

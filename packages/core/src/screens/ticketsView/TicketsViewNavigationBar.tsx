@@ -1,0 +1,43 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { liveViewNavigationBar } from '../../components/tickets';
+import type { LiveViewNavigationBarOptions } from '../../components/tickets';
+import type { HeaderTranslator } from '../../components/header';
+import { NavigationEmitter } from '../../services/navigation';
+import { FILTER_EVENT } from './definitions';
+
+const images = {
+  viewMap: require('../../../assets/TicketsNavigator/view_map.png') as ImageSourcePropType,
+  filtersOn: require('../../../assets/TicketsNavigator/filters_on.png') as ImageSourcePropType,
+  filtersOff: require('../../../assets/TicketsNavigator/filters_off.png') as ImageSourcePropType,
+};
+
+export interface ScreenHeaderContext {
+  navigation: LiveViewNavigationBarOptions['navigation'];
+  route: LiveViewNavigationBarOptions['route'];
+  hideMenuButton?: boolean;
+  emitter?: LiveViewNavigationBarOptions['emitter'];
+}
+
+/** "Reports" with the view's count, the drawer, the map and the filter buttons. */
+export function TicketsViewNavigationBar(
+  translator: HeaderTranslator,
+  context: ScreenHeaderContext,
+): StackNavigationOptions {
+  return liveViewNavigationBar({
+    translator,
+    emitter: context.emitter ?? NavigationEmitter,
+    navigation: context.navigation,
+    route: context.route,
+    hideMenuButton: context.hideMenuButton,
+    filterEvent: FILTER_EVENT,
+    images,
+    swap: {
+      image: images.viewMap,
+      label: translator.t('tickets.mapView'),
+      hint: translator.t('tickets.mapViewHint'),
+      route: 'ExploreScreen',
+      testID: 'Navigation-MapView',
+    },
+  });
+}

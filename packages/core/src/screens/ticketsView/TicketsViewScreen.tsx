@@ -1,0 +1,289 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useApolloClient } from '@apollo/client';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+import cloneDeep from 'lodash/cloneDeep';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ConstrainedGutterView } from '../../components/layout';
+import { NetworkComponent } from '../../components/network';
+import { AddTicketFAB, EmptyTicketList, TicketListWithTasks } from '../../components/tickets';
+import { useEnvironment } from '../../environment';
+import { mergeTicketPage, qualifiedRefetchLimit } from '../../graphql/cable';
+import { useQueryLogoutAware } from '../../graphql/hooks';
+import {
+  TicketsViewScreenCursoredLoadQuery,
+  TicketsViewScreenInitialLoadQuery,
+} from '../../graphql/queries';
+import { useI18N } from '../../i18n';
+import {
+  LiveView,
+  TRANSFORM_MODEL,
+  Task,
+  combineRelayCollections,
+  emptyFilterConfig,
+  facetCriterionFromConfig,
+  graphQLObjectHasNextPage,
+} from '../../models';
+import type { Ticket } from '../../models';
+import type { FilterConfig } from '../../models/types';
+import { LinkNavigator } from '../../services/incomingLinks';
+import { useNavigationEmitter } from '../../services/navigation';
+import { canSeeTasks } from '../../services/taskAccess';
+import { locationStateSelector } from '../../state/location';
+import { fetchPolicySelector } from '../../state/network';
+import { setViewPreference, viewSelectionSelector } from '../../state/viewSelection';
+import {
+  filterConfigSelector,
+  filterView,
+  viewIsFilteredByUserParamsSelector,
+} from '../../state/views';
+import { NewDataChip } from './NewDataChip';
+import {
+  PAGE_SIZE,
+  orderVariable,
+  storedFilterConfig,
+  ticketOrder,
+  viewKeyOf,
+} from './definitions';
+import type { TicketsViewScreenParams } from './definitions';
+import { useRemoteLogging } from './useRemoteLogging';
+import { useTicketChanges } from './useTicketChanges';
+import { useViewKeyEffects } from './useViewKeyEffects';
+
+export interface TicketsViewScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: TicketsViewScreenParams & { liveViewName?: string } };
+}
+
+const REQUIRED_KEYS = ['currentUser', 'tickets'];
+
+/** The tickets of the selected live view, a page at a time, kept current over the cable. */
+export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps) {
+  const environment = useEnvironment();
+  const translator = useI18N();
+  const client = useApolloClient();
+  const emitter = useNavigationEmitter();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const selection = useSelector(viewSelectionSelector);
+  const viewId = selection.viewId;
+  const config = useSelector((state: object) => filterConfigSelector(state, viewId));
+  const filtered = useSelector((state: object) =>
+    viewIsFilteredByUserParamsSelector(state, viewId),
+  );
+  const fix = useSelector(locationStateSelector).lastUpdate;
+  const fetchPolicy = useSelector(fetchPolicySelector);
+  const scope = selection.scope;
+
+  const orderText = JSON.stringify(ticketOrder(selection.order, fix));
+  const order = useMemo(() => JSON.parse(orderText) as ReturnType<typeof ticketOrder>, [orderText]);
+  const orderJson = useMemo(() => orderVariable(order), [order]);
+  const filters = useMemo(() => facetCriterionFromConfig(config), [config]);
+  const query = useQueryLogoutAware(TicketsViewScreenInitialLoadQuery, environment, {
+    variables: { limit: PAGE_SIZE, scope: scope as never, filters, order: orderJson },
+    fetchPolicy,
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { data, loading, error } = query;
+
+  const [updatesAvailable, setUpdatesAvailable] = useState(false);
+  const listRef = useRef<FlatList<Ticket>>(null);
+
+  const rawFacets = data?.tickets?.facets ?? null;
+  const viewKey = viewKeyOf({
+    viewId,
+    filtered,
+    scope,
+    config,
+    order: selection.order,
+    facets: rawFacets,
+  });
+  const viewKeyRef = useRef(viewKey);
+  viewKeyRef.current = viewKey;
+
+  // Models are built and sorted once per result.
+  const nodes = data?.tickets?.nodes;
+  const tickets = useMemo(
+    () => LiveView.sortObjects<Ticket>(TRANSFORM_MODEL(nodes ?? []), order),
+    [nodes, order],
+  );
+  const currentUser = useMemo(
+    () => (data?.currentUser ? TRANSFORM_MODEL(data.currentUser) : null),
+    [data?.currentUser],
+  );
+  const organization = useMemo(
+    () => (data?.organization ? TRANSFORM_MODEL(data.organization) : null),
+    [data?.organization],
+  );
+  const endCursor = data?.tickets?.pageInfo?.endCursor ?? null;
+
+  const loadedRef = useRef(0);
+  loadedRef.current = nodes?.length ?? 0;
+  const { refetch, fetchMore, subscribeToMore } = query;
+  const qualifiedRefetch = useCallback(() => {
+    setUpdatesAvailable(false);
+    return refetch({
+      limit: qualifiedRefetchLimit(loadedRef.current, PAGE_SIZE),
+      scope: scope as never,
+      order: orderJson,
+      filters,
+    });
+  }, [refetch, scope, orderJson, filters]);
+
+  const onEndReached = useCallback(() => {
+    const cursor = graphQLObjectHasNextPage(data?.tickets);
+    if (!cursor) return;
+    const requestKey = viewKeyRef.current;
+    try {
+      fetchMore({
+        query: TicketsViewScreenCursoredLoadQuery,
+        variables: { limit: PAGE_SIZE, cursor, scope: scope as never, order: orderJson, filters },
+        updateQuery: (current, { fetchMoreResult }) =>
+          mergeTicketPage(
+            current,
+            fetchMoreResult,
+            { requested: requestKey, current: viewKeyRef.current },
+            combineRelayCollections,
+          ),
+      }).catch((failure: unknown) => environment.log("Couldn't fetch more tickets", failure));
+    } catch (failure) {
+      environment.log('Error fetching more', failure);
+    }
+  }, [data?.tickets, fetchMore, scope, orderJson, filters, environment]);
+
+  useTicketChanges({
+    subscribeToMore,
+    environment,
+    scope,
+    order,
+    filters,
+    endCursor,
+    viewKey,
+    onUpdatesAvailable: () => setUpdatesAvailable(true),
+  });
+
+  const onComplete = useCallback(
+    (next: FilterConfig | null) => {
+      if (viewId) dispatch(filterView(viewId, storedFilterConfig(next ?? emptyFilterConfig())));
+    },
+    [viewId, dispatch],
+  );
+  const facets = useMemo(() => (rawFacets ? TRANSFORM_MODEL(rawFacets) : null), [rawFacets]);
+  const onFilter = () =>
+    navigation.navigate('FilterTickets', {
+      facets,
+      filterConfig: config ? cloneDeep(config) : {},
+      ticketFilters: filters,
+      ticketLimit: PAGE_SIZE,
+      ticketScope: scope,
+      ticketOrder: order,
+      liveViewName: selection.name,
+      onComplete,
+    });
+
+  useViewKeyEffects({
+    viewKey,
+    scope,
+    viewId,
+    emitter,
+    onFilter,
+    clearUpdates: () => setUpdatesAvailable(false),
+    setParams: (params) => navigation.setParams(params),
+    params: {
+      liveViewName: selection.name ?? '',
+      isBeingFiltered: filtered,
+      filters,
+      scope,
+      order: selection.order,
+    },
+    tickets,
+  });
+
+  useEffect(() => {
+    dispatch(setViewPreference('list'));
+  }, [dispatch]);
+
+  useRemoteLogging(data?.currentUser ?? null);
+
+  const onChipPress = useCallback(() => {
+    qualifiedRefetch()
+      .then((result) => {
+        if ((result.data?.tickets?.nodes?.length ?? 0) > 0) {
+          listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        }
+      })
+      .catch((failure: unknown) => environment.log("Couldn't refresh tickets", failure));
+  }, [qualifiedRefetch, environment]);
+
+  const refresh = useCallback(() => {
+    qualifiedRefetch().catch((failure: unknown) =>
+      environment.log("Couldn't refresh tickets", failure),
+    );
+  }, [qualifiedRefetch, environment]);
+
+  const placeholder = NetworkComponent.componentForNetworkState(
+    loading,
+    error,
+    data,
+    REQUIRED_KEYS,
+    qualifiedRefetch,
+    NetworkComponent.onQueryErrorFn(dispatch),
+  );
+  if (placeholder) return placeholder;
+  if (!data) return null;
+
+  const listKey = `${viewId ?? ''}-${JSON.stringify(config)}`;
+  const onPress = (ticket: Ticket) =>
+    LinkNavigator.sharedInstance().navigateToTicketById(
+      ticket.id,
+      (action) => navigation.dispatch(action),
+      ticket.navigationDetailParameters() as unknown as Record<string, unknown>,
+    );
+  return (
+    <View key={viewId ?? 'tickets'} style={styles.root}>
+      <ConstrainedGutterView outerStyle={styles.root} innerStyle={styles.root}>
+        {tickets.length === 0 ? (
+          <EmptyTicketList
+            viewName={selection.name}
+            viewIcon={selection.icon}
+            onRefresh={refresh}
+            refreshing={loading}
+          />
+        ) : (
+          <TicketListWithTasks
+            ref={listRef}
+            key={listKey}
+            extraData={listKey}
+            accessibilityLabel={route.params?.liveViewName ?? translator.t('navigation.tickets')}
+            tickets={tickets}
+            filterConfig={config}
+            currentUser={currentUser}
+            showTasks={canSeeTasks(currentUser)}
+            onPress={onPress}
+            onTaskPressed={(ticket, task) =>
+              navigation.navigate('CompleteTask', {
+                ticketId: ticket.id,
+                taskId: task.id,
+                taskName: task.name,
+              })
+            }
+            onAssignTask={(task, user) => Task.assignTask(client, task, user)}
+            onReleaseTask={(task) => Task.releaseTask(client, task)}
+            onFilterChange={onComplete}
+            onEndReached={onEndReached}
+            onRefresh={refresh}
+            refreshing={loading}
+          />
+        )}
+      </ConstrainedGutterView>
+      <AddTicketFAB organization={organization} />
+      {updatesAvailable ? <NewDataChip onPress={onChipPress} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
