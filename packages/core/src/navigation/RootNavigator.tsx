@@ -33,7 +33,9 @@ export function RootNavigator({ hideMenuButton }: RootNavigatorProps) {
               key={name}
               name={name}
               component={screen.component as ComponentType}
-              options={({ route }) => screen.options(translator, route, hideMenuButton)}
+              options={({ route, navigation }) =>
+                screen.options(translator, route, hideMenuButton, navigation)
+              }
             />
           );
         return (

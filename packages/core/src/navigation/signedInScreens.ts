@@ -18,6 +18,9 @@ import { SettingsNavigationBar, SettingsScreen } from '../screens/settings';
 import { ThirdPartiesNavigationBar, ThirdPartyScreen } from '../screens/thirdParty';
 import { TicketDetailsNavigationBar, TicketDetailsScreen } from '../screens/ticketDetails';
 import { CompleteTaskNavigationBar, CompleteTaskScreen } from '../screens/completeTask';
+import { FilterTicketsNavigationBar, FilterTicketsScreen } from '../screens/filterTickets';
+import { TicketsViewNavigationBar, TicketsViewScreen } from '../screens/ticketsView';
+import type { ScreenHeaderContext } from '../screens/ticketsView';
 
 export interface SignedInScreen {
   // The stack hands each screen its navigation and route.
@@ -26,6 +29,7 @@ export interface SignedInScreen {
     translator: HeaderTranslator,
     route: Pick<RouteProp<ParamListBase>, 'params'>,
     hideMenuButton?: boolean,
+    navigation?: ScreenHeaderContext['navigation'],
   ) => StackNavigationOptions;
 }
 
@@ -65,4 +69,6 @@ export const SIGNED_IN_SCREENS: Readonly<Record<string, SignedInScreen>> = {
   NewReport: { component: NewReportScreen, options: NewReportNavigationBar },
   TicketDetails: { component: TicketDetailsScreen, options: TicketDetailsNavigationBar },
   CompleteTask: { component: CompleteTaskScreen, options: CompleteTaskNavigationBar },
+  TicketsView: { component: TicketsViewScreen, options: TicketsViewNavigationBar },
+  FilterTickets: { component: FilterTicketsScreen, options: FilterTicketsNavigationBar },
 };

@@ -30,3 +30,5 @@ export type {
   LocationRecord,
   ValueChangeHandler,
 } from './types';
+export { FacetDialogInput } from './FacetDialogInput';
+export type { FacetDialogInputProps, FacetLike, FacetSearchParameters } from './FacetDialogInput';

@@ -12,9 +12,9 @@ const images = {
   filtersOff: require('../../../assets/TicketsNavigator/filters_off.png') as ImageSourcePropType,
 };
 
+/** What the stack hands a header besides the route. */
 export interface ScreenHeaderContext {
   navigation: LiveViewNavigationBarOptions['navigation'];
-  route: LiveViewNavigationBarOptions['route'];
   hideMenuButton?: boolean;
   emitter?: LiveViewNavigationBarOptions['emitter'];
 }
@@ -22,13 +22,19 @@ export interface ScreenHeaderContext {
 /** "Reports" with the view's count, the drawer, the map and the filter buttons. */
 export function TicketsViewNavigationBar(
   translator: HeaderTranslator,
-  context: ScreenHeaderContext,
+  route: { params?: object },
+  hideMenuButton?: boolean,
+  navigation?: ScreenHeaderContext['navigation'],
 ): StackNavigationOptions {
+  const context: ScreenHeaderContext = {
+    navigation: navigation as ScreenHeaderContext['navigation'],
+    hideMenuButton,
+  };
   return liveViewNavigationBar({
     translator,
     emitter: context.emitter ?? NavigationEmitter,
     navigation: context.navigation,
-    route: context.route,
+    route: route as LiveViewNavigationBarOptions['route'],
     hideMenuButton: context.hideMenuButton,
     filterEvent: FILTER_EVENT,
     images,

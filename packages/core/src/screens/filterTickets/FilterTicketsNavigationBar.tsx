@@ -1,0 +1,64 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import { MD2Colors } from 'react-native-paper';
+import { TicketsCount } from '../../components/counts';
+import { createNavigationBar } from '../../components/header';
+import type { HeaderTranslator } from '../../components/header';
+import { NavigationEmitter } from '../../services/navigation';
+import type { ScreenHeaderContext } from '../ticketsView';
+import { CLEAR_EVENT } from './definitions';
+import type { FilterTicketsScreenParams } from './definitions';
+
+const clearImage =
+  require('../../../assets/TicketsNavigator/filters_clear.png') as ImageSourcePropType;
+const COUNT_TEXT = { allowFontScaling: false } as const;
+
+/** "Filter Reports" with the count under the filter being edited, Back and Clear. */
+export function FilterTicketsNavigationBar(
+  translator: HeaderTranslator,
+  route: { params?: object },
+  hideMenuButton?: boolean,
+  navigation?: ScreenHeaderContext['navigation'],
+): StackNavigationOptions {
+  const context: ScreenHeaderContext = {
+    navigation: navigation as ScreenHeaderContext['navigation'],
+    hideMenuButton,
+  };
+  const params = (route.params ?? {}) as FilterTicketsScreenParams;
+  const emitter = context.emitter ?? NavigationEmitter;
+  const subtitle = (
+    <TicketsCount
+      scope={params.ticketScope ?? undefined}
+      filters={params.ticketFilters as never}
+      order={params.ticketOrder as never}
+      label={params.liveViewName || ' '}
+      textProperties={COUNT_TEXT}
+      style={{ color: MD2Colors.white }}
+      updateMethod="subscription"
+    />
+  );
+  return {
+    headerShown: true,
+    headerMode: 'screen',
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    header: () =>
+      createNavigationBar(
+        translator,
+        params.title ?? translator.t('tickets.filterTickets'),
+        subtitle,
+        'back',
+        [
+          {
+            icon: clearImage,
+            label: translator.t('tickets.clearFilters'),
+            hint: translator.t('tickets.clearFiltersHint'),
+            testID: 'Navigation-ClearFilters',
+            callback: () => {
+              emitter.emit(CLEAR_EVENT);
+            },
+          },
+        ],
+      ),
+  };
+}
