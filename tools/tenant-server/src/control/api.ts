@@ -13,6 +13,12 @@ import type { TicketRecord } from '../data/types';
 import type { Runtime } from '../runtime';
 import { isSeedName, seeds } from '../seed';
 import { FORCEABLE_STATUSES, REFUSABLE_MUTATIONS, type RuleTarget } from './faults';
+import { listTickets } from '../data/queries';
+import type { TicketListArgs } from '../data/queries';
+import type { Principal } from '../data/principal';
+
+// A burst changes the tickets as this resident's list shows them.
+const BURST_VIEWER: Principal = { kind: 'user', userId: 'u-alex' };
 
 function count(value: unknown, fallback = 1): number {
   if (value === undefined) return fallback;
@@ -259,6 +265,47 @@ export async function handleControl(
         description: suggestions(input.description, 'description'),
         photo: suggestions(input.photo, 'photo'),
       };
+      return done();
+    }
+    case 'POST /__control/tickets': {
+      const input = await body();
+      if (typeof input.ticketTypeId !== 'string')
+        throw new HttpError(400, 'ticketTypeId must be a text');
+      if (typeof input.description !== 'string' || !input.description)
+        throw new HttpError(400, 'description must be a text');
+      if (
+        input.priority !== undefined &&
+        input.priority !== null &&
+        !Number.isInteger(input.priority)
+      )
+        throw new HttpError(400, 'priority must be a whole number');
+      const ticket = runtime.store.adminCreateTicket({
+        ticketTypeId: input.ticketTypeId,
+        description: input.description,
+        priority: input.priority as number | null | undefined,
+      });
+      if (!ticket) throw new HttpError(400, 'Unknown ticket type');
+      return done({ id: ticket.id, number: ticket.number });
+    }
+    case 'POST /__control/tickets/burst': {
+      const input = await body();
+      if (typeof input.scope !== 'string') throw new HttpError(400, 'scope must be a text');
+      if (input.order !== undefined && !isRecord(input.order))
+        throw new HttpError(400, 'order must be an object');
+      const listed = listTickets(
+        runtime.store.data,
+        BURST_VIEWER,
+        { scope: input.scope, order: (input.order ?? null) as TicketListArgs['order'] },
+        runtime.clock.now(),
+      );
+      const ids = listed.slice(0, count(input.count)).map((ticket) => ticket.id);
+      return done({ changed: runtime.store.adminTouchTickets(ids) });
+    }
+    case 'POST /__control/facets': {
+      const { malformed } = await body();
+      if (typeof malformed !== 'boolean')
+        throw new HttpError(400, 'malformed must be true or false');
+      runtime.store.data.malformedFacet = malformed;
       return done();
     }
     case 'POST /__control/organization': {

@@ -180,3 +180,68 @@ void describe('refusals', () => {
     assert.equal(status, 400);
   });
 });
+
+void describe('ticket and facet controls', () => {
+  const countQuery = '{ tickets(scope: all, first: 1) { count facets { id field } } }';
+  type CountAnswer = { data: { tickets: { count: number; facets: { field: string }[] } } };
+
+  void it('files a ticket as staff would, and refuses an unknown type', async () => {
+    await postJson(`${server.url}/__control/reset`, {});
+    const tokens = await issueTokens(server, 'u-alex');
+    const before = (await graphql(server, tokens.access_token, countQuery))
+      .json as unknown as CountAnswer;
+    const types = (await graphql(server, tokens.access_token, '{ ticketTypes { id } }'))
+      .json as unknown as {
+      data: { ticketTypes: { id: string }[] };
+    };
+    const created = await postJson(`${server.url}/__control/tickets`, {
+      ticketTypeId: types.data.ticketTypes[0].id,
+      description: 'Fallen sign',
+    });
+    assert.equal(created.status, 200);
+    const after = (await graphql(server, tokens.access_token, countQuery))
+      .json as unknown as CountAnswer;
+    assert.equal(after.data.tickets.count, before.data.tickets.count + 1);
+    const refused = await postJson(`${server.url}/__control/tickets`, {
+      ticketTypeId: 'nope',
+      description: 'x',
+    });
+    assert.equal(refused.status, 400);
+  });
+
+  void it('changes the first tickets of a list, one each, within bounds', async () => {
+    await postJson(`${server.url}/__control/reset`, {});
+    const burst = await postJson(`${server.url}/__control/tickets/burst`, {
+      count: 5,
+      scope: 'all',
+    });
+    assert.equal((burst.json as { changed: number }).changed, 5);
+    const huge = await postJson(`${server.url}/__control/tickets/burst`, {
+      count: 0,
+      scope: 'all',
+    });
+    assert.equal(huge.status, 400);
+  });
+
+  void it('adds a facet with an empty field to every list until switched off', async () => {
+    await postJson(`${server.url}/__control/reset`, {});
+    const tokens = await issueTokens(server, 'u-alex');
+    await postJson(`${server.url}/__control/facets`, { malformed: true });
+    const on = (await graphql(server, tokens.access_token, countQuery))
+      .json as unknown as CountAnswer;
+    assert.ok(on.data.tickets.facets.some((facet) => facet.field === ''));
+    await postJson(`${server.url}/__control/facets`, { malformed: false });
+    const off = (await graphql(server, tokens.access_token, countQuery))
+      .json as unknown as CountAnswer;
+    assert.ok(!off.data.tickets.facets.some((facet) => facet.field === ''));
+  });
+
+  void it('seeds the benchmark volumes with thirty areas', async () => {
+    await postJson(`${server.url}/__control/reset`, { seed: 'bench-200' });
+    const tokens = await issueTokens(server, 'u-alex');
+    const answer = (await graphql(server, tokens.access_token, countQuery))
+      .json as unknown as CountAnswer;
+    assert.ok(answer.data.tickets.count >= 200);
+    await postJson(`${server.url}/__control/reset`, {});
+  });
+});

@@ -160,7 +160,7 @@ export function facetsFor(
     ticket_type_id: (value) => data.ticketTypes.find((type) => type.id === value)?.name ?? value,
     area: (value) => data.areas.find((area) => area.id === value)?.name ?? value,
   };
-  return Object.keys(FACET_VALUES).map((field) => {
+  const facets = Object.keys(FACET_VALUES).map((field) => {
     const otherFilters = { ...(args.filters ?? {}) };
     delete otherFilters[field];
     const tickets = listTickets(data, principal, { ...args, filters: otherFilters }, now);
@@ -180,4 +180,7 @@ export function facetsFor(
       }));
     return { id: `facet-${field}`, name: names[field], field, values };
   });
+  if (data.malformedFacet)
+    facets.push({ id: 'facet-malformed', name: 'Malformed', field: '', values: [] });
+  return facets;
 }

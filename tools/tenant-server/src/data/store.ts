@@ -418,6 +418,64 @@ export class DataStore {
     return ticket;
   }
 
+  /** Test hook: files a report as staff would, at the city's centre, so that subscribers hear of it. */
+  adminCreateTicket(input: {
+    ticketTypeId: string;
+    description: string;
+    priority?: number | null;
+  }): TicketRecord | null {
+    const type = this.data.ticketTypes.find((item) => item.id === input.ticketTypeId);
+    if (!type) return null;
+    const now = this.now();
+    const number = Math.max(20000, ...this.data.tickets.map((ticket) => ticket.number)) + 1;
+    const id = String(
+      Math.max(1000, ...this.data.tickets.map((ticket) => Number(ticket.id) || 0)) + 1,
+    );
+    const ticket: TicketRecord = {
+      id,
+      number,
+      ticketTypeId: type.id,
+      name: type.name,
+      description: input.description,
+      status: 'submitted',
+      statusMessage: 'Received',
+      priority: input.priority ?? 0,
+      submittedAt: now,
+      openedAt: null,
+      closedAt: null,
+      updatedAt: now,
+      significantUpdatedAt: now,
+      location: { ...this.data.city.centre, address: null },
+      photos: [],
+      submitterKey: 'staff',
+      submittedById: null,
+      contact: null,
+      details: {},
+      fieldAnswers: [],
+      areaIds: this.data.areas.length ? [this.data.areas[0].id] : [],
+      activities: [this.activity(null, 'submitted', type.name, 'Report submitted', [])],
+    };
+    this.changeTicket(id, () => {
+      this.data.tickets.push(ticket);
+    });
+    return ticket;
+  }
+
+  /** Test hook: touches each ticket as staff would, one change (and one message) per ticket. */
+  adminTouchTickets(ticketIds: readonly string[]): number {
+    let touched = 0;
+    for (const id of ticketIds) {
+      const ticket = this.ticket(id);
+      if (!ticket) continue;
+      this.changeTicket(id, () => {
+        ticket.priority = ((ticket.priority ?? 0) + 1) % 3;
+        this.touch(ticket, true);
+      });
+      touched += 1;
+    }
+    return touched;
+  }
+
   adminRemoveTicket(ticketId: string): boolean {
     if (!this.ticket(ticketId)) return false;
     this.changeTicket(ticketId, () => {

@@ -257,4 +257,6 @@ export interface DataSet {
   liveViews: LiveViewRecord[];
   /** Ticket ids bookmarked, by user id. */
   bookmarks: Record<string, string[]>;
+  /** Test hook: every list also offers a facet whose field is empty. */
+  malformedFacet?: boolean;
 }

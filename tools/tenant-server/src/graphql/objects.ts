@@ -100,7 +100,7 @@ export const objectResolvers = {
       const only = Array.isArray(args.only) ? (args.only as string[]) : null;
       // Facet and value ids carry the list's id: their counts belong to that list.
       return facetsFor(context.store.data, context.principal, source.listArgs, context.now)
-        .filter((facet) => !only || only.includes(facet.field))
+        .filter((facet) => !only || only.includes(facet.field) || facet.field === '')
         .map((facet) => ({
           ...facet,
           id: `${source.id}:${facet.id}`,

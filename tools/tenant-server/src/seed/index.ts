@@ -10,7 +10,7 @@ import {
 } from './city';
 import { createRandom } from './random';
 import { demoNewTicketFields, demoTicketTypes } from './ticketTypes';
-import { demoAreas, demoTickets, fountainTicket } from './tickets';
+import { demoAreas, demoTickets, fountainTicket, manyAreas } from './tickets';
 import { dressResidentTickets } from './residentTickets';
 
 export { DEMO_CENTRE, RESERVOIR_CENTRE } from './city';
@@ -33,6 +33,8 @@ export interface SeedDefinition {
   directory: DirectoryVariant;
   /** Changes laid over the demo data. */
   adjust?: (data: DataSet) => void;
+  /** Generated tickets in place of the demo's 64, spread over this many areas. */
+  volume?: { tickets: number; areas: number };
 }
 
 export const seeds = {
@@ -60,6 +62,16 @@ export const seeds = {
       data.organization.reverseGeocoder = null;
     },
   },
+  'bench-200': {
+    description: 'The demo city with 200 generated tickets over 30 areas (list benchmarks).',
+    directory: 'demo',
+    volume: { tickets: 200, areas: 30 },
+  },
+  'bench-2000': {
+    description: 'The demo city with 2,000 generated tickets over 30 areas (list benchmarks).',
+    directory: 'demo',
+    volume: { tickets: 2000, areas: 30 },
+  },
 } satisfies Record<string, SeedDefinition>;
 
 export type SeedName = keyof typeof seeds;
@@ -70,11 +82,20 @@ export function isSeedName(name: string): name is SeedName {
 
 /** Builds a fresh data set of a seed; dates are relative to `now`. Pure: no I/O. */
 export function createSeed(name: SeedName, now: number): DataSet {
+  const definition: SeedDefinition = seeds[name];
   const city = demoCity();
   const users = demoUsers(now);
   const ticketTypes = demoTicketTypes();
-  const areas = demoAreas();
-  const generated = demoTickets(createRandom(311), now, city, ticketTypes, users, areas);
+  const areas = definition.volume ? manyAreas(definition.volume.areas) : demoAreas();
+  const generated = demoTickets(
+    createRandom(311),
+    now,
+    city,
+    ticketTypes,
+    users,
+    areas,
+    definition.volume?.tickets,
+  );
   const fountain = fountainTicket(now, city, areas);
   const tickets = [...generated.tickets, ...fountain.tickets];
   dressResidentTickets(tickets);
@@ -94,7 +115,6 @@ export function createSeed(name: SeedName, now: number): DataSet {
     liveViews: demoLiveViews(),
     bookmarks: { 'u-alex': [tickets[2].id, tickets[5].id, fountain.tickets[0].id] },
   };
-  const definition: SeedDefinition = seeds[name];
   definition.adjust?.(data);
   return data;
 }

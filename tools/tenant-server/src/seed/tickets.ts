@@ -20,6 +20,15 @@ export const DEMO_TICKET_COUNT = GENERATED_TICKET_COUNT + 1;
 
 export const FOUNTAIN_DESCRIPTION = 'Seven photos of the broken fountain';
 
+/** Many wards, so that an area facet needs more than one page of values. */
+export function manyAreas(count: number): AreaRecord[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `area-${index + 1}`,
+    name: `Ward ${index + 1}`,
+    type: 'ward',
+  }));
+}
+
 export function demoAreas(): AreaRecord[] {
   return [
     { id: 'area-north', name: 'North Ward', type: 'ward' },
@@ -96,12 +105,13 @@ export function demoTickets(
   types: TicketTypeRecord[],
   users: UserRecord[],
   areas: AreaRecord[],
+  count = GENERATED_TICKET_COUNT,
 ): GeneratedTickets {
   const tickets: TicketRecord[] = [];
   const tasks: TaskRecord[] = [];
   const reportable = types.filter((type) => DESCRIPTIONS[type.id]);
   const residents = users.filter((user) => user.resident);
-  for (let index = 0; index < GENERATED_TICKET_COUNT; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const type = reportable[index % reportable.length];
     const id = String(1001 + index);
     const submittedAt = now - random.int(1, 60 * 24) * HOUR - index * 3 * HOUR;
