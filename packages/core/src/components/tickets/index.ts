@@ -46,3 +46,6 @@ export type {
   LiveViewNavigationBarOptions,
   LiveViewSwapButton,
 } from './liveViewNavigationBar';
+export { TicketsCount, defaultPollInterval, writeUpdateFn } from './TicketsCount';
+export type { CountTextProperties, TicketsCountProps } from './TicketsCount';
+export { countText, variablesForProps } from './countText';

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type EventEmitter from 'eventemitter3';
 import { MD2Colors } from 'react-native-paper';
-import { TicketsCount } from '../counts';
+import { TicketsCount } from './TicketsCount';
 import { createNavigationBar } from '../header';
 import type { HeaderNavigation, HeaderTranslator } from '../header';
 import type { FilterCriterion } from '../../models/types';

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { MD2Colors } from 'react-native-paper';
-import { TicketsCount } from '../../components/counts';
+import { TicketsCount } from '../../components/tickets';
 import { createNavigationBar } from '../../components/header';
 import type { HeaderTranslator } from '../../components/header';
 import { NavigationEmitter } from '../../services/navigation';
@@ -30,8 +30,8 @@ export function FilterTicketsNavigationBar(
   const subtitle = (
     <TicketsCount
       scope={params.ticketScope ?? undefined}
-      filters={params.ticketFilters as never}
-      order={params.ticketOrder as never}
+      filters={params.ticketFilters}
+      order={params.ticketOrder}
       label={params.liveViewName || ' '}
       textProperties={COUNT_TEXT}
       style={{ color: MD2Colors.white }}
