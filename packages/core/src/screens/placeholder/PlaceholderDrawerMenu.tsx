@@ -4,6 +4,7 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { useEnvironment } from '../../environment';
 import { useI18N } from '../../i18n';
 import { doLogout } from '../../services/session';
+import { PlaceholderLiveViewRows } from './PlaceholderLiveViewRows';
 import { useNewReportRoute } from './useNewReportRoute';
 
 export interface DrawerMenuNavigation {
@@ -57,6 +58,7 @@ export function PlaceholderDrawerMenu(props: DrawerMenuProps) {
           </Pressable>
         );
       })}
+      <PlaceholderLiveViewRows open={open} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={signOutLabel}
