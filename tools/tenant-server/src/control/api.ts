@@ -295,7 +295,7 @@ export async function handleControl(
       const listed = listTickets(
         runtime.store.data,
         BURST_VIEWER,
-        { scope: input.scope, order: (input.order ?? null) as TicketListArgs['order'] },
+        { scope: input.scope, order: input.order ?? null },
         runtime.clock.now(),
       );
       const ids = listed.slice(0, count(input.count)).map((ticket) => ticket.id);

@@ -34,7 +34,7 @@ export function TicketsViewNavigationBar(
     translator,
     emitter: context.emitter ?? NavigationEmitter,
     navigation: context.navigation,
-    route: route as LiveViewNavigationBarOptions['route'],
+    route: route,
     hideMenuButton: context.hideMenuButton,
     filterEvent: FILTER_EVENT,
     images,
