@@ -14,7 +14,6 @@ import type { Runtime } from '../runtime';
 import { isSeedName, seeds } from '../seed';
 import { FORCEABLE_STATUSES, REFUSABLE_MUTATIONS, type RuleTarget } from './faults';
 import { listTickets } from '../data/queries';
-import type { TicketListArgs } from '../data/queries';
 import type { Principal } from '../data/principal';
 
 // A burst changes the tickets as this resident's list shows them.
