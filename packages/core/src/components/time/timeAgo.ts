@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 import type { ConfigType } from 'dayjs';
-import './abbreviatedHumanize';
+import duration from 'dayjs/plugin/duration';
+import { abbreviatedHumanize } from './abbreviatedHumanize';
+
+// Extended here too: a tree-shaken web bundle drops imports kept only for their side effects.
+dayjs.extend(duration);
 
 export const FRESH_INTERVAL_MS = 10000;
 export const STALE_INTERVAL_MS = 60000;
@@ -13,7 +17,7 @@ function isAbsent(time: ConfigType | null | undefined): time is null | undefined
 export function getTimeAgo(time: ConfigType | null | undefined, short?: boolean): string {
   if (isAbsent(time)) return '';
   const then = dayjs(time);
-  if (short) return dayjs.duration(then.diff(dayjs())).abbreviatedHumanize();
+  if (short) return abbreviatedHumanize(dayjs.duration(then.diff(dayjs())));
   return then.fromNow();
 }
 
