@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -98,6 +98,21 @@ function LeftControl({
   return <Appbar.Action icon={control.icon as string} {...common} />;
 }
 
+/** A packaged image as an action's glyph, hidden from screen readers: the button carries the label. */
+function decorativeImage(source: number) {
+  function DecorativeImage({ size, color }: { size: number; color: string }) {
+    return (
+      <Image
+        source={source}
+        aria-hidden
+        accessibilityIgnoresInvertColors
+        style={{ width: size, height: size, tintColor: color }}
+      />
+    );
+  }
+  return DecorativeImage;
+}
+
 function RightControls({
   entries,
   navigation,
@@ -113,7 +128,7 @@ function RightControls({
           <Appbar.Action
             {...APP_BAR_ACTION}
             key={`${index}-${typeof action.icon === 'string' ? action.icon : 'image'}`}
-            icon={action.icon}
+            icon={typeof action.icon === 'number' ? decorativeImage(action.icon) : action.icon}
             onPress={action.callback}
             testID={action.testID}
             accessibilityRole="button"
