@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Appbar, MD2Colors, overlay, shadow } from 'react-native-paper';
@@ -98,8 +98,11 @@ function LeftControl({
   return <Appbar.Action icon={control.icon as string} {...common} />;
 }
 
+const isImageSource = (icon: unknown): icon is ImageSourcePropType =>
+  typeof icon === 'number' || (typeof icon === 'object' && icon !== null);
+
 /** A packaged image as an action's glyph, hidden from screen readers: the button carries the label. */
-function decorativeImage(source: number) {
+function decorativeImage(source: ImageSourcePropType) {
   function DecorativeImage({ size, color }: { size: number; color: string }) {
     return (
       <Image
@@ -128,7 +131,7 @@ function RightControls({
           <Appbar.Action
             {...APP_BAR_ACTION}
             key={`${index}-${typeof action.icon === 'string' ? action.icon : 'image'}`}
-            icon={typeof action.icon === 'number' ? decorativeImage(action.icon) : action.icon}
+            icon={isImageSource(action.icon) ? decorativeImage(action.icon) : action.icon}
             onPress={action.callback}
             testID={action.testID}
             accessibilityRole="button"
