@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FacetSelectionDialog } from '../filters';
 import type { JsonValue } from '../../graphql/json';
 import { DEFAULT_ORDER_INSTRUCTIONS } from '../../models';
@@ -53,14 +52,10 @@ export function FacetDialogInput({
         onPress={() => onVisibilityChange(facet, true)}
         testID={`FacetDialogInput-${field}`}
       >
-        <TextInput
-          mode="flat"
-          label={label}
-          value={shown}
-          editable={false}
-          pointerEvents="none"
-          style={styles.input}
-        />
+        <View style={styles.field}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{shown}</Text>
+        </View>
       </Pressable>
       <FacetSelectionDialog
         key={`list-types-${field}`}
@@ -81,5 +76,14 @@ export function FacetDialogInput({
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: 'transparent', marginBottom: 8 },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    paddingBottom: 6,
+    marginBottom: 8,
+  },
+  label: { fontSize: 12, color: '#757575' },
+  value: { fontSize: 16, minHeight: 22 },
 });
