@@ -116,10 +116,10 @@ export const zhHant = {
       terms_of_service: '服務條款',
       privacy_policy: '隱私權政策',
       permissions: '權限',
-      mivo_ondrels: '米沃翁德雷爾斯',
+      mivo_ondrels: '米沃鄰里',
       // Build settings of the edition (setBuildSettingTexts).
       mivo_ondrels_url: '',
-      mivo_kalvers: '米沃卡爾弗斯',
+      mivo_kalvers: '米沃員工',
       mivo_kalvers_url: '',
       '3rdPartyLabel': '第三方授權',
       wipeData: '清除所有本機資料',
