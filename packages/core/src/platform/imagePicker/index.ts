@@ -3,7 +3,12 @@ import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import { showActionSheet } from '../actionSheet';
 import { positionFromExif } from './exifPosition';
 import { fitWithin } from './scale';
-import type { ImagePickerFacility, ImagePickerOptions, ImagePickerResult } from './types';
+import type {
+  ImagePickerFacility,
+  ImagePickerOptions,
+  ImagePickerResult,
+  ImageSource,
+} from './types';
 import { UnreadableImageError } from './types';
 
 export type * from './types';
@@ -17,7 +22,8 @@ const PICKER_OPTIONS: ExpoImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
-async function chooseSource(options: ImagePickerOptions): Promise<'camera' | 'library' | null> {
+async function chooseSource(options: ImagePickerOptions): Promise<ImageSource | null> {
+  if (options.source) return options.source;
   const { texts } = options;
   const index = await showActionSheet({
     title: texts.title,
@@ -33,7 +39,7 @@ async function chooseSource(options: ImagePickerOptions): Promise<'camera' | 'li
   return null;
 }
 
-/** Asks camera or library, then scales and re-encodes the picture (which drops its EXIF). */
+/** Opens the camera or the library (asking which when no source is given), then scales and re-encodes the picture (which drops its EXIF). */
 export async function pickImage(options: ImagePickerOptions): Promise<ImagePickerResult> {
   const source = await chooseSource(options);
   if (!source) return { cancelled: true };

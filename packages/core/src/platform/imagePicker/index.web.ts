@@ -5,6 +5,7 @@ import type {
   ImagePickerFacility,
   ImagePickerOptions,
   ImagePickerResult,
+  ImageSource,
   PicturePosition,
 } from './types';
 import { UnreadableImageError } from './types';
@@ -15,12 +16,16 @@ export { positionFromExif } from './exifPosition';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
-/** Browsers have no camera chooser here: the file dialog opens at once. */
-function chooseFile(): Promise<File | null> {
+/**
+ * The browser's file dialog opens at once; for the camera it asks for a new shot, which phone
+ * browsers take with their camera and desktop browsers answer with the file dialog.
+ */
+function chooseFile(source: ImageSource | undefined): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
     input.setAttribute('data-testid', 'ImagePicker-FileInput');
     input.style.display = 'none';
     const finish = (file: File | null) => {
@@ -74,7 +79,7 @@ function encode(bitmap: ImageBitmap, options: ImagePickerOptions) {
 }
 
 export async function pickImage(options: ImagePickerOptions): Promise<ImagePickerResult> {
-  const file = await chooseFile();
+  const file = await chooseFile(options.source);
   if (!file) return { cancelled: true };
   const bytes = await file.arrayBuffer();
   if (!completePictureFormat(new Uint8Array(bytes))) throw new UnreadableImageError();

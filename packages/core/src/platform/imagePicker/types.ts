@@ -24,7 +24,12 @@ export interface ImagePickerTexts {
   chooseWhichLibraryTitle: string;
 }
 
+/** Where a picture comes from. */
+export type ImageSource = 'camera' | 'library';
+
 export interface ImagePickerOptions {
+  /** The source to open at once; without one the user chooses between the two first. */
+  source?: ImageSource;
   maxWidth: number;
   maxHeight: number;
   /** JPEG quality from 0 to 1. */
@@ -44,7 +49,7 @@ export class UnreadableImageError extends Error {
   }
 }
 
-/** Camera-or-library chooser giving a re-encoded JPEG with its position. */
+/** The camera or the library (or a chooser between them), giving a re-encoded JPEG with its position. */
 export interface ImagePickerFacility {
   pickImage(options: ImagePickerOptions): Promise<ImagePickerResult>;
 }

@@ -9,6 +9,9 @@ function webStatus(status: PermissionStatus): PermissionStatus {
   return status === 'denied' ? 'blocked' : status;
 }
 
+// File inputs need no permission of the page: the browser asks for its camera on its own.
+const FILE_INPUTS: readonly PlatformPermission[] = ['web.fileChooser', 'web.cameraCapture'];
+
 export function os(): string {
   return 'web';
 }
@@ -19,7 +22,7 @@ export function apiLevel(): number {
 
 /** Geolocation reads the browser's permission state without asking. */
 export async function check(permission: PlatformPermission): Promise<PermissionStatus> {
-  if (permission === 'web.fileChooser') return 'granted';
+  if (FILE_INPUTS.includes(permission)) return 'granted';
   if (permission !== 'web.geolocation') return 'unavailable';
   const answer = await Location.getForegroundPermissionsAsync();
   return answer.status === Location.PermissionStatus.UNDETERMINED
@@ -29,7 +32,7 @@ export async function check(permission: PlatformPermission): Promise<PermissionS
 
 /** Asking is the browser's own geolocation prompt. */
 export async function request(permission: PlatformPermission): Promise<PermissionStatus> {
-  if (permission === 'web.fileChooser') return 'granted';
+  if (FILE_INPUTS.includes(permission)) return 'granted';
   if (permission !== 'web.geolocation') return 'unavailable';
   return webStatus(statusOf(await Location.requestForegroundPermissionsAsync()));
 }

@@ -11,7 +11,9 @@ export type PlatformPermission =
   | 'android.WRITE_EXTERNAL_STORAGE'
   | 'web.geolocation'
   /** The browser's file dialog, which needs no permission. */
-  | 'web.fileChooser';
+  | 'web.fileChooser'
+  /** A file input asking for a new shot; the browser asks for its camera itself. */
+  | 'web.cameraCapture';
 
 export interface PermissionsFacility {
   /** "ios", "android", "web" or another platform name. */

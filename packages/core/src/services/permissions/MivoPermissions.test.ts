@@ -262,15 +262,15 @@ describe('platform permissions and diagnostics', () => {
     expect(expoLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  webIt('has geolocation and the file dialog in a browser, and no camera', async () => {
+  webIt('has geolocation, the file dialog and the camera input in a browser', async () => {
     device.permission = device.answer('granted');
     await expect(MivoPermissions.permissionDiagnostics(environment())).resolves.toEqual({
-      camera: 'unavailable',
+      camera: 'granted',
       storage: 'granted',
       location: 'granted',
     });
     await expect(MivoPermissions.requestCamera(environment(), translator, true)).resolves.toBe(
-      false,
+      true,
     );
     await expect(MivoPermissions.requestStorage(environment(), translator, true)).resolves.toBe(
       true,

@@ -20,7 +20,8 @@ export function platformPermission(kind: string): PlatformPermission | undefined
           : 'android.WRITE_EXTERNAL_STORAGE';
       return undefined;
     case 'web':
-      // The photo library is the file dialog; there is no camera.
+      // The photo library is the file dialog, the camera a file input asking for a new shot.
+      if (kind === 'camera') return 'web.cameraCapture';
       if (kind === 'location') return 'web.geolocation';
       if (kind === 'storage') return 'web.fileChooser';
       return undefined;
