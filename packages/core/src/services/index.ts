@@ -24,3 +24,4 @@ export * from './liveViewIcon';
 export * from './maps';
 export * from './locationSearch';
 export * from './mail';
+export * from './photos';

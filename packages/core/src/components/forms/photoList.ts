@@ -1,4 +1,4 @@
-export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
+export { JPEG_DATA_URL_PREFIX } from '../../services/photos';
 
 /** How many photos a field takes: its `max` when that is a number above 0, else 3. */
 export function photoMaximum(max: number | null | undefined): number {

@@ -3,14 +3,14 @@ import { useStore } from 'react-redux';
 import { useEnvironment } from '../../environment';
 import { useI18N } from '../../i18n';
 import type { TicketType } from '../../models/TicketType';
-import imagePicker, { UnreadableImageError } from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker';
 import { showAlert } from '../../services/dialogs';
 import { FallbackGeocoder } from '../../services/geocoding';
 import { MivoPermissions } from '../../services/permissions';
+import { photoDataUrl, pickPhoto, pickerFailure } from '../../services/photos';
 import { locationStateSelector } from '../../state/location';
 import type { LocationState } from '../../state/location';
-import { JPEG_DATA_URL_PREFIX, photoList, photoMaximum } from './photoList';
+import { photoList, photoMaximum } from './photoList';
 import type { LocationRecord } from './types';
 
 export interface PhotoPickerInput {
@@ -20,9 +20,6 @@ export interface PhotoPickerInput {
   onValueChange?: (value: string[]) => void;
   onPhotoLocationReceived?: (location: LocationRecord) => void;
 }
-
-const PICKER_SIZE = 1152;
-const PICKER_QUALITY = 0.7;
 
 /** Adds a photo to a photos field: permissions, the maximum, the picker, then its position. */
 export function usePhotoPicker(input: PhotoPickerInput): () => Promise<void> {
@@ -70,39 +67,22 @@ export function usePhotoPicker(input: PhotoPickerInput): () => Promise<void> {
       );
       return;
     }
-    let image: PickedImage;
+    let image: PickedImage | null;
     try {
-      const result = await imagePicker.pickImage({
-        maxWidth: PICKER_SIZE,
-        maxHeight: PICKER_SIZE,
-        quality: PICKER_QUALITY,
-        texts: {
-          title: translator.t('imagePicker.title'),
-          cancelButtonTitle: translator.t('imagePicker.cancelButtonTitle'),
-          takePhotoButtonTitle: translator.t('imagePicker.takePhotoButtonTitle'),
-          chooseFromLibraryButtonTitle: translator.t('imagePicker.chooseFromLibraryButtonTitle'),
-          chooseWhichLibraryTitle: translator.t('imagePicker.chooseWhichLibraryTitle'),
-        },
-      });
-      if (result.cancelled) return;
-      image = result.image;
+      // The resident chooses camera or library in the picker's own chooser.
+      image = await pickPhoto({ translator });
     } catch (error) {
-      if (error instanceof UnreadableImageError) {
-        showAlert(photos, translator.t('components.photosField.unreadablePhoto'), [
-          { text: translator.t('common.ok') },
-        ]);
-      } else {
-        environment.log('Error picking a photo', error);
-      }
+      environment.log('Error picking a photo', pickerFailure(error));
       return;
     }
+    if (!image) return;
     // Sizes only: neither the picture's data nor its position goes to the log.
     environment.log('Photo added', {
       width: image.width,
       height: image.height,
       bytes: Math.floor((image.base64.length * 3) / 4),
     });
-    const list = [...photoList(latest.current.value), JPEG_DATA_URL_PREFIX + image.base64];
+    const list = [...photoList(latest.current.value), photoDataUrl(image)];
     latest.current.onValueChange?.(list);
     await reportPosition(image);
   };

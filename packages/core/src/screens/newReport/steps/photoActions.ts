@@ -4,10 +4,11 @@ import type { TicketType } from '../../../models';
 import type { PositionFix } from '../../../models/types';
 import { showAlert } from '../../../services/dialogs';
 import { FallbackGeocoder } from '../../../services/geocoding';
-import { MivoPermissions } from '../../../services/permissions';
+import { photoSourcePermitted, pickerFailure } from '../../../services/photos';
+import type { PhotoSource } from '../../../services/photos';
 import type { DraftLocation, NewReportDispatch } from '../wizard';
 
-export type PhotoSource = 'camera' | 'library';
+export type { PhotoSource };
 
 /** What a picker answers; only what the wizard reads. */
 export interface PickedPhoto {
@@ -39,18 +40,6 @@ export interface AddPhotoOptions {
   } | null>;
 }
 
-async function permitted(source: PhotoSource, options: AddPhotoOptions): Promise<boolean> {
-  const { environment, translator } = options;
-  try {
-    return source === 'camera'
-      ? await MivoPermissions.requestCamera(environment, translator, true)
-      : await MivoPermissions.requestStorage(environment, translator, true);
-  } catch (error) {
-    environment.log('Error asking for photo and storage permissions', error);
-    return false;
-  }
-}
-
 function positionOf(
   source: PhotoSource,
   answer: PickedPhoto,
@@ -68,12 +57,12 @@ function positionOf(
 export async function addPhoto(source: PhotoSource, options: AddPhotoOptions): Promise<void> {
   const { environment, dispatch } = options;
   const { log } = environment;
-  if (!(await permitted(source, options))) return;
+  if (!(await photoSourcePermitted(source, environment, options.translator))) return;
   let answer: PickedPhoto;
   try {
     answer = await options.pick(source);
   } catch (error) {
-    log('Received error with photo', error);
+    log('Received error with photo', pickerFailure(error));
     return;
   }
   // Neither the picture nor its position goes to the log.
