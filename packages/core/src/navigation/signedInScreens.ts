@@ -18,6 +18,7 @@ import { SettingsNavigationBar, SettingsScreen } from '../screens/settings';
 import { ThirdPartiesNavigationBar, ThirdPartyScreen } from '../screens/thirdParty';
 import { TicketDetailsNavigationBar, TicketDetailsScreen } from '../screens/ticketDetails';
 import { CompleteTaskNavigationBar, CompleteTaskScreen } from '../screens/completeTask';
+import { AddNoteNavigationBar, AddNoteScreen } from '../screens/addNote';
 import { FilterTicketsNavigationBar, FilterTicketsScreen } from '../screens/filterTickets';
 import { TicketsViewNavigationBar, TicketsViewScreen } from '../screens/ticketsView';
 import type { ScreenHeaderContext } from '../screens/ticketsView';
@@ -69,6 +70,7 @@ export const SIGNED_IN_SCREENS: Readonly<Record<string, SignedInScreen>> = {
   NewReport: { component: NewReportScreen, options: NewReportNavigationBar },
   TicketDetails: { component: TicketDetailsScreen, options: TicketDetailsNavigationBar },
   CompleteTask: { component: CompleteTaskScreen, options: CompleteTaskNavigationBar },
+  AddNote: { component: AddNoteScreen, options: (translator) => AddNoteNavigationBar(translator) },
   TicketsView: { component: TicketsViewScreen, options: TicketsViewNavigationBar },
   FilterTickets: { component: FilterTicketsScreen, options: FilterTicketsNavigationBar },
 };

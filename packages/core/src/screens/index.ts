@@ -10,3 +10,4 @@ export * from './thirdParty';
 export * from './newReport';
 export * from './ticketDetails';
 export * from './completeTask';
+export * from './addNote';

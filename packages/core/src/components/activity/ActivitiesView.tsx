@@ -1,23 +1,30 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Activity, Organization } from '../../models';
 import { ConstrainedGutterView } from '../layout';
 import { useTheme } from '../theme';
 import { ActivityItem } from './ActivityItem';
+import { AddActivityForm } from './AddActivityForm';
+import type { AddActivityFormProps } from './AddActivityForm';
 
-export interface ActivitiesViewProps {
+export interface ActivitiesViewProps extends AddActivityFormProps {
   activities: readonly Activity[];
   organization?: Organization | null;
   /** Hosts pass these along; the list itself does not read them. */
   ticket?: unknown;
   user?: unknown;
+  /** Draws the note entry under the list. */
   showForm?: boolean;
-  /** The note entry drawn under the list when `showForm` is set. */
-  form?: ReactNode;
 }
 
-/** A ticket's activity, oldest first as the server orders it. */
-export function ActivitiesView({ activities, organization, showForm, form }: ActivitiesViewProps) {
+/** A ticket's activity in the order the server gives it, with the note entry when asked. */
+export function ActivitiesView({
+  activities,
+  organization,
+  showForm,
+  submitting,
+  onSubmit,
+  shouldDeletePhoto,
+}: ActivitiesViewProps) {
   const { colors } = useTheme();
   return (
     <ConstrainedGutterView>
@@ -26,7 +33,13 @@ export function ActivitiesView({ activities, organization, showForm, form }: Act
           <ActivityItem key={String(activity.id)} message={activity} organization={organization} />
         ))}
       </View>
-      {showForm ? form : null}
+      {showForm ? (
+        <AddActivityForm
+          submitting={submitting}
+          onSubmit={onSubmit}
+          shouldDeletePhoto={shouldDeletePhoto}
+        />
+      ) : null}
     </ConstrainedGutterView>
   );
 }

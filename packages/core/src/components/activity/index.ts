@@ -8,3 +8,7 @@ export {
   activityAvatar,
   activityTitle,
 } from './activityRules';
+export { AddActivityForm } from './AddActivityForm';
+export type { AddActivityFormProps } from './AddActivityForm';
+export { AddAPhotoButton, MAX_ENTRY_PHOTOS } from './AddAPhotoButton';
+export type { AddAPhotoButtonProps } from './AddAPhotoButton';

@@ -1,0 +1,4 @@
+/** Parameters of the route "AddNote". */
+export interface AddNoteScreenParams {
+  ticketId?: string;
+}
