@@ -64,9 +64,7 @@ export function AddNoteScreen() {
       <NoteForm
         busy={busy}
         style={styles.form}
-        onAddPhoto={(source, photos) =>
-          addNotePhoto(source, photos, { environment, translator })
-        }
+        onAddPhoto={(source, photos) => addNotePhoto(source, photos, { environment, translator })}
         onRemovePhoto={(photo, photos) => removeNotePhoto(photo, photos, translator)}
         onSubmit={onSubmit}
       />

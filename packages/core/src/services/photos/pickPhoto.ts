@@ -32,7 +32,10 @@ export interface PickPhotoOptions {
  * One picture from the platform's picker, 1152 px at most and JPEG 0.7. Null when the resident
  * cancelled or picked a file that is no picture (told in an alert); other failures reject.
  */
-export async function pickPhoto({ translator, source }: PickPhotoOptions): Promise<PickedImage | null> {
+export async function pickPhoto({
+  translator,
+  source,
+}: PickPhotoOptions): Promise<PickedImage | null> {
   try {
     const result = await imagePicker.pickImage({
       source,

@@ -1,0 +1,128 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client';
+import { createStackNavigator } from '@react-navigation/stack';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { createFixtureServer } from '../../../test-support/graphql';
+import {
+  byTestId,
+  press,
+  queryByTestId,
+  renderWithProviders,
+  textOf,
+} from '../../../test-support/render';
+import { typeDefs } from '../../graphql';
+import { createTestClient } from '../../graphql/testClient';
+import { i18n } from '../../i18n';
+import { GlobalNotifier } from '../../services/notices';
+import { network } from '../../state/network';
+import { coreTranslations } from '../../translations';
+import { ActivitiesScreen } from './ActivitiesScreen';
+import { activitiesTicketId } from './ActivitiesScreenParams';
+
+const Stack = createStackNavigator();
+type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
+
+function setup(refuse?: string) {
+  const server = createFixtureServer();
+  const mutations = server.resolvers.Mutation as Record<string, Resolver>;
+  const sent: Record<string, unknown>[] = [];
+  const client = createTestClient(typeDefs, {
+    ...server.resolvers,
+    Mutation: {
+      ...mutations,
+      addNote: (parent: unknown, args: Record<string, unknown>) => {
+        sent.push(args);
+        if (refuse) return { clientMutationId: null, errors: [{ path: [], message: refuse }] };
+        return mutations.addNote(parent, args);
+      },
+    },
+  });
+  return { server, client, sent };
+}
+
+function draw(client: ReturnType<typeof setup>['client'], ticketId: string, isKalver = false) {
+  const store = createStore(combineReducers({ network }));
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <Stack.Navigator>
+        <Stack.Screen name="Activities" component={ActivitiesScreen} initialParams={{ ticketId }} />
+      </Stack.Navigator>
+    </ApolloProvider>,
+    { store, navigation: true, environment: { isKalver } },
+  );
+}
+
+const notices = jest.fn();
+/** Presses and lets the promises it starts settle. */
+async function tap(target: Parameters<typeof press>[0]) {
+  await act(async () => {
+    press(target);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+beforeAll(() => i18n.configure({ en: coreTranslations.en }, 'en'));
+beforeEach(() => {
+  notices.mockReset();
+  GlobalNotifier.setNotifier(notices);
+  GlobalNotifier.setTranslator(i18n);
+});
+afterEach(() => {
+  GlobalNotifier.setNotifier(null);
+  GlobalNotifier.setTranslator(null);
+});
+
+describe('activitiesTicketId', () => {
+  it.each([
+    ['ticket-1', 'ticket-1'],
+    [{ ticketId: 'ticket-1' }, 'ticket-1'],
+    ['', null],
+    [{ ticketId: 7 }, null],
+    [undefined, null],
+  ])('%j gives %j', (params, expected) => {
+    expect(activitiesTicketId(params)).toBe(expected);
+  });
+});
+
+describe('ActivitiesScreen', () => {
+  it.each([
+    ['the submitter', 'ticket-1', false, true],
+    ['someone else', 'ticket-3', false, false],
+    ['staff', 'ticket-3', true, true],
+  ])('offers the note entry to %s: %s', async (_name, ticketId, isKalver, shown) => {
+    const { client } = setup();
+    draw(client, ticketId, isKalver);
+    await waitFor(() => expect(queryByTestId('ActivitiesView')).not.toBeNull());
+    expect(queryByTestId('AddActivityForm') !== null).toBe(shown);
+  });
+
+  it('adds the note to the list without a notice, and the entry clears', async () => {
+    const { client, sent } = setup();
+    draw(client, 'ticket-1');
+    await waitFor(() => expect(queryByTestId('AddActivityForm-Message')).not.toBeNull());
+    fireEvent.changeText(byTestId('AddActivityForm-Message'), 'Any news?');
+    await tap('AddActivityForm-Send');
+    await waitFor(() => expect(textOf(byTestId('ActivitiesView'))).toContain('Any news?'));
+    await waitFor(() => expect(byTestId('AddActivityForm-Message').props.value).toBe(''));
+    expect(sent[0]).toMatchObject({ ticketId: 'ticket-1', attributes: { message: 'Any news?' } });
+    expect(notices).not.toHaveBeenCalled();
+  });
+
+  it('a refused note shows "Error Adding Note" with the reason and keeps the entry', async () => {
+    const { client } = setup('Notes are closed for this report');
+    draw(client, 'ticket-1');
+    await waitFor(() => expect(queryByTestId('AddActivityForm-Message')).not.toBeNull());
+    fireEvent.changeText(byTestId('AddActivityForm-Message'), 'Any news?');
+    await tap('AddActivityForm-Send');
+    await waitFor(() =>
+      expect(notices).toHaveBeenCalledWith(
+        'error',
+        'Error Adding Note',
+        'Notes are closed for this report',
+        undefined,
+      ),
+    );
+    expect(byTestId('AddActivityForm-Message').props.value).toBe('Any news?');
+    expect(byTestId('AddActivityForm-Message').props.editable).toBe(true);
+  });
+});
