@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useTheme } from '../theme';
 import { useI18N } from '../../i18n';
@@ -26,6 +26,9 @@ export function Thumbnail({ photo, size, onPress, overlayIcon }: ThumbnailProps)
       style={[styles.image, box]}
       contentFit="cover"
       transition={0}
+      // The square (or its button) speaks for the picture; on the web the text is its alt.
+      accessible={false}
+      accessibilityLabel={translator.t('components.photosField.photos')}
       testID="Thumbnail-Image"
     />
   );
@@ -47,14 +50,14 @@ export function Thumbnail({ photo, size, onPress, overlayIcon }: ThumbnailProps)
     >
       {image}
       {overlayIcon ? (
-        <IconButton
-          icon={overlayIcon}
-          iconColor={colors.white}
-          style={styles.overlay}
-          onPress={() => onPress(photo)}
-          accessibilityLabel={label}
-          testID="Thumbnail-Overlay"
-        />
+        // Part of the square's button: a second button inside it would nest two controls.
+        <View style={styles.overlay} pointerEvents="none" testID="Thumbnail-Overlay">
+          <MaterialCommunityIcons
+            name={overlayIcon as keyof typeof MaterialCommunityIcons.glyphMap}
+            size={24}
+            color={colors.white}
+          />
+        </View>
       ) : null}
     </Pressable>
   );
@@ -63,12 +66,5 @@ export function Thumbnail({ photo, size, onPress, overlayIcon }: ThumbnailProps)
 const styles = StyleSheet.create({
   square: { backgroundColor: 'white', borderRadius: 5, overflow: 'hidden' },
   image: { borderRadius: 5 },
-  // The kit's icon button sits on a surface-coloured disc unless told otherwise.
-  overlay: {
-    position: 'absolute',
-    right: -4,
-    bottom: -4,
-    margin: 0,
-    backgroundColor: 'transparent',
-  },
+  overlay: { position: 'absolute', right: 4, bottom: 4 },
 });
