@@ -1,5 +1,6 @@
 // A stand-in for the signed-in app's way to a ticket: the resident's reports and tasks as cards,
-// opening the real ticket-details screen through the link navigator.
+// opening the real ticket-details screen through the link navigator. The "notes" and "activity"
+// pages open the note form and the activity screen instead, which no screen of the app opens.
 import { useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -23,13 +24,17 @@ import { network } from '../../src/state/network';
 import { TicketCardWithTasks } from '../../src/components/tickets';
 import { SIGNED_IN_SCREENS } from '../../src/navigation/signedInScreens';
 import { PlaceholderScreen } from '../../src/screens/placeholder';
+import { ActivitiesScreen } from '../../src/screens/ticketDetails';
 
-const DETAIL_ROUTES = ['TicketDetails', 'CompleteTask'];
+const DETAIL_ROUTES = ['TicketDetails', 'CompleteTask', 'AddNote'];
 const RECENT = { by: 'submitted_at', direction: 'descending' };
 const Stack = createStackNavigator();
 const Root = createStackNavigator();
 
-function Cards({ scope }: { scope: string }) {
+/** Where a card leads: the ticket's details, the note form or the activity screen. */
+export type DetailsGalleryTarget = 'details' | 'notes' | 'activity';
+
+function Cards({ scope, target = 'details' }: { scope: string; target?: DetailsGalleryTarget }) {
   const navigation = useNavigation();
   const environment = useEnvironment();
   const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
@@ -49,13 +54,21 @@ function Cards({ scope }: { scope: string }) {
           ticket={ticket}
           currentUser={currentUser}
           showTasks={scope === 'worklist' && canSeeTasks(currentUser)}
-          onPress={() =>
-            links.navigateToTicketById(
-              ticket.id,
-              navigation.dispatch,
-              ticket.navigationDetailParameters() as unknown as Record<string, unknown>,
-            )
-          }
+          onPress={() => {
+            if (target === 'details')
+              links.navigateToTicketById(
+                ticket.id,
+                navigation.dispatch,
+                ticket.navigationDetailParameters() as unknown as Record<string, unknown>,
+              );
+            else
+              navigation.dispatch(
+                CommonActions.navigate('Root', {
+                  screen: target === 'notes' ? 'AddNote' : 'Activities',
+                  params: { ticketId: ticket.id },
+                }),
+              );
+          }}
           onTaskPressed={(owner, task) =>
             navigation.dispatch(
               CommonActions.navigate('Root', {
@@ -72,6 +85,14 @@ function Cards({ scope }: { scope: string }) {
 
 function MyReports() {
   return <Cards scope="submitted_by_you" />;
+}
+
+function NoteCards() {
+  return <Cards scope="submitted_by_you" target="notes" />;
+}
+
+function ActivityCards() {
+  return <Cards scope="submitted_by_you" target="activity" />;
 }
 
 function MyTasks() {
@@ -94,12 +115,32 @@ function RootStack() {
           <Root.Screen key={name} name={name} component={PlaceholderScreen} />
         );
       })}
+      <Root.Screen
+        name="Activities"
+        component={ActivitiesScreen}
+        options={{ title: i18n.t('ticket.activity') }}
+      />
     </Root.Navigator>
   );
 }
 
-/** The resident's reports (or tasks, with `scope` "worklist") leading into the ticket details. */
-export function DetailsGallery({ scope }: { scope: string }) {
+const CARDS: Record<DetailsGalleryTarget, ComponentType> = {
+  details: MyReports,
+  notes: NoteCards,
+  activity: ActivityCards,
+};
+
+/**
+ * The resident's reports (or tasks, with `scope` "worklist") leading into the ticket details, or
+ * into the note form or the activity screen.
+ */
+export function DetailsGallery({
+  scope,
+  target = 'details',
+}: {
+  scope: string;
+  target?: DetailsGalleryTarget;
+}) {
   const client = useApolloClient();
   const store = useMemo(() => createStore(combineReducers({ network, location })), []);
   useMemo(() => FallbackGeocoder.setupInstance(client, true, true), [client]);
@@ -107,7 +148,7 @@ export function DetailsGallery({ scope }: { scope: string }) {
     <StoreProvider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Cards" component={scope === 'worklist' ? MyTasks : MyReports} />
+          <Stack.Screen name="Cards" component={scope === 'worklist' ? MyTasks : CARDS[target]} />
           <Stack.Screen name="Root" component={RootStack} />
         </Stack.Navigator>
       </NavigationContainer>

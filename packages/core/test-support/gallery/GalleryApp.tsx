@@ -23,7 +23,10 @@ export interface GalleryAppProps {
   metrics: Metrics;
   /** The page's own origin to show the map views (drawn with its tiles and pins) instead. */
   maps?: string | null;
-  /** "reports", "tasks" or "all": the user's cards leading into the ticket details instead. */
+  /**
+   * "reports", "tasks" or "all": the user's cards leading into the ticket details instead;
+   * "notes" and "activity": the user's reports leading into the note form or the activity screen.
+   */
   view?: string | null;
 }
 
@@ -36,6 +39,8 @@ const DETAIL_SCOPES: Record<string, string> = {
   reports: 'submitted_by_you',
   tasks: 'worklist',
   all: 'all',
+  notes: 'submitted_by_you',
+  activity: 'submitted_by_you',
 };
 
 /** The gallery page in the app's provider tree, with a client of the page's own server. */
@@ -56,7 +61,10 @@ export function GalleryApp({ token, metrics, maps, view }: GalleryAppProps) {
       <MapGallery origin={maps} />
     </NavigationContainer>
   ) : client && scope ? (
-    <DetailsGallery scope={scope} />
+    <DetailsGallery
+      scope={scope}
+      target={view === 'notes' || view === 'activity' ? view : 'details'}
+    />
   ) : (
     <Gallery>{client ? <ServerSections /> : null}</Gallery>
   );
