@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { createFixtureServer } from '../../../test-support/graphql';
 import {
@@ -77,9 +79,9 @@ function setup(options: { refuse?: string; hold?: boolean } = {}) {
 }
 
 function Home() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useEffect(() => {
-    navigation.navigate('AddNote' as never, { ticketId: 'ticket-1' } as never);
+    navigation.navigate('AddNote', { ticketId: 'ticket-1' });
   }, [navigation]);
   return <Text testID="Home">Home</Text>;
 }
