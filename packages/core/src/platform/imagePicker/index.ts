@@ -39,7 +39,10 @@ async function chooseSource(options: ImagePickerOptions): Promise<ImageSource | 
   return null;
 }
 
-/** Opens the camera or the library (asking which when no source is given), then scales and re-encodes the picture (which drops its EXIF). */
+/**
+ * Opens the camera or the library (asking which when no source is given), then scales and
+ * re-encodes the picture, which drops its EXIF.
+ */
 export async function pickImage(options: ImagePickerOptions): Promise<ImagePickerResult> {
   const source = await chooseSource(options);
   if (!source) return { cancelled: true };
