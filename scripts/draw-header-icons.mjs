@@ -137,6 +137,19 @@ const glyphs = {
       false,
     ),
   ),
+  view_list: any(
+    ...[6, 12, 18].flatMap((y) => [
+      (px, py) => Math.hypot(px - 4.5, py - y) <= 1.5,
+      stroke(
+        [
+          [9, y],
+          [21, y],
+        ],
+        2,
+        false,
+      ),
+    ]),
+  ),
 };
 
 const SAMPLES = 4;

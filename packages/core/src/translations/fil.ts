@@ -230,6 +230,7 @@ export const fil = {
   },
   explore: {
     searchAgain: 'Maghanap muli sa lugar na ito',
+    searchError: 'Hindi Mahanap sa Lugar na Ito',
   },
   ticket: {
     details: 'Mga Detalye',

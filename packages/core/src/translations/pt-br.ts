@@ -215,6 +215,7 @@ export const ptBr = {
   },
   explore: {
     searchAgain: 'Buscar novamente nesta área',
+    searchError: 'Não foi possível buscar nesta área',
   },
   ticket: {
     details: 'Detalhes',

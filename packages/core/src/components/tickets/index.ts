@@ -49,3 +49,7 @@ export type {
 export { TicketsCount, defaultPollInterval, writeUpdateFn } from './TicketsCount';
 export type { CountTextProperties, TicketsCountProps } from './TicketsCount';
 export { countText, variablesForProps } from './countText';
+export { storedFilterConfig, viewKeyOf } from './liveViewKey';
+export { useRemoteLogging } from './useRemoteLogging';
+export { PARAMS_DELAY_MS, useViewKeyEffects } from './useViewKeyEffects';
+export type { ViewKeyEffectsOptions } from './useViewKeyEffects';

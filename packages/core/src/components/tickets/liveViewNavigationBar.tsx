@@ -34,6 +34,8 @@ export interface LiveViewNavigationBarOptions {
   hideMenuButton?: boolean;
   swap: LiveViewSwapButton;
   filterEvent: string;
+  /** The count's label and the title's accessibility label while the view has no name. */
+  labelFallback?: { count: string; title: string };
   images: { filtersOn: ImageSourcePropType; filtersOff: ImageSourcePropType };
 }
 
@@ -46,13 +48,17 @@ export function liveViewNavigationBar(
   const { translator, emitter, navigation, route, swap, images } = options;
   const params = route.params ?? {};
   const name = params.liveViewName;
+  const fallback = options.labelFallback ?? {
+    count: ' ',
+    title: translator.t('navigation.tickets'),
+  };
   const subtitle = (
     <TicketsCount
       scope={params.scope ?? undefined}
       filters={params.filters}
       order={params.order ?? undefined}
       updateMethod="subscription"
-      label={name || ' '}
+      label={name || fallback.count}
       textProperties={COUNT_TEXT}
       style={{ color: MD2Colors.white }}
     />
@@ -84,7 +90,7 @@ export function liveViewNavigationBar(
         subtitle,
         options.hideMenuButton ? 'none' : 'drawer',
         [swapAction, filterAction],
-        name || translator.t('navigation.tickets'),
+        name || fallback.title,
       ),
   };
 }

@@ -8,7 +8,13 @@ import cloneDeep from 'lodash/cloneDeep';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ConstrainedGutterView } from '../../components/layout';
 import { NetworkComponent } from '../../components/network';
-import { AddTicketFAB, EmptyTicketList, TicketListWithTasks } from '../../components/tickets';
+import {
+  AddTicketFAB,
+  EmptyTicketList,
+  TicketListWithTasks,
+  useRemoteLogging,
+  useViewKeyEffects,
+} from '../../components/tickets';
 import { useEnvironment } from '../../environment';
 import { mergeTicketPage, qualifiedRefetchLimit } from '../../graphql/cable';
 import { useQueryLogoutAware } from '../../graphql/hooks';
@@ -41,6 +47,7 @@ import {
 } from '../../state/views';
 import { NewDataChip } from './NewDataChip';
 import {
+  FILTER_EVENT,
   PAGE_SIZE,
   orderVariable,
   storedFilterConfig,
@@ -48,9 +55,7 @@ import {
   viewKeyOf,
 } from './definitions';
 import type { TicketsViewScreenParams } from './definitions';
-import { useRemoteLogging } from './useRemoteLogging';
 import { useTicketChanges } from './useTicketChanges';
-import { useViewKeyEffects } from './useViewKeyEffects';
 
 export interface TicketsViewScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -185,6 +190,8 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
 
   useViewKeyEffects({
     viewKey,
+    event: 'tickets.list',
+    filterEvent: FILTER_EVENT,
     scope,
     viewId,
     emitter,

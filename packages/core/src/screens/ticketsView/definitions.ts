@@ -1,12 +1,10 @@
 import { DEFAULT_ORDER_INSTRUCTIONS, LiveView } from '../../models';
 import type { JsonValue } from '../../graphql/json';
 import type {
-  FilterConfig,
   FilterCriterion,
   OrderInstructions,
   PositionFix,
 } from '../../models/types';
-import type { FilterConfig as StoredFilterConfig } from '../../state/views';
 
 export const PAGE_SIZE = 20;
 export const TicketsViewScreenPageSize = PAGE_SIZE;
@@ -25,21 +23,6 @@ export interface TicketsViewScreenParams {
 /** Order instructions as the queries' `Json` variable. */
 export const orderVariable = (order: OrderInstructions): JsonValue => ({ ...order });
 
-/** A filter as the store keeps it: every entry named, every value labelled. */
-export function storedFilterConfig(config: FilterConfig): StoredFilterConfig {
-  const facets: StoredFilterConfig['facets'] = {};
-  for (const [field, entry] of Object.entries(config.facets)) {
-    facets[field] = {
-      name: entry.name ?? field,
-      values:
-        typeof entry.values === 'string'
-          ? entry.values
-          : entry.values.map((value) => ({ label: value.label ?? '', value: value.value })),
-    };
-  }
-  return { facets };
-}
-
 /** The order sent and sorted by: the view's own, or the default; a distance order needs a fix. */
 export function ticketOrder(
   stored: OrderInstructions | null | undefined,
@@ -48,21 +31,4 @@ export function ticketOrder(
   return LiveView.orderObjectOrDefault(stored ?? DEFAULT_ORDER_INSTRUCTIONS, fix);
 }
 
-/** Changes of this text restart the screen's per-view work. */
-export function viewKeyOf(parts: {
-  viewId: string | null;
-  filtered: boolean;
-  scope: string | null;
-  config: unknown;
-  order: unknown;
-  facets: unknown;
-}): string {
-  return JSON.stringify([
-    parts.viewId ?? null,
-    parts.filtered,
-    parts.scope ?? null,
-    parts.config ?? null,
-    parts.order ?? null,
-    parts.facets ?? null,
-  ]);
-}
+export { storedFilterConfig, viewKeyOf } from '../../components/tickets';

@@ -2,46 +2,52 @@ import { useEffect, useRef } from 'react';
 import type EventEmitter from 'eventemitter3';
 import { MivoAnalytics } from '../../services/analytics';
 import { preloadImages } from '../../services/buffers';
-import { Ticket } from '../../models';
-import type { TicketsViewScreenParams } from './definitions';
-import { FILTER_EVENT } from './definitions';
+import { Ticket } from '../../models/Ticket';
+import type { LiveViewHeaderParams } from './liveViewNavigationBar';
 
 /** How long after a draw the header's parameters follow the screen. */
 export const PARAMS_DELAY_MS = 10;
 
 export interface ViewKeyEffectsOptions {
   viewKey: string;
+  /** The analytics event recorded once per key ("tickets.list", "tickets.explore"). */
+  event: string;
+  /** The header's filter-button event the screen answers. */
+  filterEvent: string;
   scope: string | null;
   viewId: string | null;
   emitter: EventEmitter;
   onFilter: () => void;
-  clearUpdates: () => void;
-  setParams: (params: TicketsViewScreenParams) => void;
-  params: TicketsViewScreenParams;
+  clearUpdates?: () => void;
+  setParams: (params: LiveViewHeaderParams) => void;
+  params: LiveViewHeaderParams;
   tickets: readonly Ticket[];
 }
 
-/** Work done once per live view and filter: analytics, the filter handler, the header's parameters. */
+/**
+ * Work done once per live view and filter by its list and its map: analytics, the filter handler,
+ * the header's parameters 10 ms after the draw, the marker images.
+ */
 export function useViewKeyEffects(options: ViewKeyEffectsOptions): void {
   const latest = useRef(options);
   latest.current = options;
   const { viewKey } = options;
 
   useEffect(() => {
-    const { scope, viewId, emitter } = latest.current;
-    MivoAnalytics.trackEvent('tickets.list', {
+    const { scope, viewId, emitter, event, filterEvent } = latest.current;
+    MivoAnalytics.trackEvent(event, {
       scope: scope ?? 'worklist',
       selectedViewId: viewId ?? '',
     });
     const handler = () => latest.current.onFilter();
-    emitter.on(FILTER_EVENT, handler);
+    emitter.on(filterEvent, handler);
     return () => {
-      emitter.off(FILTER_EVENT, handler);
+      emitter.off(filterEvent, handler);
     };
   }, [viewKey]);
 
   useEffect(() => {
-    latest.current.clearUpdates();
+    latest.current.clearUpdates?.();
     const timer = setTimeout(
       () => latest.current.setParams(latest.current.params),
       PARAMS_DELAY_MS,
