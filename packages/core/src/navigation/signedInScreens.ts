@@ -21,6 +21,7 @@ import { CompleteTaskNavigationBar, CompleteTaskScreen } from '../screens/comple
 import { AddNoteNavigationBar, AddNoteScreen } from '../screens/addNote';
 import { FilterTicketsNavigationBar, FilterTicketsScreen } from '../screens/filterTickets';
 import { TicketsViewNavigationBar, TicketsViewScreen } from '../screens/ticketsView';
+import { ExploreNavigationBar, ExploreScreen } from '../screens/explore';
 import type { ScreenHeaderContext } from '../screens/ticketsView';
 
 export interface SignedInScreen {
@@ -73,4 +74,9 @@ export const SIGNED_IN_SCREENS: Readonly<Record<string, SignedInScreen>> = {
   AddNote: { component: AddNoteScreen, options: (translator) => AddNoteNavigationBar(translator) },
   TicketsView: { component: TicketsViewScreen, options: TicketsViewNavigationBar },
   FilterTickets: { component: FilterTicketsScreen, options: FilterTicketsNavigationBar },
+  ExploreScreen: {
+    component: ExploreScreen,
+    options: (translator, route, hideMenuButton, navigation) =>
+      ExploreNavigationBar(translator, route, hideMenuButton, navigation),
+  },
 };

@@ -10,7 +10,7 @@ import type { OrderInstructions } from '../../models/types';
 
 /** Route parameters a live view's screen writes for its header. */
 export interface LiveViewHeaderParams {
-  liveViewName?: string;
+  liveViewName?: string | null;
   isBeingFiltered?: boolean;
   filters?: FilterCriterion;
   scope?: string | null;

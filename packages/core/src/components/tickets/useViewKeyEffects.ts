@@ -3,7 +3,9 @@ import type EventEmitter from 'eventemitter3';
 import { MivoAnalytics } from '../../services/analytics';
 import { preloadImages } from '../../services/buffers';
 import { Ticket } from '../../models/Ticket';
+import { imageAddress } from '../../services/links';
 import type { LiveViewHeaderParams } from './liveViewNavigationBar';
+import { useImageBase } from './useImageBase';
 
 /** How long after a draw the header's parameters follow the screen. */
 export const PARAMS_DELAY_MS = 10;
@@ -55,7 +57,10 @@ export function useViewKeyEffects(options: ViewKeyEffectsOptions): void {
     return () => clearTimeout(timer);
   }, [viewKey]);
 
-  const urls = [...new Set(Ticket.allImageUrls(options.tickets).filter(Boolean))].sort();
+  // Only http(s) addresses, resolved as the markers draw them, are fetched.
+  const base = useImageBase();
+  const resolved = Ticket.allImageUrls(options.tickets).map((url) => imageAddress(url, base));
+  const urls = [...new Set(resolved.filter((url): url is string => !!url))].sort();
   const urlCount = urls.length;
   const urlsRef = useRef(urls);
   urlsRef.current = urls;

@@ -1,0 +1,16 @@
+export { ExploreScreen } from './ExploreScreen';
+export type { ExploreScreenProps } from './ExploreScreen';
+export { ExploreView } from './ExploreView';
+export type { ExploreViewHandle, ExploreViewProps } from './ExploreView';
+export { ExploreNavigationBar } from './ExploreNavigationBar';
+export {
+  ExploreScreenFilterEvent,
+  FILTER_EVENT,
+  TICKET_LIMIT,
+  currentOrderInstructions,
+  initialQueryCoordinate,
+  orderInstructionsForCoordinate,
+  stripKey,
+} from './definitions';
+export type { ExploreScreenParams } from './definitions';
+export { animateMapToTicket } from './animateMapToTicket';
