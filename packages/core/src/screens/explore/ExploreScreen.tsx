@@ -99,7 +99,7 @@ export function ExploreScreen({ navigation }: ExploreScreenProps) {
     notifyOnNetworkStatusChange: true,
   });
   const { data, loading, error, refetch } = query;
-  const notifyFailure = useSearchNotice(error);
+  useSearchNotice(error);
 
   const rawFacets = data?.tickets?.facets;
   const viewKey = viewKeyOf({
@@ -180,13 +180,13 @@ export function ExploreScreen({ navigation }: ExploreScreenProps) {
   useRemoteLogging(live?.currentUser ?? null);
 
   const onSearchAgain = (centre: Coordinate) => {
-    const failed = (failure: unknown) => {
-      MivoAnalytics.trackEvent('tickets.explore.searchAgain.failure');
-      notifyFailure(failure);
-    };
+    // The query's error carries the notice; the failure is only recorded here.
+    const failed = () => MivoAnalytics.trackEvent('tickets.explore.searchAgain.failure');
     refetch({ order: asJson(orderInstructionsForCoordinate(centre)) })
       .then((result) => {
-        if (!result.data?.tickets && result.error) failed(result.error);
+        // Kept errors leave an answer without tickets.
+        const failure = result.error ?? result.errors?.[0];
+        if (!result.data?.tickets && failure) failed();
       })
       .catch(failed);
   };

@@ -1,0 +1,292 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client';
+import { createStackNavigator } from '@react-navigation/stack';
+import { combineReducers, createStore } from 'redux';
+import type { Reducer } from 'redux';
+import { createFixtureServer } from '../../../test-support/graphql';
+import { createDemoData, makeTicket } from '../../../test-support/graphql/demo';
+import type { TicketRecord } from '../../../test-support/graphql/records';
+import { fakeMaps } from '../../../test-support/mocks/maps';
+import { MAP_TENANT, loadMapTenant } from '../../../test-support/mapStore';
+import { createTestEnvironment } from '../../../test-support/environment';
+import { byTestId, press, queryByTestId, renderWithProviders } from '../../../test-support/render';
+import { typeDefs } from '../../graphql';
+import { createTestClient } from '../../graphql/testClient';
+import { i18n } from '../../i18n';
+import { MivoAnalytics } from '../../services/analytics';
+import { MivoPermissions } from '../../services/permissions';
+import { NavigationEmitter } from '../../services/navigation';
+import { GlobalNotifier } from '../../services/notices';
+import { reducers } from '../../state/reducers';
+import { coreTranslations } from '../../translations';
+import { ExploreNavigationBar } from './ExploreNavigationBar';
+import { ExploreScreen } from './ExploreScreen';
+
+const Stack = createStackNavigator();
+const maps = fakeMaps();
+const CENTRE = { latitude: MAP_TENANT.latitude, longitude: MAP_TENANT.longitude };
+type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
+interface Sent {
+  first?: number;
+  order?: { by?: string; latitude?: number; longitude?: number };
+}
+
+// North of the centre by a few hundred metres each, listed out of distance order.
+function fixture(): TicketRecord[] {
+  const data = createDemoData();
+  const type = data.ticketTypes[0];
+  const at = (id: string, north: number) =>
+    makeTicket({
+      id,
+      ticketType: type,
+      location: {
+        address: `${id} Road`,
+        latitude: CENTRE.latitude + north,
+        longitude: CENTRE.longitude,
+      },
+    });
+  return [at('t-far', 0.009), at('t-near', 0.001), at('t-mid', 0.004)];
+}
+
+function setup(options: { fail?: () => boolean } = {}) {
+  const data = createDemoData();
+  data.tickets = fixture();
+  const server = createFixtureServer(data);
+  const query = server.resolvers.Query as Record<string, Resolver>;
+  const sent: Sent[] = [];
+  const client = createTestClient(typeDefs, {
+    ...server.resolvers,
+    Query: {
+      ...query,
+      tickets: (parent: unknown, args: Record<string, unknown>) => {
+        // The header's count asks for tickets too, without a page size.
+        if (args.first === 200) sent.push(args);
+        if (options.fail?.()) throw new Error('The server is away');
+        return query.tickets(parent, args);
+      },
+    },
+  });
+  const store = createStore(combineReducers(reducers as Record<string, Reducer>), {
+    session: { isLoggedIn: true, selectedTenant: MAP_TENANT.code },
+    location: { lastUpdate: { coords: CENTRE, timestamp: 1 } },
+    viewSelection: {
+      viewId: 'lv-all',
+      name: 'All Reports',
+      scope: 'all',
+      icon: null,
+      order: null,
+      preference: 'list',
+    },
+  } as never);
+  const environment = createTestEnvironment();
+  const dispatch = jest.spyOn(store, 'dispatch');
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="ExploreScreen"
+          component={ExploreScreen}
+          options={({ route, navigation }) => ExploreNavigationBar(i18n, route, false, navigation)}
+        />
+        <Stack.Screen name="LocationSearch">{() => null}</Stack.Screen>
+      </Stack.Navigator>
+    </ApolloProvider>,
+    { navigation: true, store, environment },
+  );
+  return { server, sent, store, dispatch, environment };
+}
+
+// The markers in the order drawn.
+const markerIds = () => [
+  ...new Set(
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.testID === 'string' && node.props.testID.startsWith('TicketMarker-'),
+    ).map((node) => node.props.testID as string),
+  ),
+];
+const region = (north: number) => ({
+  latitude: CENTRE.latitude + north,
+  longitude: CENTRE.longitude,
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+});
+const fireRegion = (north: number) =>
+  act(() => {
+    (byTestId('FakeMapView').props.onRegionChangeComplete as (r: object) => void)(region(north));
+  });
+const loaded = () => waitFor(() => expect(queryByTestId('TicketMarker-t-near')).not.toBeNull());
+
+const notices = jest.fn();
+let track: jest.SpyInstance;
+beforeAll(async () => {
+  i18n.configure({ en: coreTranslations.en }, 'en');
+  await loadMapTenant();
+});
+beforeEach(() => {
+  maps.reset();
+  notices.mockReset();
+  GlobalNotifier.setNotifier(notices);
+  GlobalNotifier.setTranslator(i18n);
+  track = jest.spyOn(MivoAnalytics, 'trackEvent').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  GlobalNotifier.setNotifier(null);
+  GlobalNotifier.setTranslator(null);
+  track.mockRestore();
+  NavigationEmitter.removeAllListeners();
+});
+
+describe('ExploreScreen', () => {
+  it('asks for the 200 nearest to the fix and highlights the nearest', async () => {
+    const { sent, dispatch } = setup();
+    await loaded();
+    expect(sent[0]).toMatchObject({
+      first: 200,
+      order: { by: 'distance', direction: 'ascending', ...CENTRE },
+    });
+    expect(markerIds()).toEqual([
+      'TicketMarker-t-near',
+      'TicketMarker-t-mid',
+      'TicketMarker-t-far',
+    ]);
+    const image = (id: string) =>
+      (byTestId(`TicketMarker-${id}`).props.image as { uri: string }).uri;
+    expect(image('t-near')).not.toBe(image('t-mid'));
+    expect(image('t-mid')).toBe(image('t-far'));
+    // Once at mount and once when the answer's facets join the view key, not on every draw.
+    const explored = () => track.mock.calls.filter(([name]) => name === 'tickets.explore');
+    await waitFor(() => expect(explored()).toHaveLength(2));
+    expect(explored()[0]).toEqual(['tickets.explore', { scope: 'all', selectedViewId: 'lv-all' }]);
+    press('TicketMarker-t-far');
+    fireRegion(0.003);
+    expect(explored()).toHaveLength(2);
+    const preferences = dispatch.mock.calls.filter(
+      ([action]) => (action as { type: string }).type === 'SET_VIEW_PREFERENCE',
+    );
+    expect(preferences).toEqual([[{ type: 'SET_VIEW_PREFERENCE', preference: 'explore' }]]);
+  });
+
+  it('offers a search beyond 100 m, hides it on return, and searches from the camera', async () => {
+    const { sent } = setup();
+    await loaded();
+    fireRegion(0.0005);
+    expect(queryByTestId('Explore-SearchAgain')).toBeNull();
+    fireRegion(0.003);
+    expect(queryByTestId('Explore-SearchAgain')).not.toBeNull();
+    fireRegion(0.0001);
+    expect(queryByTestId('Explore-SearchAgain')).toBeNull();
+
+    fireRegion(0.0085);
+    maps.camera = { center: region(0.0085), zoom: 15, heading: 0, pitch: 0 };
+    const before = sent.length;
+    press('Explore-SearchAgain');
+    await waitFor(() => expect(sent.length).toBeGreaterThan(before));
+    expect(sent[sent.length - 1].order).toMatchObject({ latitude: CENTRE.latitude + 0.0085 });
+    expect(queryByTestId('Explore-SearchAgain')).toBeNull();
+    // Nearest the new point first and highlighted, the strip rebuilt at its first tile.
+    await waitFor(() =>
+      expect(markerIds()).toEqual([
+        'TicketMarker-t-far',
+        'TicketMarker-t-mid',
+        'TicketMarker-t-near',
+      ]),
+    );
+    expect((byTestId('TicketMarker-t-far').props.image as { uri: string }).uri).toBe(
+      'https://example.org/m1s.png',
+    );
+    expect(byTestId('TicketStrip').props.initialScrollIndex).toBe(0);
+  });
+
+  it('tells of a failed first load and of a failed search again, once each', async () => {
+    let failing = true;
+    setup({ fail: () => failing });
+    await waitFor(() => expect(notices).toHaveBeenCalledTimes(1));
+    expect(notices.mock.calls[0].slice(0, 2)).toEqual(['error', "Couldn't Search This Area"]);
+    expect(queryByTestId('TicketMarker-t-near')).toBeNull();
+
+    failing = false;
+    fireRegion(0.003);
+    maps.camera = { center: region(0.003), zoom: 15, heading: 0, pitch: 0 };
+    press('Explore-SearchAgain');
+    await loaded();
+    failing = true;
+    fireRegion(0.008);
+    press('Explore-SearchAgain');
+    await waitFor(() => expect(track).toHaveBeenCalledWith('tickets.explore.searchAgain.failure'));
+    await waitFor(() => expect(notices).toHaveBeenCalledTimes(2));
+    expect(queryByTestId('Explore-SearchAgain')).toBeNull();
+  });
+
+  it('applies the whole batch: removed goes, changed and added unlisted tickets join', async () => {
+    const { server } = setup();
+    await loaded();
+    const type = createDemoData().ticketTypes[0];
+    const newcomer = makeTicket({
+      id: 't-new',
+      ticketType: type,
+      location: { address: 'New', latitude: CENTRE.latitude + 0.002, longitude: CENTRE.longitude },
+    });
+    // The map's subscription and the header count's.
+    await waitFor(() => expect(server.ticketChanges.subscriberCount).toBe(2));
+    act(() =>
+      server.ticketChanges.publish([
+        { ticketId: 't-mid', action: 'removed', ticket: null },
+        { ticketId: 't-new', action: 'changed', ticket: newcomer },
+        { ticketId: 't-gone', action: 'added', ticket: null },
+      ]),
+    );
+    await waitFor(() =>
+      expect(markerIds()).toEqual([
+        'TicketMarker-t-near',
+        'TicketMarker-t-new',
+        'TicketMarker-t-far',
+      ]),
+    );
+    // Sorted by distance among the others, in the strip too.
+    await waitFor(() => expect(queryByTestId('TicketStrip-t-new')).not.toBeNull());
+    const strip = byTestId('TicketStrip').props.data as { id: string }[];
+    expect(strip.map((ticket) => ticket.id)).toEqual(['t-near', 't-new', 't-far']);
+  });
+
+  it('shows and hides the strip by map presses and brings it back on a marker', async () => {
+    setup();
+    await loaded();
+    const mapPress = () =>
+      act(() => {
+        (byTestId('FakeMapView').props.onPress as (event: object) => void)({});
+      });
+    mapPress();
+    expect(queryByTestId('TicketStrip')).toBeNull();
+    press('TicketMarker-t-far');
+    expect(queryByTestId('TicketStrip')).not.toBeNull();
+    expect(byTestId('TicketStrip').props.initialScrollIndex).toBe(2);
+    expect((byTestId('TicketMarker-t-far').props.image as { uri: string }).uri).toBe(
+      'https://example.org/m1s.png',
+    );
+    mapPress();
+    expect(queryByTestId('TicketStrip')).toBeNull();
+  });
+
+  it('does not move the map for Your Location when the permission is blocked', async () => {
+    setup();
+    await loaded();
+    const ask = jest.spyOn(MivoPermissions, 'requestLocation').mockResolvedValue(false);
+    press('Explore-YourLocation');
+    await waitFor(() =>
+      expect(ask).toHaveBeenCalledWith(
+        expect.objectContaining({ isTest: true }),
+        expect.anything(),
+        true,
+      ),
+    );
+    await act(() => Promise.resolve());
+    expect(maps.animations).toEqual([]);
+    ask.mockResolvedValue(true);
+    press('Explore-YourLocation');
+    await waitFor(() =>
+      expect(maps.animations).toEqual([{ camera: { center: CENTRE }, options: undefined }]),
+    );
+    ask.mockRestore();
+  });
+});
