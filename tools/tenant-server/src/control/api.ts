@@ -278,10 +278,12 @@ export async function handleControl(
         !Number.isInteger(input.priority)
       )
         throw new HttpError(400, 'priority must be a whole number');
+      const place = placeOf(input.latitude, input.longitude);
       const ticket = runtime.store.adminCreateTicket({
         ticketTypeId: input.ticketTypeId,
         description: input.description,
         priority: input.priority as number | null | undefined,
+        place,
       });
       if (!ticket) throw new HttpError(400, 'Unknown ticket type');
       return done({ id: ticket.id, number: ticket.number });
@@ -388,4 +390,17 @@ export async function handleControl(
     return done();
   }
   throw new HttpError(404, `No control route ${route}`);
+}
+
+/** An optional place of a filed ticket: both coordinates or neither, each a finite number in range. */
+function placeOf(
+  latitude: unknown,
+  longitude: unknown,
+): { latitude: number; longitude: number } | null {
+  if (latitude === undefined && longitude === undefined) return null;
+  const valid = (value: unknown, limit: number): value is number =>
+    typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+  if (!valid(latitude, 90) || !valid(longitude, 180))
+    throw new HttpError(400, 'latitude and longitude must be numbers in range, given together');
+  return { latitude, longitude };
 }

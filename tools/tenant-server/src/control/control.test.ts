@@ -209,6 +209,41 @@ void describe('ticket and facet controls', () => {
     assert.equal(refused.status, 400);
   });
 
+  void it('files a ticket at a given place, and refuses half a place', async () => {
+    await postJson(`${server.url}/__control/reset`, {});
+    const tokens = await issueTokens(server, 'u-alex');
+    const types = (await graphql(server, tokens.access_token, '{ ticketTypes { id } }'))
+      .json as unknown as { data: { ticketTypes: { id: string }[] } };
+    const ticketTypeId = types.data.ticketTypes[0].id;
+    const place = { latitude: 44.0531, longitude: -123.0871 };
+    const created = await postJson(`${server.url}/__control/tickets`, {
+      ticketTypeId,
+      description: 'Fallen sign',
+      ...place,
+    });
+    assert.equal(created.status, 200);
+    const { id } = created.json as { id: string };
+    const stored = (await (await fetch(`${server.url}/__control/tickets/${id}`)).json()) as {
+      location: { latitude: number; longitude: number };
+    };
+    assert.deepEqual(
+      { latitude: stored.location.latitude, longitude: stored.location.longitude },
+      place,
+    );
+    for (const bad of [
+      { latitude: 44 },
+      { latitude: 91, longitude: 0 },
+      { latitude: '1', longitude: 2 },
+    ]) {
+      const refused = await postJson(`${server.url}/__control/tickets`, {
+        ticketTypeId,
+        description: 'x',
+        ...bad,
+      });
+      assert.equal(refused.status, 400, JSON.stringify(bad));
+    }
+  });
+
   void it('changes the first tickets of a list, one each, within bounds', async () => {
     await postJson(`${server.url}/__control/reset`, {});
     const burst = await postJson(`${server.url}/__control/tickets/burst`, {

@@ -423,6 +423,8 @@ export class DataStore {
     ticketTypeId: string;
     description: string;
     priority?: number | null;
+    /** Where the ticket lies; the city's centre when absent. */
+    place?: { latitude: number; longitude: number } | null;
   }): TicketRecord | null {
     const type = this.data.ticketTypes.find((item) => item.id === input.ticketTypeId);
     if (!type) return null;
@@ -445,7 +447,7 @@ export class DataStore {
       closedAt: null,
       updatedAt: now,
       significantUpdatedAt: now,
-      location: { ...this.data.city.centre, address: null },
+      location: { ...(input.place ?? this.data.city.centre), address: null },
       photos: [],
       submitterKey: 'staff',
       submittedById: null,

@@ -228,6 +228,8 @@ function Marker(props: MarkerProps) {
   const marker = useRef<L.Marker | null>(null);
   const { latitude, longitude } = props.coordinate;
   const address = sourceAddress(props.image) ?? DEFAULT_PIN_URL;
+  // A style's z-order lifts a marker above its neighbours, as on phones.
+  const zIndex = Number(StyleSheet.flatten(props.style)?.zIndex ?? 0);
 
   useEffect(() => {
     if (!map) return undefined;
@@ -272,6 +274,10 @@ function Marker(props: MarkerProps) {
   useEffect(() => {
     marker.current?.setLatLng([latitude, longitude]);
   }, [latitude, longitude]);
+
+  useEffect(() => {
+    marker.current?.setZIndexOffset(zIndex * 1000);
+  }, [zIndex, address, map]);
 
   return null;
 }

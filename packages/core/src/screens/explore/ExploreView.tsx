@@ -57,6 +57,24 @@ export interface ExploreViewProps {
   ref?: Ref<ExploreViewHandle>;
 }
 
+/** One ticket's marker, highlighted and drawn above the others when its index is selected. */
+export function markerForTicket(
+  ticket: Ticket,
+  index: number,
+  options: { highlighted: number; onPress: (ticket: Ticket) => void },
+) {
+  const selected = index === options.highlighted;
+  return (
+    <TicketMarker
+      key={ticket.id}
+      ticket={ticket}
+      selected={selected}
+      markerStyle={selected ? styles.above : styles.below}
+      onPress={options.onPress}
+    />
+  );
+}
+
 const hasFacets = (config: FilterConfig | null) => Object.keys(config?.facets ?? {}).length > 0;
 
 /** The tickets around a point as markers, with a strip of tiles that follows the highlighted one. */
@@ -161,15 +179,12 @@ export function ExploreView(props: ExploreViewProps) {
           testID: 'Explore-Map',
         }}
       >
-        {tickets.map((ticket, index) => (
-          <TicketMarker
-            key={ticket.id}
-            ticket={ticket}
-            selected={index === highlighted}
-            markerStyle={{ zIndex: index === highlighted ? 2 : 1 }}
-            onPress={(pressed) => onMarkerPress(latest.current.tickets.indexOf(pressed))}
-          />
-        ))}
+        {tickets.map((ticket, index) =>
+          markerForTicket(ticket, index, {
+            highlighted,
+            onPress: (pressed) => onMarkerPress(latest.current.tickets.indexOf(pressed)),
+          }),
+        )}
       </CameraMapView>
       {filtersShown ? (
         <View style={styles.filterBand}>
@@ -220,6 +235,8 @@ export function ExploreView(props: ExploreViewProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
+  above: { zIndex: 2 },
+  below: { zIndex: 1 },
   filterBand: {
     position: 'absolute',
     top: 0,

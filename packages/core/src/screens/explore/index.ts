@@ -1,6 +1,6 @@
 export { ExploreScreen } from './ExploreScreen';
 export type { ExploreScreenProps } from './ExploreScreen';
-export { ExploreView } from './ExploreView';
+export { ExploreView, markerForTicket } from './ExploreView';
 export type { ExploreViewHandle, ExploreViewProps } from './ExploreView';
 export { ExploreNavigationBar } from './ExploreNavigationBar';
 export {
