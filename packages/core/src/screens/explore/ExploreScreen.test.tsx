@@ -9,7 +9,13 @@ import type { TicketRecord } from '../../../test-support/graphql/records';
 import { fakeMaps } from '../../../test-support/mocks/maps';
 import { MAP_TENANT, loadMapTenant } from '../../../test-support/mapStore';
 import { createTestEnvironment } from '../../../test-support/environment';
-import { byTestId, press, queryByTestId, renderWithProviders } from '../../../test-support/render';
+import {
+  byTestId,
+  press,
+  queryByTestId,
+  renderWithProviders,
+  textOf,
+} from '../../../test-support/render';
 import { typeDefs } from '../../graphql';
 import { createTestClient } from '../../graphql/testClient';
 import { i18n } from '../../i18n';
@@ -79,6 +85,7 @@ function setup(options: { fail?: () => boolean } = {}) {
     },
   } as never);
   const environment = createTestEnvironment();
+  const opened: [string, unknown][] = [];
   const dispatch = jest.spyOn(store, 'dispatch');
   renderWithProviders(
     <ApolloProvider client={client}>
@@ -89,11 +96,23 @@ function setup(options: { fail?: () => boolean } = {}) {
           options={({ route, navigation }) => ExploreNavigationBar(i18n, route, false, navigation)}
         />
         <Stack.Screen name="LocationSearch">{() => null}</Stack.Screen>
+        <Stack.Screen name="FilterTickets">
+          {({ route }) => {
+            opened.push(['FilterTickets', route.params]);
+            return null;
+          }}
+        </Stack.Screen>
+        <Stack.Screen name="TicketsView">
+          {({ route }) => {
+            opened.push(['TicketsView', route.params]);
+            return null;
+          }}
+        </Stack.Screen>
       </Stack.Navigator>
     </ApolloProvider>,
     { navigation: true, store, environment },
   );
-  return { server, sent, store, dispatch, environment };
+  return { server, sent, store, dispatch, environment, opened };
 }
 
 // The markers in the order drawn.
@@ -288,5 +307,76 @@ describe('ExploreScreen', () => {
       expect(maps.animations).toEqual([{ camera: { center: CENTRE }, options: undefined }]),
     );
     ask.mockRestore();
+  });
+
+  it('opens the filter screen with copies, the map limit and the query point', async () => {
+    const { opened, dispatch } = setup();
+    await loaded();
+    act(() => {
+      NavigationEmitter.emit('filterTickets');
+    });
+    await waitFor(() => expect(opened.map(([name]) => name)).toContain('FilterTickets'));
+    const params = opened.find(([name]) => name === 'FilterTickets')?.[1] as Record<
+      string,
+      unknown
+    > & { onComplete: (config: null) => void };
+    expect(params).toMatchObject({
+      filterConfig: {},
+      ticketLimit: 200,
+      ticketScope: 'all',
+      ticketOrder: { by: 'distance', direction: 'ascending', ...CENTRE },
+      liveViewName: 'All Reports',
+    });
+    expect(Array.isArray(params.facets)).toBe(true);
+    act(() => params.onComplete(null));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'FILTER_VIEW',
+        viewId: 'lv-all',
+        filterConfig: { facets: {} },
+      }),
+    );
+  });
+
+  it('swaps to the list with a copy of the parameters once the screen has set them', async () => {
+    const { opened } = setup();
+    await loaded();
+    await waitFor(() => expect(textOf()).toContain('All Reports ('));
+    press('Navigation-ListView');
+    await waitFor(() => expect(opened.map(([name]) => name)).toContain('TicketsView'));
+    expect(opened.find(([name]) => name === 'TicketsView')?.[1]).toMatchObject({
+      liveViewName: 'All Reports',
+      isBeingFiltered: false,
+      scope: 'all',
+    });
+  });
+});
+
+const HEADER_IMAGES: Record<string, unknown> = {
+  filters_on: require('../../../assets/TicketsNavigator/filters_on.png'),
+  filters_off: require('../../../assets/TicketsNavigator/filters_off.png'),
+  view_list: require('../../../assets/TicketsNavigator/view_list.png'),
+};
+
+describe('ExploreNavigationBar', () => {
+  it.each([
+    [{}, 'Explore', 'filters_off'],
+    [{ liveViewName: 'All Reports', isBeingFiltered: true }, 'All Reports', 'filters_on'],
+    [{ liveViewName: '', isBeingFiltered: false }, 'Explore', 'filters_off'],
+  ])('%j labels the count %s and draws %s', (params, label, image) => {
+    const options = ExploreNavigationBar(i18n, { params }, false, undefined, NavigationEmitter);
+    const client = createTestClient(typeDefs, createFixtureServer().resolvers);
+    renderWithProviders(
+      <ApolloProvider client={client}>{options.header?.({} as never)}</ApolloProvider>,
+    );
+    expect(textOf()).toContain('Reports');
+    const count = screen.UNSAFE_root.findAll((node) => node.props.updateMethod === 'subscription');
+    expect(count[0]?.props.label).toBe(label);
+    const drawn = (source: unknown) =>
+      screen.UNSAFE_root.findAll((node) => node.props.source === source).length > 0;
+    expect(drawn(HEADER_IMAGES[image])).toBe(true);
+    expect(drawn(HEADER_IMAGES[image === 'filters_on' ? 'filters_off' : 'filters_on'])).toBe(false);
+    expect(drawn(HEADER_IMAGES.view_list)).toBe(true);
+    expect(queryByTestId('Navigation-ListView')).not.toBeNull();
   });
 });
