@@ -6,6 +6,8 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   operationName: string | null;
   variables: unknown;
+  /** Wall-clock milliseconds from the request's arrival to its answer (the server's own time). */
+  answerMs?: number;
 }
 
 export interface ReceivedBatch {

@@ -34,8 +34,10 @@ export async function handleGraphql(
 ): Promise<void> {
   let operationName: string | null = null;
   let variables: unknown = null;
+  const arrived = performance.now();
   const answer = (status: number, body: unknown, headers: Record<string, string> = {}) => {
     runtime.recorder.recordGraphql({
+      answerMs: performance.now() - arrived,
       at: runtime.clock.now(),
       path: '/graphql',
       status,
