@@ -161,6 +161,9 @@ describe('the ticket map', () => {
     await page.getByTestId('Navigation-Home').first().waitFor({ timeout: TIMEOUT });
     await openList(page);
     await page.getByTestId('Explore-Map').waitFor({ timeout: TIMEOUT });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await eventually(async () => (await markers(page).count()) > 0, 'the markers on a desktop');
+    await shot(page, 'desktop');
     await page.getByTestId('Navigation-ListView').first().click();
     await page.getByTestId('TicketListWithTasks').waitFor({ timeout: TIMEOUT });
     await context.close();
