@@ -225,6 +225,55 @@ describe('the ticket map', () => {
     await context.close();
   });
 
+  it("shows the view's filter as chips on the map and searches again without a removed one", async () => {
+    const { context, page } = await start();
+    await openMap(page);
+    await loaded(page);
+    await page.getByTestId('Navigation-FilterTickets').first().click();
+    await page.getByTestId('FilterTickets-Search').fill('pothole');
+    await page.getByTestId('Navigation-Back').first().click();
+    const chip = page.getByTestId('TicketFilterStrip-search-pothole');
+    await chip.waitFor({ timeout: TIMEOUT });
+    await page.getByText('"pothole"').first().waitFor({ timeout: TIMEOUT });
+    await loaded(page);
+    const filtered = await eventually(async () => {
+      const seen = (await explores()).filter(
+        (request) => (request.variables as { filters?: { search?: string } })?.filters?.search,
+      );
+      return seen.length ? seen : null;
+    }, 'a filtered query');
+    assert.equal(filtered[filtered.length - 1].variables?.limit, 200);
+
+    // Over the filter band, the search-again chip sits 72 points down.
+    const map = await box(page.getByTestId('Explore-Map'));
+    const x = map.x + map.width / 2;
+    const y = map.y + map.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 15, y);
+    await page.mouse.up();
+    const again = page.getByTestId('Explore-SearchAgain');
+    await again.waitFor({ timeout: TIMEOUT });
+    const againBox = await box(again);
+    assert.ok(Math.abs(againBox.y - map.y - 84) <= 2, `72 points down (${againBox.y - map.y})`);
+    await shot(page, 'filtered');
+
+    await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
+    await chip.click();
+    await chip.waitFor({ state: 'detached', timeout: TIMEOUT });
+    const unfiltered = await eventually(async () => {
+      const seen = await explores();
+      return seen.length ? seen : null;
+    }, 'the query without the filter');
+    assert.equal(
+      (unfiltered[0].variables as { filters?: { search?: string } })?.filters?.search,
+      undefined,
+    );
+    // The map stays where it was: the pan still offers a search.
+    await again.waitFor({ timeout: TIMEOUT });
+    await context.close();
+  });
+
   it('shows the empty map with a notice when the first load fails', async () => {
     const { context, page } = await start();
     await storeFix(page);
