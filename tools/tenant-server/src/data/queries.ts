@@ -95,8 +95,14 @@ export function matchesFilters(
   return true;
 }
 
-export function ticketView(data: DataSet, principal: Principal, ticket: TicketRecord): TicketView {
-  const due = data.tasks
+/** A ticket as listed; `tasks`, when the caller has them, are the ticket's own tasks. */
+export function ticketView(
+  data: DataSet,
+  principal: Principal,
+  ticket: TicketRecord,
+  tasks: readonly TaskRecord[] = data.tasks,
+): TicketView {
+  const due = tasks
     .filter(
       (task) =>
         task.ticketId === ticket.id && task.status === 'open' && inPurview(data, principal, task),
@@ -112,27 +118,43 @@ export interface TicketListArgs {
   order?: OrderInstructions | null;
 }
 
-export function listTickets(
-  data: DataSet,
-  principal: Principal,
-  args: TicketListArgs,
-  now: number,
-): TicketView[] {
+// Tasks looked up by ticket, so that a list of thousands stays linear in its tasks.
+function tasksByTicketOf(data: DataSet): Map<string, TaskRecord[]> {
   const tasksByTicket = new Map<string, TaskRecord[]>();
   for (const task of data.tasks) {
     const list = tasksByTicket.get(task.ticketId) ?? [];
     list.push(task);
     tasksByTicket.set(task.ticketId, list);
   }
-  return data.tickets
-    .filter((ticket) => {
-      const snapshot = { ticket, tasks: tasksByTicket.get(ticket.id) ?? [] };
-      return (
-        matchesScope(data, snapshot, args.scope, principal, now) &&
-        matchesFilters(snapshot, args.filters)
-      );
-    })
-    .map((ticket) => ticketView(data, principal, ticket))
+  return tasksByTicket;
+}
+
+// The tickets of a list before they are shown and ordered.
+function matchingTickets(
+  data: DataSet,
+  principal: Principal,
+  args: TicketListArgs,
+  now: number,
+  tasksByTicket: Map<string, TaskRecord[]>,
+): TicketRecord[] {
+  return data.tickets.filter((ticket) => {
+    const snapshot = { ticket, tasks: tasksByTicket.get(ticket.id) ?? [] };
+    return (
+      matchesScope(data, snapshot, args.scope, principal, now) &&
+      matchesFilters(snapshot, args.filters)
+    );
+  });
+}
+
+export function listTickets(
+  data: DataSet,
+  principal: Principal,
+  args: TicketListArgs,
+  now: number,
+): TicketView[] {
+  const tasksByTicket = tasksByTicketOf(data);
+  return matchingTickets(data, principal, args, now, tasksByTicket)
+    .map((ticket) => ticketView(data, principal, ticket, tasksByTicket.get(ticket.id) ?? []))
     .sort(ticketComparator(args.order));
 }
 
@@ -160,13 +182,21 @@ export function facetsFor(
     ticket_type_id: (value) => data.ticketTypes.find((type) => type.id === value)?.name ?? value,
     area: (value) => data.areas.find((area) => area.id === value)?.name ?? value,
   };
+  const tasksByTicket = tasksByTicketOf(data);
   const facets = Object.keys(FACET_VALUES).map((field) => {
     const otherFilters = { ...(args.filters ?? {}) };
     delete otherFilters[field];
-    const tickets = listTickets(data, principal, { ...args, filters: otherFilters }, now);
+    // Counting needs neither the listed form nor the order.
+    const tickets = matchingTickets(
+      data,
+      principal,
+      { ...args, filters: otherFilters },
+      now,
+      tasksByTicket,
+    );
     const counts = new Map<string, number>();
     for (const ticket of tickets) {
-      const tasks = data.tasks.filter((task) => task.ticketId === ticket.id);
+      const tasks = tasksByTicket.get(ticket.id) ?? [];
       for (const value of FACET_VALUES[field]({ ticket, tasks }))
         counts.set(value, (counts.get(value) ?? 0) + 1);
     }

@@ -1,10 +1,6 @@
 import { DEFAULT_ORDER_INSTRUCTIONS, LiveView } from '../../models';
 import type { JsonValue } from '../../graphql/json';
-import type {
-  FilterCriterion,
-  OrderInstructions,
-  PositionFix,
-} from '../../models/types';
+import type { FilterCriterion, OrderInstructions, PositionFix } from '../../models/types';
 
 export const PAGE_SIZE = 20;
 export const TicketsViewScreenPageSize = PAGE_SIZE;
