@@ -226,7 +226,6 @@ export const ar = {
   },
   explore: {
     searchAgain: 'ابحث مجددا في هذه المنطقة',
-    searchError: 'تعذر البحث في هذه المنطقة',
   },
   ticket: {
     details: 'التفاصيل',

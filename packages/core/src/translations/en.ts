@@ -231,7 +231,6 @@ export const en = {
   },
   explore: {
     searchAgain: 'Search again in this area',
-    searchError: "Couldn't Search This Area",
   },
   cards: {
     ticket: {

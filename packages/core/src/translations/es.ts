@@ -239,7 +239,6 @@ export const es = {
   },
   explore: {
     searchAgain: 'Buscar de nuevo en esta zona',
-    searchError: 'No se pudo buscar en esta zona',
   },
   cards: {
     ticket: {

@@ -230,7 +230,6 @@ export const fil = {
   },
   explore: {
     searchAgain: 'Maghanap muli sa lugar na ito',
-    searchError: 'Hindi Mahanap sa Lugar na Ito',
   },
   ticket: {
     details: 'Mga Detalye',

@@ -246,7 +246,6 @@ export const fr = {
   },
   explore: {
     searchAgain: 'Rechercher de nouveau dans ce secteur',
-    searchError: 'Impossible de rechercher dans ce secteur',
   },
   cards: {
     ticket: {

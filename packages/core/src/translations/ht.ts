@@ -222,7 +222,6 @@ export const ht = {
   },
   explore: {
     searchAgain: 'Chèche ankò nan zòn sa a',
-    searchError: 'Nou pa t kapab chèche nan zòn sa a',
   },
   ticket: {
     details: 'Detay',

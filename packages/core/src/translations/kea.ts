@@ -215,7 +215,6 @@ export const kea = {
   },
   explore: {
     searchAgain: 'Buska otu bes na es zona',
-    searchError: 'Ka foi posivel buska na es zona',
   },
   ticket: {
     details: 'Detadjis',

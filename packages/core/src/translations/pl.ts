@@ -245,7 +245,6 @@ export const pl = {
   },
   explore: {
     searchAgain: 'Szukaj ponownie w tym obszarze',
-    searchError: 'Nie udało się przeszukać tego obszaru',
   },
   cards: {
     ticket: {

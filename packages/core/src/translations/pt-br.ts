@@ -215,7 +215,6 @@ export const ptBr = {
   },
   explore: {
     searchAgain: 'Buscar novamente nesta área',
-    searchError: 'Não foi possível buscar nesta área',
   },
   ticket: {
     details: 'Detalhes',

@@ -230,7 +230,6 @@ export const ru = {
   },
   explore: {
     searchAgain: 'Повторить поиск в этой области',
-    searchError: 'Не удалось выполнить поиск в этой области',
   },
   ticket: {
     details: 'Подробности',

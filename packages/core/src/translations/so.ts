@@ -224,7 +224,6 @@ export const so = {
   },
   explore: {
     searchAgain: 'Mar kale ka raadi aaggan',
-    searchError: 'Lama raadin karin aaggan',
   },
   ticket: {
     details: 'Faahfaahin',

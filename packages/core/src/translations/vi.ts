@@ -222,7 +222,6 @@ export const vi = {
   },
   explore: {
     searchAgain: 'Tìm lại trong khu vực này',
-    searchError: 'Không thể tìm trong khu vực này',
   },
   ticket: {
     details: 'Chi tiết',

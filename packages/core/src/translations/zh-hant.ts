@@ -220,7 +220,6 @@ export const zhHant = {
   },
   explore: {
     searchAgain: '在此區域重新搜尋',
-    searchError: '無法搜尋此區域',
   },
   ticket: {
     details: '詳細資料',

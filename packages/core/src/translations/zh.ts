@@ -220,7 +220,6 @@ export const zh = {
   },
   explore: {
     searchAgain: '在此区域重新搜索',
-    searchError: '无法搜索此区域',
   },
   ticket: {
     details: '详情',
