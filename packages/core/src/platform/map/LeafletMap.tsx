@@ -4,6 +4,7 @@ import { createContext, useContext, useEffect, useImperativeHandle, useRef, useS
 import type { CSSProperties, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { followContainerSize, hasArea } from './mapLayout';
 import { markerIconSize, DEFAULT_PIN_URL } from './markerImage';
 import type {
   Camera,
@@ -117,7 +118,7 @@ function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> })
     });
     const initial = latest.current.initialRegion ?? DEFAULT_REGION;
     created.fitBounds(boundsOf(initial), { animate: false });
-    fitted.current = element.clientWidth > 0 && element.clientHeight > 0;
+    fitted.current = hasArea(element);
     if (tiles.urlTemplate)
       L.tileLayer(tiles.urlTemplate, { tileSize: 256, minZoom: 0, maxZoom: 20 }).addTo(created);
     // Listeners come after the first fit, so the opening view is no move of the user's.
@@ -178,9 +179,9 @@ function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> })
 
   const onLayout = () => {
     if (!map) return;
-    map.invalidateSize({ pan: false });
     const element = container.current;
-    if (!fitted.current && element && element.clientWidth > 0 && element.clientHeight > 0) {
+    if (!followContainerSize(map, element)) return;
+    if (!fitted.current) {
       map.fitBounds(boundsOf(latest.current.initialRegion ?? DEFAULT_REGION), { animate: false });
       fitted.current = true;
       if (!ready.current) {
