@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { DeprecatedDivider } from '../../components/basic';
 import { ConstrainedGutterView } from '../../components/layout';
 import { useTheme } from '../../components/theme';
