@@ -59,3 +59,5 @@ export * from './cards';
 export * from './photos';
 export * from './ticketDetails';
 export * from './activity';
+export * from './counts';
+export * from './posts';

@@ -1,13 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { PlaceholderDrawerMenu } from '../screens/placeholder';
+import { DrawerMenuScreen } from '../screens/drawerMenu';
 import { RootNavigator } from './RootNavigator';
 
 const Drawer = createDrawerNavigator();
 
 function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   return (
-    <PlaceholderDrawerMenu
+    <DrawerMenuScreen
       navigation={navigation}
       navigationState={state}
       baseNavigator="Root"

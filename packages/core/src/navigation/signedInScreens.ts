@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { HeaderTranslator } from '../components/header';
@@ -9,8 +8,9 @@ import {
   ConfirmTicketTypeScreen,
 } from '../screens/confirmTicketType';
 import { NewTicketNavigationBar, NewTicketScreen } from '../screens/newTicket';
-import { HomePlaceholderScreen, placeholderNavigationBar } from '../screens/placeholder';
-import { SIGNED_IN_ROUTES } from './signedInRoutes';
+import { HomeNavigationBar, HomeScreen } from '../screens/home';
+import { PostDetailsNavigationBar, PostDetailsScreen } from '../screens/postDetails';
+import { PostsNavigationBar, PostsScreen } from '../screens/posts';
 import { LocationSearchNavigationBar, LocationSearchScreen } from '../screens/locationSearch';
 import { NewReportNavigationBar, NewReportScreen } from '../screens/newReport';
 import { SelectLocationNavigationBar, SelectLocationScreen } from '../screens/selectLocation';
@@ -35,19 +35,14 @@ export interface SignedInScreen {
   ) => StackNavigationOptions;
 }
 
-// Until the dashboard lands, Home keeps the header it had as a placeholder.
-const HOME_HEADER = SIGNED_IN_ROUTES.find(([name]) => name === 'Home')?.[1];
-function HomeNavigationBar(
-  translator: HeaderTranslator,
-  route: Pick<RouteProp<ParamListBase>, 'params'>,
-): StackNavigationOptions {
-  if (!HOME_HEADER) return {};
-  return placeholderNavigationBar(HOME_HEADER, { translator, route, platform: Platform.OS });
-}
-
 /** Routes of the signed-in stack that have their own screen; the others show a placeholder. */
 export const SIGNED_IN_SCREENS: Readonly<Record<string, SignedInScreen>> = {
-  Home: { component: HomePlaceholderScreen, options: HomeNavigationBar },
+  Home: { component: HomeScreen, options: (translator) => HomeNavigationBar(translator) },
+  Posts: { component: PostsScreen, options: (translator) => PostsNavigationBar(translator) },
+  PostDetails: {
+    component: PostDetailsScreen,
+    options: (translator, route) => PostDetailsNavigationBar(translator, route),
+  },
   NewTicket: { component: ChooseTicketTypeScreen, options: ChooseTicketTypeNavigationBar },
   ConfirmTicketType: {
     component: ConfirmTicketTypeScreen,

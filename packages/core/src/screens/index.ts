@@ -11,3 +11,7 @@ export * from './newReport';
 export * from './ticketDetails';
 export * from './completeTask';
 export * from './addNote';
+export { DrawerMenuScreen } from './drawerMenu';
+export { HomeScreen, HomeNavigationBar } from './home';
+export { PostsScreen, PostsNavigationBar } from './posts';
+export { PostDetailsScreen, PostDetailsNavigationBar } from './postDetails';

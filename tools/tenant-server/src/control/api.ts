@@ -15,6 +15,7 @@ import { isSeedName, seeds } from '../seed';
 import { FORCEABLE_STATUSES, REFUSABLE_MUTATIONS, type RuleTarget } from './faults';
 import { listTickets } from '../data/queries';
 import type { Principal } from '../data/principal';
+import { resourceList, upsertPost } from './content';
 
 // A burst changes the tickets as this resident's list shows them.
 const BURST_VIEWER: Principal = { kind: 'user', userId: 'u-alex' };
@@ -380,6 +381,15 @@ export async function handleControl(
     const completionUrl = optionalText(input, 'completionUrl');
     if (completionUrl !== undefined) type.completionUrl = completionUrl;
     type.updatedAt = runtime.clock.now();
+    return done();
+  }
+  if ((match = /^\/__control\/posts\/([^/]+)$/.exec(path)) && method === 'POST') {
+    const id = decodeURIComponent(match[1]);
+    upsertPost(runtime, id, await body());
+    return done();
+  }
+  if (path === '/__control/resources' && method === 'POST') {
+    runtime.store.data.resources = resourceList((await body()).resources);
     return done();
   }
   if ((match = /^\/__control\/users\/([^/]+)$/.exec(path)) && method === 'POST') {

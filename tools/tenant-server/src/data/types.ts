@@ -11,8 +11,8 @@ export interface LocationRecord extends LatLng {
 
 export interface PhotoRecord {
   id: string;
-  /** Server path of the image, such as /photos/p1.svg. */
-  path: string;
+  /** Server path of the image, such as /photos/p1.svg; null for a photo without a picture. */
+  path: string | null;
   caption: string | null;
   kind: string | null;
   updatedAt: number;

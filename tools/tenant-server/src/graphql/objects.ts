@@ -62,7 +62,7 @@ export const objectResolvers = {
   },
   Photo: {
     url: (record: PhotoRecord, _: Args, context: GraphqlContext) =>
-      `${context.origin}${record.path}`,
+      record.path === null ? null : `${context.origin}${record.path}`,
   },
   Home: {
     posts: (_: unknown, __: Args, context: GraphqlContext) =>

@@ -1,19 +1,22 @@
 import { Children } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { useEnvironment } from '../../environment';
 import { openExternalUrl } from '../../services';
 import { useTheme } from '../theme';
 import { findLinks } from './linkify';
 
-export interface AutoLinkProps {
+export interface AutoLinkProps extends Pick<
+  TextProps,
+  'numberOfLines' | 'ellipsizeMode' | 'selectable' | 'testID'
+> {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
 }
 
 /** Text whose web addresses are drawn as links and opened through the app's link opener. */
-export function AutoLink({ children, style }: AutoLinkProps) {
+export function AutoLink({ children, style, testID = 'AutoLink', ...textProps }: AutoLinkProps) {
   const { colors } = useTheme();
   const { log, callbackUrlScheme } = useEnvironment();
 
@@ -43,7 +46,7 @@ export function AutoLink({ children, style }: AutoLinkProps) {
   };
 
   return (
-    <Text testID="AutoLink" style={style}>
+    <Text testID={testID} style={style} {...textProps}>
       {Children.toArray(children).map(draw)}
     </Text>
   );

@@ -9,14 +9,15 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { subscribeToViewerKeys } from '../../platform/keys';
 import { useI18N } from '../../i18n';
 
 export interface ViewerImage {
-  uri: string;
+  /** Absent for a photo without an address: its page shows a placeholder picture. */
+  uri?: string | null;
   title?: string | null;
 }
 
@@ -87,7 +88,7 @@ function PhotoPager({ data, initial, onDismiss }: PagerProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={data}
-        keyExtractor={(item, position) => `${position}-${item.uri}`}
+        keyExtractor={(item, position) => `${position}-${item.uri ?? ''}`}
         initialScrollIndex={index}
         getItemLayout={(_, position) => ({
           length: width,
@@ -98,12 +99,19 @@ function PhotoPager({ data, initial, onDismiss }: PagerProps) {
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item }) => (
           <View style={{ width, height }}>
-            <Image
-              source={{ uri: item.uri }}
-              style={styles.image}
-              contentFit="contain"
-              transition={0}
-            />
+            {item.uri ? (
+              <Image
+                source={{ uri: item.uri }}
+                style={styles.image}
+                contentFit="contain"
+                transition={0}
+              />
+            ) : (
+              // An image view without a source draws nothing; the page keeps its place instead.
+              <View style={styles.placeholder} testID="PhotoView-Placeholder">
+                <Icon source="image-off-outline" size={96} color="#9e9e9e" />
+              </View>
+            )}
           </View>
         )}
       />
@@ -184,6 +192,7 @@ export default PhotoView;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   image: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: {
     position: 'absolute',
     top: 0,

@@ -10,3 +10,5 @@ export { Thumbnail } from './Thumbnail';
 export type { ThumbnailPhoto, ThumbnailProps } from './Thumbnail';
 export { collageLayout } from './collage';
 export type { CollageLayout } from './collage';
+export { PhotoView } from './PhotoView';
+export type { PhotoViewProps, ViewerImage } from './PhotoView';

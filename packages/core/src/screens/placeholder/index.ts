@@ -1,7 +1,5 @@
 export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
-export { PlaceholderDrawerMenu } from './PlaceholderDrawerMenu';
-export type { DrawerMenuNavigation, DrawerMenuProps } from './PlaceholderDrawerMenu';
 export { placeholderNavigationBar } from './placeholderNavigationBar';
 export type {
   NavigationBarContext,

@@ -1,0 +1,3 @@
+export { TicketsCount, defaultPollInterval } from './TicketsCount';
+export type { CountTextProperties, TicketsCountProps } from './TicketsCount';
+export { variablesForProps } from './countVariables';

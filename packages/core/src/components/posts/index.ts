@@ -1,0 +1,10 @@
+export { HomeSectionHeader } from './HomeSectionHeader';
+export { PostCaption, CAPTION_SEPARATOR } from './PostCaption';
+export type { PostCaptionProps } from './PostCaption';
+export { PostCard } from './PostCard';
+export type { PostCardProps } from './PostCard';
+export { PostList } from './PostList';
+export type { PostListProps } from './PostList';
+export { PostListItem } from './PostListItem';
+export type { PostListItemProps } from './PostListItem';
+export { firstPhotoUrl, postAccessibilityText, postDetailsParams } from './postText';

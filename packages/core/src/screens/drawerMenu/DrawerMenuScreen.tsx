@@ -1,0 +1,119 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { NetworkComponent } from '../../components/network';
+import { useEnvironment } from '../../environment';
+import { DrawerMenuQuery } from '../../graphql/queries';
+import type { DrawerMenuResult } from '../../graphql/queries/types';
+import { useQueryLogoutAware } from '../../graphql/hooks';
+import { useI18N } from '../../i18n';
+import { TRANSFORM_MODEL } from '../../models';
+import type { LiveView, Organization, User } from '../../models';
+import { navigateToLiveView } from '../../services/navigation';
+import type { LiveViewLike } from '../../services/navigation';
+import { currentTenantSelector } from '../../services/tenants/currentTenantSelector';
+import { fetchPolicySelector } from '../../state/network';
+import { selectedViewIdSelector, viewPreferenceSelector } from '../../state/viewSelection';
+import { DrawerMenuView } from './DrawerMenuView';
+import type { MenuLiveView } from './LiveViewMenuItem';
+import { confirmLogout, currentlySelectedPath, openResource, selectRoute } from './menuRules';
+import type { MenuNavigationState, MenuResource } from './menuRules';
+
+export interface DrawerMenuNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  closeDrawer(): void;
+}
+
+export interface DrawerMenuScreenProps {
+  navigation: DrawerMenuNavigation;
+  navigationState: MenuNavigationState;
+  baseNavigator: string;
+  ticketsViewPath: string;
+  exploreTicketsPath: string;
+  dashboardPath: string;
+  postsPath: string;
+}
+
+const REQUIRED_KEYS = ['organization', 'currentUser', 'liveViews', 'resources'];
+
+/** The drawer's content: runs the menu's query and hands the rows their actions. */
+export function DrawerMenuScreen(props: DrawerMenuScreenProps) {
+  const environment = useEnvironment();
+  const translator = useI18N();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const open = useDrawerStatus() === 'open';
+  const selectedViewId = useSelector(selectedViewIdSelector);
+  const viewPreference = useSelector(viewPreferenceSelector);
+  const fetchPolicy = useSelector(fetchPolicySelector);
+  const tenant = useSelector(currentTenantSelector);
+  const query = useQueryLogoutAware<DrawerMenuResult>(DrawerMenuQuery, environment, {
+    fetchPolicy,
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { navigation, baseNavigator } = props;
+  const liveViewPath = viewPreference === 'list' ? props.ticketsViewPath : props.exploreTicketsPath;
+  const currentPath = currentlySelectedPath(props.navigationState);
+
+  const onSelect = useCallback(
+    (path: string, params?: Record<string, unknown> | null) => {
+      selectRoute(navigation, baseNavigator, path, params);
+      navigation.closeDrawer();
+    },
+    [navigation, baseNavigator],
+  );
+  const onLiveViewSelect = useCallback(
+    (liveView: MenuLiveView) =>
+      // The stored order is the server's own instruction object, kept as it came.
+      navigateToLiveView(
+        { ...liveView, defaultOrder: liveView.defaultOrder as LiveViewLike['defaultOrder'] },
+        dispatch,
+      ),
+    [dispatch],
+  );
+  const onResourceSelect = useCallback(
+    (resource: MenuResource) => {
+      openResource(resource, environment)
+        .then((opened) => {
+          if (opened) navigation.closeDrawer();
+        })
+        .catch((error: unknown) => environment.log('Error opening resource', error));
+    },
+    [environment, navigation],
+  );
+  const onLogout = useCallback(
+    () => confirmLogout(translator, environment),
+    [translator, environment],
+  );
+
+  const errorComponent = NetworkComponent.componentForNetworkState(
+    query.loading,
+    query.error,
+    query.data,
+    REQUIRED_KEYS,
+    query.refetch,
+    NetworkComponent.onQueryErrorFn(dispatch),
+  );
+  const data = errorComponent ? undefined : query.data;
+  return (
+    <DrawerMenuView
+      open={open}
+      ticketsViewPath={liveViewPath}
+      dashboardPath={props.dashboardPath}
+      postsPath={props.postsPath}
+      tenant={tenant}
+      organization={data ? (TRANSFORM_MODEL(data.organization) as Organization) : null}
+      user={data ? (TRANSFORM_MODEL(data.currentUser) as User | null) : null}
+      liveViews={data ? (TRANSFORM_MODEL(data.liveViews) as LiveView[]) : null}
+      resources={data ? (TRANSFORM_MODEL(data.resources) as MenuResource[]) : null}
+      errorComponent={errorComponent}
+      currentlySelectedPath={currentPath}
+      currentlySelectedViewID={selectedViewId}
+      onSelect={onSelect}
+      onLiveViewSelect={onLiveViewSelect}
+      onResourceSelect={onResourceSelect}
+      onLogout={onLogout}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+import { CardCover } from '../../components/cards';
+import { useTheme } from '../../components/theme';
+import { useI18N } from '../../i18n';
+import type { Organization, Tenant } from '../../models';
+import { liveViewIcon } from '../../services/liveViewIcon';
+
+export interface HomeHeaderProps {
+  organization?: Organization | null;
+  tenant?: Tenant | null;
+  onCreatePressed?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The greeting card: the organisation's picture with the New Report button over its foot. */
+export function HomeHeader({ organization, onCreatePressed, style }: HomeHeaderProps) {
+  const translator = useI18N();
+  const theme = useTheme();
+  const label = translator.t('navigation.newTicket').toUpperCase();
+  const border = organization?.color || theme.colors.text;
+  return (
+    <View testID={`GreetingCard-${organization?.name ?? ''}`} style={[styles.card, style]}>
+      {organization?.heroImage ? (
+        <CardCover
+          source={{ uri: organization.heroImage }}
+          transition={0}
+          testID="GreetingCard-Image"
+        />
+      ) : null}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        <Button
+          mode="outlined"
+          icon={liveViewIcon('create')}
+          onPress={onCreatePressed}
+          style={[styles.button, { borderColor: border, backgroundColor: theme.colors.surface }]}
+          accessibilityLabel={label}
+          testID="GreetingCard-NewReport"
+        >
+          {label}
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minHeight: 64, justifyContent: 'flex-end' },
+  strip: { padding: 12 },
+  button: { borderWidth: 1 },
+});

@@ -1,0 +1,36 @@
+import { useQuery } from '@apollo/client';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import { createNavigationBar } from '../../components/header';
+import type { HeaderTranslator } from '../../components/header';
+import { HomeScreenOrganizationLoadQuery } from '../../graphql/queries';
+import type { HomeScreenOrganizationLoadResult } from '../../graphql/queries/types';
+
+/** The header's subtitle: the cached hero text, else the translated one; blank gives none. */
+export function homeSubtitle(
+  heroText: string | null | undefined,
+  translator: HeaderTranslator,
+): string | undefined {
+  const text = heroText || translator.t('screens.home.subtitle', { defaultValue: '' });
+  return text.trim() || undefined;
+}
+
+function HomeBar({ translator, title }: { translator: HeaderTranslator; title?: string }) {
+  // The header never asks the server itself: it reads what the screen's query cached.
+  const { data } = useQuery<HomeScreenOrganizationLoadResult>(HomeScreenOrganizationLoadQuery, {
+    fetchPolicy: 'cache-only',
+  });
+  const shown = title || translator.t('navigation.home');
+  const subtitle = homeSubtitle(data?.organization?.heroText, translator);
+  const label = [shown, subtitle].filter(Boolean).join(' ');
+  return createNavigationBar(translator, shown, subtitle, 'drawer', null, label);
+}
+
+/** The home route's header: the title the screen sets, the hero text as subtitle, the drawer button. */
+export function HomeNavigationBar(translator: HeaderTranslator): StackNavigationOptions {
+  return {
+    headerShown: true,
+    header: ({ options }: StackHeaderProps) => (
+      <HomeBar translator={translator} title={options.title} />
+    ),
+  };
+}

@@ -1,0 +1,144 @@
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+import { ConstrainedGutterView } from '../../components/layout';
+import { NetworkComponent } from '../../components/network';
+import { useEnvironment } from '../../environment';
+import { useQueryLogoutAware } from '../../graphql/hooks';
+import { HomeQuery, HomeScreenOrganizationLoadQuery } from '../../graphql/queries';
+import type { HomeResult, HomeScreenOrganizationLoadResult } from '../../graphql/queries/types';
+import { NewTicketScreenForOrganization, TRANSFORM_MODEL } from '../../models';
+import type { LiveView, Organization, Post, Ticket, TicketType } from '../../models';
+import { LinkNavigator } from '../../services/incomingLinks';
+import { navigateToLiveView } from '../../services/navigation';
+import type { LiveViewLike, NavigatesToRoot } from '../../services/navigation';
+import { currentTenantSelector } from '../../services/tenants/currentTenantSelector';
+import { HomeHeader } from './HomeHeader';
+import { HomeList } from './HomeList';
+import { pressHomePost } from './homeActions';
+import { homeTitle } from './homeTitle';
+
+interface HomeNavigation extends NavigatesToRoot {
+  navigate(route: string, params?: object): void;
+  setOptions(options: { title?: string }): void;
+  dispatch(action: NavigationAction): void;
+}
+
+const REQUIRED_KEYS = ['home'];
+
+const asLiveView = (view: LiveView): LiveViewLike => ({
+  ...view,
+  // The stored order is the server's own instruction object, kept as it came.
+  defaultOrder: view.defaultOrder as LiveViewLike['defaultOrder'],
+});
+
+/** The signed-in resident's first screen. */
+export function HomeScreen() {
+  const environment = useEnvironment();
+  const navigation = useNavigation<HomeNavigation>();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const tenant = useSelector(currentTenantSelector);
+  const organizationQuery = useQueryLogoutAware<HomeScreenOrganizationLoadResult>(
+    HomeScreenOrganizationLoadQuery,
+    environment,
+    { fetchPolicy: 'cache-and-network', errorPolicy: 'all' },
+  );
+  const homeQuery = useQueryLogoutAware<HomeResult>(HomeQuery, environment, {
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+  });
+  const organization = useMemo(
+    () =>
+      organizationQuery.data?.organization
+        ? (TRANSFORM_MODEL(organizationQuery.data.organization) as Organization)
+        : null,
+    [organizationQuery.data],
+  );
+  const home = homeQuery.data?.home;
+  const lists = useMemo(
+    () => ({
+      posts: (TRANSFORM_MODEL(home?.posts) as Post[] | undefined) ?? [],
+      ticketTypes: (
+        (TRANSFORM_MODEL(home?.popularTicketTypes) as TicketType[] | undefined) ?? []
+      ).slice(0, 3),
+      submittedTickets: (TRANSFORM_MODEL(home?.submittedTickets) as Ticket[] | undefined) ?? [],
+      recentTickets: (TRANSFORM_MODEL(home?.recentTickets) as Ticket[] | undefined) ?? [],
+    }),
+    [home],
+  );
+
+  const title = homeTitle(environment, organization, tenant);
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const { refetch } = homeQuery;
+  const { log } = environment;
+  const refresh = useCallback(() => {
+    refetch().catch((error: unknown) => log('Error refreshing home', error));
+  }, [refetch, log]);
+  useFocusEffect(refresh);
+
+  const startReport = (ticketType?: TicketType, params: object = {}) =>
+    navigation.navigate(
+      NewTicketScreenForOrganization(environment, organization, ticketType),
+      params,
+    );
+
+  const placeholder = NetworkComponent.componentForNetworkState(
+    homeQuery.loading,
+    homeQuery.error,
+    homeQuery.data,
+    REQUIRED_KEYS,
+    homeQuery.refetch,
+    NetworkComponent.onQueryErrorFn(dispatch),
+  );
+  if (placeholder) return placeholder;
+  if (!homeQuery.data || !tenant) return <View testID="Home-Empty" />;
+
+  const openLiveView = (view: LiveView | null | undefined) => {
+    if (view) navigateToLiveView(asLiveView(view), dispatch, navigation);
+  };
+  return (
+    <ConstrainedGutterView>
+      <HomeList
+        {...lists}
+        showMoreTicketTypesButton={
+          !organization ||
+          organization.currentNewReportBehavior(environment) !== 'new_report_steps_category_first'
+        }
+        header={
+          <HomeHeader
+            organization={organization}
+            tenant={tenant}
+            onCreatePressed={() => startReport()}
+          />
+        }
+        onRefresh={refresh}
+        refreshing={false}
+        onPostPress={(post) => pressHomePost(post, navigation, environment)}
+        onMorePostsPress={() => navigation.navigate('Posts')}
+        onTicketPress={(ticket) =>
+          LinkNavigator.sharedInstance().navigateToTicketById(
+            ticket.id,
+            (action) => navigation.dispatch(action),
+            { ...ticket.navigationDetailParameters() },
+          )
+        }
+        onMoreSubmittedTicketsPress={() => openLiveView(organization?.submittedTickets)}
+        onMoreRecentTicketsPress={() => openLiveView(organization?.recentTickets)}
+        onTicketTypePress={(ticketType) =>
+          startReport(ticketType, {
+            defaultTicketTypeId: ticketType.id,
+            ticketTypeId: ticketType.id,
+            ticketTypeName: ticketType.name,
+          })
+        }
+        onMoreTicketTypesPress={() => startReport(undefined, { showCategoryFirst: true })}
+      />
+    </ConstrainedGutterView>
+  );
+}

@@ -1,0 +1,46 @@
+import type { Environment } from '../../environment';
+import type { Post } from '../../models';
+import { MivoAnalytics } from '../../services/analytics';
+import { openExternalUrl } from '../../services/links';
+import { postDetailsParams } from '../../components/posts';
+
+export interface Navigates {
+  navigate(route: string, params?: object): void;
+}
+
+/** Scheme and host of an address, for logs that must not carry the address itself. */
+export function addressOutline(url: string): { scheme: string | null; host: string | null } {
+  try {
+    const parsed = new URL(url);
+    return { scheme: parsed.protocol, host: parsed.hostname };
+  } catch {
+    return { scheme: null, host: null };
+  }
+}
+
+/**
+ * A home post row: its link opens outside the app when it has one; else a body opens the
+ * details; neither does nothing.
+ */
+export function pressHomePost(
+  post: Post,
+  navigation: Navigates,
+  environment: Pick<Environment, 'log' | 'callbackUrlScheme'>,
+): void {
+  if (post.link) {
+    const link = post.link;
+    openExternalUrl(link, {
+      log: environment.log,
+      callbackUrlScheme: environment.callbackUrlScheme,
+      checkCanOpen: true,
+      onBeforeOpen: () => MivoAnalytics.trackEvent('posts.openUrl'),
+    }).catch((error: unknown) =>
+      environment.log('Error trying to open', addressOutline(link), 'error', error),
+    );
+    return;
+  }
+  if (typeof post.body === 'string' && post.body !== '') {
+    MivoAnalytics.trackEvent('posts.read');
+    navigation.navigate('PostDetails', postDetailsParams(post));
+  }
+}

@@ -1,0 +1,13 @@
+import type { Environment } from '../../environment';
+import type { Organization, Tenant } from '../../models';
+
+/** The home header's title: the edition's brand name, else the tenant's application name. */
+export function homeTitle(
+  environment: Pick<Environment, 'isOndrel'>,
+  organization: Pick<Organization, 'brandName' | 'kalversBrandName'> | null | undefined,
+  tenant: Pick<Tenant, 'applicationName'> | null | undefined,
+): string | undefined {
+  const brand = environment.isOndrel ? organization?.brandName : organization?.kalversBrandName;
+  if (brand) return brand;
+  return tenant?.applicationName() || undefined;
+}

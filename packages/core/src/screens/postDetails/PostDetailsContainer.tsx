@@ -1,0 +1,19 @@
+import { useQuery } from '@apollo/client';
+import { TRANSFORM_MODEL } from '../../models';
+import type { Post } from '../../models';
+import { PostDetails } from './PostDetails';
+import { PostQuery } from './PostQuery';
+import type { PostQueryResult, PostQueryVariables } from './PostQuery';
+
+export interface PostDetailsContainerProps {
+  postId: string;
+}
+
+/** Loads the post by its id; draws nothing until it is there, and nothing when it never comes. */
+export function PostDetailsContainer({ postId }: PostDetailsContainerProps) {
+  const { data } = useQuery<PostQueryResult, PostQueryVariables>(PostQuery, {
+    variables: { id: postId },
+  });
+  const post = data?.post ? (TRANSFORM_MODEL(data.post) as Post) : null;
+  return post ? <PostDetails post={post} /> : null;
+}

@@ -1,0 +1,3 @@
+export { PostsScreen } from './PostsScreen';
+export { PostsNavigationBar } from './PostsNavigationBar';
+export { mergePostsPage } from './mergePostsPage';
