@@ -38,7 +38,7 @@ async function signInWith(page: Page, button: string): Promise<void> {
 }
 
 async function waitForHome(page: Page): Promise<void> {
-  await page.getByTestId('Navigation-Home').first().waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid^="GreetingCard-"]').first().waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, 'Home');
 }
 
@@ -133,9 +133,11 @@ describe('sign-in', () => {
     await signInWith(page, 'Continue as guest');
     await waitForHome(page);
     await page.getByTestId('Navigation-Drawer').first().click();
-    await page.getByTestId('drawer-SignOut').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('DrawerItem-Sign Out').waitFor({ timeout: TIMEOUT });
     await expectAccessible(page, 'drawer');
-    await page.getByTestId('drawer-SignOut').click({ timeout: TIMEOUT });
+    await page.getByTestId('DrawerItem-Sign Out').click({ timeout: TIMEOUT });
+    await page.getByTestId('DialogHost-Dialog').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('DialogHost-Button-1').click();
     await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
     let popups = 0;
     page.on('popup', () => (popups += 1));

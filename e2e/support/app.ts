@@ -40,7 +40,15 @@ export async function openSignIn(page: Page): Promise<Page> {
 }
 
 export async function waitForHome(page: Page): Promise<void> {
-  await page.getByTestId('Navigation-Home').first().waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid^="GreetingCard-"]').first().waitFor({ timeout: TIMEOUT });
+}
+
+/** Signs out through the drawer menu, confirming the question. */
+export async function signOutFromDrawer(page: Page): Promise<void> {
+  await page.getByTestId('Navigation-Drawer').first().click();
+  await page.getByTestId('DrawerItem-Sign Out').click({ timeout: TIMEOUT });
+  await page.getByTestId('DialogHost-Dialog').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('DialogHost-Button-1').click();
 }
 
 export async function controlGet<T>(server: RunningServer, path: string): Promise<T> {

@@ -27,7 +27,14 @@ export function PostCard({ post, onPress, style }: PostCardProps) {
       accessibilityLabel={postAccessibilityText(post, translator)}
       accessibilityHint={translator.t('accessibility.posts.read', { title: post.title ?? '' })}
     >
-      {cover ? <CardCover source={{ uri: cover }} transition={0} testID="PostCard-Cover" /> : null}
+      {cover ? (
+        <CardCover
+          source={{ uri: cover }}
+          transition={0}
+          accessibilityLabel=""
+          testID="PostCard-Cover"
+        />
+      ) : null}
       <HomeSectionHeader post={post} />
     </Card>
   );

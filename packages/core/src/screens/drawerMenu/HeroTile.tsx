@@ -40,6 +40,7 @@ export function HeroTile({
             contentFit="cover"
             transition={0}
             testID="HeroTile-Image"
+            accessibilityLabel=""
           />
           <View style={[StyleSheet.absoluteFill, styles.shade]} />
           <View style={styles.caption}>

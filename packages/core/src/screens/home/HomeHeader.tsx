@@ -26,6 +26,7 @@ export function HomeHeader({ organization, onCreatePressed, style }: HomeHeaderP
         <CardCover
           source={{ uri: organization.heroImage }}
           transition={0}
+          accessibilityLabel=""
           testID="GreetingCard-Image"
         />
       ) : null}
