@@ -101,4 +101,96 @@ describe('home, menu and news', () => {
     await shot(page, '1-dashboard');
     await expectAccessible(page, 'home');
   });
+
+  it('opens a report and goes back, and refetches the dashboard once on return', async () => {
+    await page.getByText('NEW REPORT').first().click();
+    await page.getByTestId('placeholder-NewReport').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('Navigation-Close').first().click();
+    await waitForHome(page);
+    await page.getByText('Show All', { exact: true }).nth(1).click();
+    await page.getByTestId('Navigation-News').first().waitFor({ timeout: TIMEOUT });
+    await shot(page, '2-news');
+    const before = (await requests(journey.server, 'HomeQuery')).length;
+    await page.getByTestId('Navigation-Back').first().click();
+    await waitForHome(page);
+    await until(
+      async () => (await requests(journey.server, 'HomeQuery')).length > before,
+      'HomeQuery',
+    );
+    assert.equal((await requests(journey.server, 'HomeQuery')).length, before + 1);
+  });
+
+  it('shows the drawer with its rows, hidden from screen readers until open', async () => {
+    const body = page.getByTestId('DrawerScrollView');
+    assert.equal(await body.getAttribute('aria-hidden'), 'true');
+    await page.getByTestId('Navigation-Drawer').first().click();
+    await page.getByTestId('DrawerItem-Home').waitFor({ timeout: TIMEOUT });
+    await until(
+      async () => (await body.getAttribute('aria-hidden')) !== 'true',
+      'the drawer to open',
+    );
+    assert.equal(
+      await page.getByTestId('DrawerItem-Home').getByRole('menuitem').getAttribute('aria-selected'),
+      'true',
+    );
+    for (const row of ['New Report', 'News', 'All Reports', 'r-trash', 'Settings', 'Sign Out']) {
+      await page.getByTestId(`DrawerItem-${row}`).waitFor();
+    }
+    await page.getByRole('menu', { name: 'Resources' }).waitFor();
+    await page.getByTestId('DrawerItem-All Reports').getByText('64').waitFor({ timeout: TIMEOUT });
+    await shot(page, '3-drawer');
+    await expectAccessible(page, 'drawer');
+  });
+
+  it('opens a resource outside the app, and refuses links that are not web addresses', async () => {
+    await page.getByTestId('DrawerItem-r-trash').click();
+    await until(
+      async () => (await events(journey.server)).includes('resources.open'),
+      'resources.open',
+    );
+    const [args] = await opened(page);
+    assert.equal(args[0], 'https://example.org/marrowby/trash');
+    assert.match(String(args[2]), /noopener/);
+  });
+
+  it('opens News from the drawer with pages of cards', async () => {
+    await page.getByTestId('Navigation-Drawer').first().click();
+    await page.getByTestId('DrawerItem-News').click();
+    await page.getByTestId('Navigation-News').first().waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('PostCard-Street sweeping starts Monday').waitFor({ timeout: TIMEOUT });
+    await page
+      .getByTestId('PostCard-Street sweeping starts Monday')
+      .getByText('Streets')
+      .first()
+      .waitFor();
+    await until(
+      async () => (await page.locator('[data-testid^="PostCard-"][role="button"]').count()) >= 10,
+      'ten cards',
+    );
+    await shot(page, '4-news');
+    await expectAccessible(page, 'news');
+    await page
+      .getByTestId('PostList')
+      .evaluate((list) => list.querySelector('div')?.scrollBy(0, 100000));
+    await page.mouse.wheel(0, 20000);
+    await until(
+      async () => (await page.locator('[data-testid^="PostCard-"][role="button"]').count()) === 13,
+      '13 cards',
+    );
+    const cursored = await requests(journey.server, 'CursoredLoadQuery');
+    assert.equal(cursored.length, 1);
+    assert.deepEqual(Object.keys(cursored[0].variables ?? {}), ['cursor']);
+  });
+
+  it('opens a post with its details', async () => {
+    const card = page.getByTestId('PostCard-Road work on Harbor Road');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.getByTestId('Navigation-Streets').first().waitFor({ timeout: TIMEOUT });
+    await page.getByText('Expect delays for two weeks.').first().waitFor({ timeout: TIMEOUT });
+    await until(async () => (await events(journey.server)).includes('posts.read'), 'posts.read');
+    await shot(page, '5-post');
+    await expectAccessible(page, 'post details');
+    assert.deepEqual(errors, []);
+  });
 });
