@@ -29,13 +29,7 @@ export function TicketListItem({ ticket, onPress, style }: TicketListItemProps) 
       style={[{ backgroundColor: colors.surface }, style]}
       testID={`TicketListItem-${name}`}
     >
-      <View
-        style={styles.row}
-        // The row speaks through its label; its drawn texts would be read twice.
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        aria-hidden
-      >
+      <View style={styles.row}>
         <TicketView ticket={ticket} condensed hidePhoto style={styles.body} />
         {cover ? (
           <View style={styles.thumbnail}>

@@ -74,6 +74,7 @@ export const MenuItem = forwardRef(function MenuItem(
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel ?? (typeof name === 'string' ? name : undefined)}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         style={[styles.container, { borderRadius: theme.roundness }]}
       >
         <View

@@ -158,7 +158,10 @@ describe('a resource', () => {
   it('records "resources.open" once, before the link is handed on', async () => {
     const order: string[] = [];
     track.mockImplementationOnce((name) => void order.push(name));
-    jest.mocked(openUrl).mockImplementationOnce(async (url) => void order.push(url));
+    jest.mocked(openUrl).mockImplementationOnce((url) => {
+      order.push(url);
+      return Promise.resolve();
+    });
     await expect(
       openResource({ id: 'r', link: 'https://city.example/a' }, environment),
     ).resolves.toBe(true);

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { CardCover } from '../../components/cards';
@@ -37,7 +37,14 @@ export function HomeHeader({ organization, onCreatePressed, style }: HomeHeaderP
       >
         <Button
           mode="outlined"
-          icon={liveViewIcon('create')}
+          icon={({ size, color }) => (
+            <Image
+              source={liveViewIcon('create')}
+              style={{ width: size, height: size, tintColor: color }}
+              accessible={false}
+              aria-hidden
+            />
+          )}
           onPress={onCreatePressed}
           style={[styles.button, { borderColor: border, backgroundColor: theme.colors.surface }]}
           accessibilityLabel={label}

@@ -17,8 +17,11 @@ const track = jest.spyOn(MivoAnalytics, 'trackEvent').mockImplementation(() => u
 const log = jest.fn();
 const environment = { log, callbackUrlScheme: 'ondrels', isOndrel: true } as unknown as Environment;
 const translator = {
-  t: (key: string, options?: Record<string, unknown>) =>
-    key === 'screens.home.subtitle' ? 'Help' : String(options?.defaultValue ?? key),
+  t: (key: string, options?: Record<string, unknown>) => {
+    if (key === 'screens.home.subtitle') return 'Help';
+    const fallback = options?.defaultValue;
+    return typeof fallback === 'string' ? fallback : key;
+  },
 };
 
 beforeEach(() => jest.clearAllMocks());
