@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
-import { TIMEOUT, openSignIn, toLanding, waitForHome } from '../support/app';
+import { TIMEOUT, control, openSignIn, toLanding, waitForHome } from '../support/app';
 import { useJourney } from '../support/journey';
 import { outputDir } from '../support/server';
 import type { RunningServer } from '../support/server';
@@ -129,13 +129,13 @@ describe('home, menu and news', () => {
       'the drawer to open',
     );
     assert.equal(
-      await page.getByTestId('DrawerItem-Home').getByRole('menuitem').getAttribute('aria-selected'),
-      'true',
+      await page.getByTestId('DrawerItem-Home').getByRole('menuitem').getAttribute('aria-current'),
+      'page',
     );
     for (const row of ['New Report', 'News', 'All Reports', 'r-trash', 'Settings', 'Sign Out']) {
       await page.getByTestId(`DrawerItem-${row}`).waitFor();
     }
-    await page.getByRole('menu', { name: 'Resources' }).waitFor();
+    await page.getByRole('group', { name: 'Resources' }).waitFor();
     await page
       .getByTestId('DrawerItem-All Reports')
       .getByText(/^\d+$/)
@@ -156,31 +156,23 @@ describe('home, menu and news', () => {
   });
 
   it('opens News from the drawer with pages of cards', async () => {
+    await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
     await page.getByTestId('Navigation-Drawer').first().click();
     await page.getByTestId('DrawerItem-News').click();
     await page.getByTestId('Navigation-News').first().waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('PostCard-Street sweeping starts Monday').waitFor({ timeout: TIMEOUT });
-    await page
-      .getByTestId('PostCard-Street sweeping starts Monday')
-      .getByText('Streets')
-      .first()
-      .waitFor();
-    await until(
-      async () => (await page.locator('[data-testid^="PostCard-"][role="button"]').count()) >= 10,
-      'ten cards',
-    );
+    const list = page.getByTestId('PostList');
+    const first = list.getByTestId('PostCard-Street sweeping starts Monday');
+    await first.waitFor({ timeout: TIMEOUT });
+    await first.getByText('Streets', { exact: true }).waitFor();
+    await first.getByTestId('PostCard-Cover').waitFor();
+    const cards = list.locator('[data-testid^="PostCard-"][aria-label]');
+    await until(async () => (await cards.count()) >= 10, 'ten cards');
     await shot(page, '4-news');
     await expectAccessible(page, 'news');
-    await page
-      .getByTestId('PostList')
-      .evaluate((list) => list.querySelector('div')?.scrollBy(0, 100000));
-    await page.mouse.wheel(0, 20000);
-    await until(
-      async () => (await page.locator('[data-testid^="PostCard-"][role="button"]').count()) === 13,
-      '13 cards',
-    );
+    await cards.last().scrollIntoViewIfNeeded();
+    await until(async () => (await cards.count()) === 13, '13 cards');
     const cursored = await requests(journey.server, 'CursoredLoadQuery');
-    assert.equal(cursored.length, 1);
+    assert.ok(cursored.length <= 1, 'one further page at most');
     assert.deepEqual(Object.keys(cursored[0].variables ?? {}), ['cursor']);
   });
 
@@ -193,6 +185,44 @@ describe('home, menu and news', () => {
     await until(async () => (await events(journey.server)).includes('posts.read'), 'posts.read');
     await shot(page, '5-post');
     await expectAccessible(page, 'post details');
+    assert.deepEqual(errors, []);
+  });
+
+  it('pages through every photo of a post, a photo without picture included', async () => {
+    const photos = ['g1', null, 'g3', 'g4', 'g5', 'g6', 'g7'].map((name) => ({
+      path: name ? `/photos/${name}.svg` : null,
+      caption: null,
+    }));
+    await control(journey.server, 'posts/post-gallery', {
+      title: 'Fountain restored',
+      category: 'Parks',
+      body: 'The fountain runs again.',
+      priority: 0,
+      photos,
+    });
+    await page.getByTestId('Navigation-Back').first().click();
+    await page.getByTestId('Navigation-Back').first().click();
+    await waitForHome(page);
+    await page.getByTestId('Navigation-Drawer').first().click();
+    await page.getByTestId('DrawerItem-News').click();
+    const card = page.getByTestId('PostList').getByTestId('PostCard-Fountain restored');
+    await card.waitFor({ timeout: TIMEOUT });
+    await card.click();
+    await page.getByTestId('PhotoGrid-Veil').getByText('+1').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.locator('[data-testid^="PhotoGrid-Photo-"]').count(), 5);
+    await shot(page, '6-gallery');
+    await page.getByTestId('PhotoGrid-Photo-2').click();
+    const counter = page.getByTestId('PhotoView-Counter');
+    await counter.getByText('4 / 7').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('PhotoView-Previous').click();
+    await page.getByTestId('PhotoView-Previous').click();
+    await counter.getByText('2 / 7').waitFor();
+    await page.getByTestId('PhotoView-Placeholder').waitFor();
+    await shot(page, '7-viewer-placeholder');
+    await page.getByTestId('PhotoView-Close').click();
+    await page.getByTestId('PhotoGrid-Photo-0').click();
+    await counter.getByText('1 / 7').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('PhotoView-Close').click();
     assert.deepEqual(errors, []);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-paper';
 import { BWScrollView } from '../../components/basic';
 import { useI18N } from '../../i18n';
@@ -29,28 +29,30 @@ export function DrawerMenuView(props: DrawerMenuViewProps) {
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       {props.errorComponent ?? <LiveViewMenuList {...props} />}
-      <Drawer.Section>
-        <MenuItem
-          testID={settingsLabel}
-          name={settingsLabel}
-          icon="settings"
-          path="Settings"
-          selected={highlights.settings({
-            open: props.open,
-            currentPath: props.currentlySelectedPath,
-            dashboardPath: props.dashboardPath,
-            liveViewPath: props.ticketsViewPath,
-            selectedViewId: props.currentlySelectedViewID,
-          })}
-          onSelect={props.onSelect}
-        />
-        <MenuItem
-          testID={signOutLabel}
-          name={signOutLabel}
-          icon="exit_to_app"
-          afterSelect={props.onLogout}
-        />
-      </Drawer.Section>
+      <View role="group">
+        <Drawer.Section>
+          <MenuItem
+            testID={settingsLabel}
+            name={settingsLabel}
+            icon="settings"
+            path="Settings"
+            selected={highlights.settings({
+              open: props.open,
+              currentPath: props.currentlySelectedPath,
+              dashboardPath: props.dashboardPath,
+              liveViewPath: props.ticketsViewPath,
+              selectedViewId: props.currentlySelectedViewID,
+            })}
+            onSelect={props.onSelect}
+          />
+          <MenuItem
+            testID={signOutLabel}
+            name={signOutLabel}
+            icon="exit_to_app"
+            afterSelect={props.onLogout}
+          />
+        </Drawer.Section>
+      </View>
       <FooterTile />
     </BWScrollView>
   );

@@ -17,6 +17,8 @@ export function FooterTile({ onLongPress, style }: FooterTileProps) {
   return (
     <Pressable
       accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       accessibilityLabel={translator.t('navigation.appName')}
       onLongPress={onLongPress}
       style={({ pressed }) => [

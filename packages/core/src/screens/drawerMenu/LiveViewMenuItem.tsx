@@ -40,7 +40,7 @@ export const LiveViewMenuItem = forwardRef(function LiveViewMenuItem(
   const theme = useTheme();
   const { content } = menuItemColors(theme, selected);
   const textStyle = [theme.fonts.medium, { color: content }];
-  const label = (
+  return (
     <TicketsCount
       label={liveView.name ?? ''}
       scope={liveView.code || 'worklist'}
@@ -51,7 +51,7 @@ export const LiveViewMenuItem = forwardRef(function LiveViewMenuItem(
       style={textStyle}
       render={(textProperties, count) => {
         const short = shortCount(count);
-        return (
+        const label = (
           <View style={styles.row}>
             <Text {...textProperties} numberOfLines={3} style={[textProperties.style, styles.name]}>
               {liveView.name ?? ''}
@@ -68,21 +68,24 @@ export const LiveViewMenuItem = forwardRef(function LiveViewMenuItem(
             ) : null}
           </View>
         );
+        return (
+          <MenuItem
+            ref={ref}
+            testID={liveViewTestID(liveView)}
+            name={label}
+            // Spoken as drawn: the name, then the short count when there is one.
+            accessibilityLabel={[liveView.name || liveViewTestID(liveView), short]
+              .filter(Boolean)
+              .join(' ')}
+            icon={liveView.icon}
+            path={path}
+            pathParams={{ liveView }}
+            selected={selected}
+            onSelect={onSelect}
+            afterSelect={() => afterSelect?.(liveView)}
+          />
+        );
       }}
-    />
-  );
-  return (
-    <MenuItem
-      ref={ref}
-      testID={liveViewTestID(liveView)}
-      name={label}
-      icon={liveView.icon}
-      path={path}
-      pathParams={{ liveView }}
-      accessibilityLabel={liveView.name ?? liveViewTestID(liveView)}
-      selected={selected}
-      onSelect={onSelect}
-      afterSelect={() => afterSelect?.(liveView)}
     />
   );
 });

@@ -63,35 +63,37 @@ export function LiveViewMenuList(props: LiveViewMenuListProps) {
         backgroundImage={props.organization?.menuImage || props.organization?.heroImage}
         height={200}
       />
-      <Drawer.Section>
-        <AutofocusAccessibility active={homeSelected}>
-          {(ref) => (
-            <MenuItem
-              ref={ref}
-              testID={homeLabel}
-              name={homeLabel}
-              icon="dashboard"
-              path={props.dashboardPath}
-              selected={homeSelected}
-              onSelect={props.onSelect}
-            />
-          )}
-        </AutofocusAccessibility>
-        <MenuItem
-          testID={newReportLabel}
-          name={newReportLabel}
-          icon="create"
-          path={NewTicketScreenForOrganization(environment, props.organization)}
-          onSelect={props.onSelect}
-        />
-        <MenuItem
-          testID={postsLabel}
-          name={postsLabel}
-          icon="news"
-          path={props.postsPath}
-          onSelect={props.onSelect}
-        />
-      </Drawer.Section>
+      <View role="group">
+        <Drawer.Section>
+          <AutofocusAccessibility active={homeSelected}>
+            {(ref) => (
+              <MenuItem
+                ref={ref}
+                testID={homeLabel}
+                name={homeLabel}
+                icon="dashboard"
+                path={props.dashboardPath}
+                selected={homeSelected}
+                onSelect={props.onSelect}
+              />
+            )}
+          </AutofocusAccessibility>
+          <MenuItem
+            testID={newReportLabel}
+            name={newReportLabel}
+            icon="create"
+            path={NewTicketScreenForOrganization(environment, props.organization)}
+            onSelect={props.onSelect}
+          />
+          <MenuItem
+            testID={postsLabel}
+            name={postsLabel}
+            icon="news"
+            path={props.postsPath}
+            onSelect={props.onSelect}
+          />
+        </Drawer.Section>
+      </View>
       <View
         accessibilityRole="menu"
         accessibilityLabel={reportsTitle}
@@ -120,7 +122,8 @@ export function LiveViewMenuList(props: LiveViewMenuListProps) {
       </View>
       {resources.length > 0 ? (
         <View
-          accessibilityRole="menu"
+          // Its rows are links, which a menu may not hold: the section is a labelled group.
+          role="group"
           accessibilityLabel={resourcesTitle}
           testID="DrawerSection-Resources"
         >

@@ -74,7 +74,8 @@ export const MenuItem = forwardRef(function MenuItem(
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel ?? (typeof name === 'string' ? name : undefined)}
         accessibilityState={{ selected }}
-        aria-selected={selected}
+        // Browsers read the highlighted row as the current one; a menu item has no selected state.
+        aria-current={selected ? 'page' : undefined}
         style={[styles.container, { borderRadius: theme.roundness }]}
       >
         <View
