@@ -31,6 +31,7 @@ export function HomeHeader({ organization, onCreatePressed, style }: HomeHeaderP
         />
       ) : null}
       <ScrollView
+        style={organization?.heroImage ? styles.overCover : undefined}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
@@ -60,5 +61,7 @@ export function HomeHeader({ organization, onCreatePressed, style }: HomeHeaderP
 const styles = StyleSheet.create({
   card: { minHeight: 64, justifyContent: 'flex-end' },
   strip: { padding: 12 },
+  // The strip lies over the foot of the picture.
+  overCover: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   button: { borderWidth: 1 },
 });
