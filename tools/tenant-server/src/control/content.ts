@@ -58,10 +58,9 @@ export function upsertPost(runtime: Runtime, id: string, input: Record<string, u
     patch.priority = input.priority as number;
   }
   if (input.publishedAt !== undefined) {
+    const value = input.publishedAt;
     const at =
-      typeof input.publishedAt === 'number'
-        ? input.publishedAt
-        : Date.parse(String(input.publishedAt));
+      typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
     if (!Number.isFinite(at)) throw new HttpError(400, 'publishedAt must be a date');
     patch.publishedAt = at;
   }
@@ -86,7 +85,7 @@ export function resourceList(value: unknown): ResourceRecord[] {
     };
     return {
       id: resource.id,
-      name: (field('name') as string | null) ?? '',
+      name: field('name') ?? '',
       description: field('description'),
       icon: field('icon'),
       link: field('link'),

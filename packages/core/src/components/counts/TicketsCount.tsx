@@ -7,9 +7,11 @@ import { AppState, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { TicketsCountQuery } from '../../graphql/queries';
 import type { TicketsCountResult } from '../../graphql/queries/types';
+import type { TicketsCountQueryVariables } from '../../graphql/operations.generated';
 import { TicketCountChangeSubscription } from '../../graphql/subscriptions';
 import { qualifyString } from '../../services/text/qualifyString';
 import {
+  countQueryVariables,
   hasFilters,
   membershipChanges,
   sameCountVariables,
@@ -36,7 +38,7 @@ export interface TicketsCountProps extends CountVariables {
 type Client = ApolloClient<object>;
 
 /** Whether the cache already holds a complete count for these variables. */
-function cacheHoldsCount(client: Client, variables: CountVariables): boolean {
+function cacheHoldsCount(client: Client, variables: TicketsCountQueryVariables): boolean {
   try {
     return !!client.readQuery<TicketsCountResult>({ query: TicketsCountQuery, variables });
   } catch {
@@ -44,7 +46,7 @@ function cacheHoldsCount(client: Client, variables: CountVariables): boolean {
   }
 }
 
-function makeRefresh(variables: CountVariables) {
+function makeRefresh(variables: TicketsCountQueryVariables) {
   return throttle(
     (client: Client) => {
       client
@@ -64,9 +66,10 @@ function makeRefresh(variables: CountVariables) {
 function CountLabel(props: TicketsCountProps & { scope: string }) {
   const client = useApolloClient();
   // The variables change when their values do, not with each new object of the caller.
-  const [variables, setVariables] = useState(() => variablesForProps(props));
+  const [held, setHeld] = useState(() => variablesForProps(props));
   const next = variablesForProps(props);
-  if (!sameCountVariables(variables, next)) setVariables(next);
+  if (!sameCountVariables(held, next)) setHeld(next);
+  const variables = useMemo(() => countQueryVariables(held), [held]);
   const fetchPolicy: WatchQueryFetchPolicy = props.cacheOnly
     ? cacheHoldsCount(client, variables)
       ? 'cache-only'

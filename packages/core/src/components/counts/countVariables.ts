@@ -1,3 +1,5 @@
+import type { TicketsCountQueryVariables } from '../../graphql/operations.generated';
+
 export type CountFilters = Record<string, unknown>;
 
 export interface CountVariables {
@@ -35,4 +37,12 @@ export function membershipChanges(
     if (change?.action === 'added' || change?.action === 'removed') moved += 1;
   }
   return moved;
+}
+
+/**
+ * The variables as the count documents type them. The scope is the live view's code as the server
+ * sent it, and the filters and order are JSON it reads itself; the server checks all three.
+ */
+export function countQueryVariables(variables: CountVariables): TicketsCountQueryVariables {
+  return variables as TicketsCountQueryVariables;
 }

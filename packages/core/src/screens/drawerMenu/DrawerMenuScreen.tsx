@@ -9,7 +9,6 @@ import type { DrawerMenuResult } from '../../graphql/queries/types';
 import { useQueryLogoutAware } from '../../graphql/hooks';
 import { useI18N } from '../../i18n';
 import { TRANSFORM_MODEL } from '../../models';
-import type { LiveView, Organization, User } from '../../models';
 import { navigateToLiveView } from '../../services/navigation';
 import type { LiveViewLike } from '../../services/navigation';
 import { currentTenantSelector } from '../../services/tenants/currentTenantSelector';
@@ -103,9 +102,9 @@ export function DrawerMenuScreen(props: DrawerMenuScreenProps) {
       dashboardPath={props.dashboardPath}
       postsPath={props.postsPath}
       tenant={tenant}
-      organization={data ? (TRANSFORM_MODEL(data.organization) as Organization) : null}
-      user={data ? (TRANSFORM_MODEL(data.currentUser) as User | null) : null}
-      liveViews={data ? (TRANSFORM_MODEL(data.liveViews) as LiveView[]) : null}
+      organization={data ? TRANSFORM_MODEL(data.organization) : null}
+      user={data ? TRANSFORM_MODEL(data.currentUser) : null}
+      liveViews={data ? TRANSFORM_MODEL(data.liveViews) : null}
       resources={data ? (TRANSFORM_MODEL(data.resources) as MenuResource[]) : null}
       errorComponent={errorComponent}
       currentlySelectedPath={currentPath}

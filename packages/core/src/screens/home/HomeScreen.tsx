@@ -11,7 +11,7 @@ import { useQueryLogoutAware } from '../../graphql/hooks';
 import { HomeQuery, HomeScreenOrganizationLoadQuery } from '../../graphql/queries';
 import type { HomeResult, HomeScreenOrganizationLoadResult } from '../../graphql/queries/types';
 import { NewTicketScreenForOrganization, TRANSFORM_MODEL } from '../../models';
-import type { LiveView, Organization, Post, Ticket, TicketType } from '../../models';
+import type { LiveView, TicketType } from '../../models';
 import { LinkNavigator } from '../../services/incomingLinks';
 import { navigateToLiveView } from '../../services/navigation';
 import type { LiveViewLike, NavigatesToRoot } from '../../services/navigation';
@@ -53,19 +53,17 @@ export function HomeScreen() {
   const organization = useMemo(
     () =>
       organizationQuery.data?.organization
-        ? (TRANSFORM_MODEL(organizationQuery.data.organization) as Organization)
+        ? TRANSFORM_MODEL(organizationQuery.data.organization)
         : null,
     [organizationQuery.data],
   );
   const home = homeQuery.data?.home;
   const lists = useMemo(
     () => ({
-      posts: (TRANSFORM_MODEL(home?.posts) as Post[] | undefined) ?? [],
-      ticketTypes: (
-        (TRANSFORM_MODEL(home?.popularTicketTypes) as TicketType[] | undefined) ?? []
-      ).slice(0, 3),
-      submittedTickets: (TRANSFORM_MODEL(home?.submittedTickets) as Ticket[] | undefined) ?? [],
-      recentTickets: (TRANSFORM_MODEL(home?.recentTickets) as Ticket[] | undefined) ?? [],
+      posts: TRANSFORM_MODEL(home?.posts) ?? [],
+      ticketTypes: (TRANSFORM_MODEL(home?.popularTicketTypes) ?? []).slice(0, 3),
+      submittedTickets: TRANSFORM_MODEL(home?.submittedTickets) ?? [],
+      recentTickets: TRANSFORM_MODEL(home?.recentTickets) ?? [],
     }),
     [home],
   );

@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client';
 import { TRANSFORM_MODEL } from '../../models';
-import type { Post } from '../../models';
 import { PostDetails } from './PostDetails';
 import { PostQuery } from './PostQuery';
 import type { PostQueryResult, PostQueryVariables } from './PostQuery';
@@ -14,6 +13,6 @@ export function PostDetailsContainer({ postId }: PostDetailsContainerProps) {
   const { data } = useQuery<PostQueryResult, PostQueryVariables>(PostQuery, {
     variables: { id: postId },
   });
-  const post = data?.post ? (TRANSFORM_MODEL(data.post) as Post) : null;
+  const post = data?.post ? TRANSFORM_MODEL(data.post) : null;
   return post ? <PostDetails post={post} /> : null;
 }

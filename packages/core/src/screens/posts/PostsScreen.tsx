@@ -9,7 +9,7 @@ import { useEnvironment } from '../../environment';
 import { PostsScreenCursoredLoad, PostsScreenInitialLoadQuery } from '../../graphql/queries';
 import type { PostsScreenInitialLoadResult } from '../../graphql/queries/types';
 import { TRANSFORM_MODEL, graphQLObjectHasNextPage } from '../../models';
-import type { Post, RelayConnection } from '../../models';
+import type { Post } from '../../models';
 import { MivoAnalytics } from '../../services/analytics';
 import { mergePostsPage } from './mergePostsPage';
 
@@ -30,11 +30,11 @@ export function PostsScreen() {
     errorPolicy: 'all',
   });
   const { data, fetchMore } = query;
-  const posts = useMemo(() => TRANSFORM_MODEL(data?.posts) as Post[] | undefined, [data]);
+  const posts = useMemo(() => TRANSFORM_MODEL(data?.posts), [data]);
   const { log } = environment;
 
   const onEndReached = useCallback(() => {
-    const cursor = graphQLObjectHasNextPage(data?.posts as RelayConnection | undefined);
+    const cursor = graphQLObjectHasNextPage(data?.posts);
     if (!cursor) return;
     fetchMore({
       query: PostsScreenCursoredLoad,

@@ -48,7 +48,7 @@ describe('a further news page', () => {
   });
 
   it('asks for nothing more with hasNextPage but no end cursor', () => {
-    expect(graphQLObjectHasNextPage(page(['a'], null).posts as never)).toBe(false);
-    expect(graphQLObjectHasNextPage(page(['a'], 'c1').posts as never)).toBe('c1');
+    expect(graphQLObjectHasNextPage(page(['a'], null).posts)).toBe(false);
+    expect(graphQLObjectHasNextPage(page(['a'], 'c1').posts)).toBe('c1');
   });
 });
