@@ -117,7 +117,7 @@ export function HomeScreen() {
         }
         onRefresh={refresh}
         refreshing={false}
-        onPostPress={(post) => pressHomePost(post, navigation, environment)}
+        onPostPress={(post) => void pressHomePost(post, navigation, environment)}
         onMorePostsPress={() => navigation.navigate('Posts')}
         onTicketPress={(ticket) =>
           LinkNavigator.sharedInstance().navigateToTicketById(

@@ -80,16 +80,14 @@ describe('a home post', () => {
       body: null,
       ...fields,
     }) as Post;
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
 
   it('opens its link before its body, recording "posts.openUrl" once checked', async () => {
     const navigate = jest.fn();
-    pressHomePost(
+    await pressHomePost(
       post({ link: 'https://city.example/news', body: 'Body' }),
       { navigate },
       environment,
     );
-    await flush();
     expect(openUrl).toHaveBeenCalledWith('https://city.example/news');
     expect(track.mock.calls).toEqual([['posts.openUrl']]);
     expect(navigate).not.toHaveBeenCalled();
@@ -99,8 +97,7 @@ describe('a home post', () => {
     'opens nothing for %s and records nothing',
     async (link) => {
       const navigate = jest.fn();
-      pressHomePost(post({ link, body: 'Body' }), { navigate }, environment);
-      await flush();
+      await pressHomePost(post({ link, body: 'Body' }), { navigate }, environment);
       expect(openUrl).not.toHaveBeenCalled();
       expect(track).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
@@ -109,18 +106,17 @@ describe('a home post', () => {
 
   it('records nothing when the platform cannot open the link', async () => {
     jest.mocked(canOpenUrl).mockResolvedValueOnce(false);
-    pressHomePost(
+    await pressHomePost(
       post({ link: 'https://city.example/news' }),
       { navigate: jest.fn() },
       environment,
     );
-    await flush();
     expect(track).not.toHaveBeenCalled();
   });
 
   it('opens the details for a body, recording "posts.read"', () => {
     const navigate = jest.fn();
-    pressHomePost(post({ body: 'Body' }), { navigate }, environment);
+    void pressHomePost(post({ body: 'Body' }), { navigate }, environment);
     expect(track.mock.calls).toEqual([['posts.read']]);
     expect(navigate).toHaveBeenCalledWith('PostDetails', {
       postId: 'p1',
@@ -132,7 +128,7 @@ describe('a home post', () => {
 
   it('does nothing with neither link nor body', () => {
     const navigate = jest.fn();
-    pressHomePost(post({ body: '' }), { navigate }, environment);
+    void pressHomePost(post({ body: '' }), { navigate }, environment);
     expect(navigate).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
   });

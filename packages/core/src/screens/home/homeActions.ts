@@ -20,27 +20,29 @@ export function addressOutline(url: string): { scheme: string | null; host: stri
 
 /**
  * A home post row: its link opens outside the app when it has one; else a body opens the
- * details; neither does nothing.
+ * details; neither does nothing. Settles once a link has been handled.
  */
 export function pressHomePost(
   post: Post,
   navigation: Navigates,
   environment: Pick<Environment, 'log' | 'callbackUrlScheme'>,
-): void {
+): Promise<void> {
   if (post.link) {
     const link = post.link;
-    openExternalUrl(link, {
+    return openExternalUrl(link, {
       log: environment.log,
       callbackUrlScheme: environment.callbackUrlScheme,
       checkCanOpen: true,
       onBeforeOpen: () => MivoAnalytics.trackEvent('posts.openUrl'),
-    }).catch((error: unknown) =>
-      environment.log('Error trying to open', addressOutline(link), 'error', error),
+    }).then(
+      () => undefined,
+      (error: unknown) =>
+        environment.log('Error trying to open', addressOutline(link), 'error', error),
     );
-    return;
   }
   if (typeof post.body === 'string' && post.body !== '') {
     MivoAnalytics.trackEvent('posts.read');
     navigation.navigate('PostDetails', postDetailsParams(post));
   }
+  return Promise.resolve();
 }
