@@ -72,7 +72,7 @@ async function signIn(page: Page, server: RunningServer, button: string): Promis
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('Navigation-Drawer').first().click();
-  await page.getByTestId('drawer-Settings').click({ timeout: TIMEOUT });
+  await page.getByTestId('DrawerItem-Settings').click({ timeout: TIMEOUT });
   await page.getByTestId('Navigation-Settings').first().waitFor({ timeout: TIMEOUT });
 }
 

@@ -20,17 +20,14 @@ export async function signedIn(
   return { context, page };
 }
 
-/** Opens the wizard from the drawer (the stand-in's row or the finished drawer's item). */
+/** Opens the wizard from the drawer menu. */
 export async function openNewReport(page: Page): Promise<void> {
   await page.getByTestId('Navigation-Drawer').first().click();
-  await page
-    .locator('[data-testid="drawer-NewReport"], [data-testid="DrawerItem-New Report"]')
-    .first()
-    .click({ timeout: TIMEOUT });
+  await page.getByTestId('DrawerItem-New Report').click({ timeout: TIMEOUT });
   await page.getByTestId('NewReport-Step').or(page.getByText('Retry')).first().waitFor();
   // The drawer slides away over the wizard; screenshots wait until it has left.
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="drawer-menu"]')).every(
+    Array.from(document.querySelectorAll('[data-testid="DrawerScrollView"]')).every(
       (menu) => menu.getBoundingClientRect().right <= 0,
     ),
   );
