@@ -133,12 +133,12 @@ describe('a resource', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('logs a refusal with scheme and host only', async () => {
+  it('logs a refusal with the scheme only for an address outside the web', async () => {
     await openResource({ id: 'r', link: 'ondrels://auth?code=secret' }, environment);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
     expect(log).toHaveBeenCalledWith('Refused to open address', {
       scheme: 'ondrels:',
-      host: 'auth',
+      host: '',
     });
   });
 
