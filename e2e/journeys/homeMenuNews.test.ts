@@ -102,7 +102,7 @@ describe('home, menu and news', () => {
 
   it('opens a report and goes back, and refetches the dashboard once on return', async () => {
     await page.getByTestId('GreetingCard-NewReport').click();
-    await page.getByTestId('placeholder-NewReport').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('NewReport-Step').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('Navigation-Close').first().click();
     await waitForHome(page);
     await page.getByText('Show All', { exact: true }).nth(1).click();
