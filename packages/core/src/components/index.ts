@@ -59,5 +59,4 @@ export * from './cards';
 export * from './photos';
 export * from './ticketDetails';
 export * from './activity';
-export * from './counts';
 export * from './posts';

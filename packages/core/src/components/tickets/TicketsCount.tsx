@@ -147,7 +147,7 @@ export function TicketsCount(props: TicketsCountProps) {
   const text = countText(props.label ?? '', variables.filters, filtered, total);
   if (props.render) return <>{props.render(textProperties, filtered ?? 0, text)}</>;
   return (
-    <Text {...textProperties} testID="TicketsCount">
+    <Text testID="TicketsCount" {...textProperties}>
       {text}
     </Text>
   );

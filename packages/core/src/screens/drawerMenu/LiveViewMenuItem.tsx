@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import numeral from 'numeral';
-import { TicketsCount } from '../../components/counts';
+import { TicketsCount } from '../../components/tickets';
 import { useTheme } from '../../components/theme';
 import type { LiveView } from '../../models';
 import { MenuItem, menuItemColors } from './MenuItem';

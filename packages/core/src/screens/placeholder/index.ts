@@ -6,5 +6,3 @@ export type {
   PlaceholderHeader,
   Transition,
 } from './placeholderNavigationBar';
-export { HomePlaceholderScreen } from './HomePlaceholderScreen';
-export { useNewReportRoute } from './useNewReportRoute';

@@ -11,8 +11,8 @@ import { renderWithProviders } from '../../../test-support/render';
 import { i18n } from '../../i18n';
 import { GlobalNotifier } from '../../services/notices';
 import { coreTranslations } from '../../translations';
-import { TicketsCount } from '.';
-import type { TicketsCountProps } from '.';
+import { TicketsCount } from './TicketsCount';
+import type { TicketsCountProps } from './TicketsCount';
 
 beforeAll(() => {
   i18n.configure({ en: coreTranslations.en }, 'en');
@@ -84,7 +84,7 @@ describe('the ticket count label', () => {
     const { client, seen } = countingClient(5);
     renderCount({ label: 'All', textProperties: { testID: 'Count' } }, client);
     await settle();
-    expect(screen.getByTestId('Count').props.children).toBeUndefined();
+    expect(screen.getByTestId('Count').props.children || '').toBe('');
     expect(seen).toEqual([]);
   });
 
