@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { outputDir } from '../support/server';
 import type { RunningServer } from '../support/server';
 import { expectAccessible } from '../support/accessibility';
+import { signOutThroughMenu } from '../support/app';
 
 const TIMEOUT = 30000;
 
@@ -132,12 +133,7 @@ describe('sign-in', () => {
     await page.getByTestId('Skip').click({ timeout: TIMEOUT });
     await signInWith(page, 'Continue as guest');
     await waitForHome(page);
-    await page.getByTestId('Navigation-Drawer').first().click();
-    await page.getByTestId('DrawerItem-Sign Out').waitFor({ timeout: TIMEOUT });
-    await expectAccessible(page, 'drawer');
-    await page.getByTestId('DrawerItem-Sign Out').click({ timeout: TIMEOUT });
-    await page.getByTestId('DialogHost-Dialog').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('DialogHost-Button-1').click();
+    await signOutThroughMenu(page, { scan: 'drawer' });
     await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
     let popups = 0;
     page.on('popup', () => (popups += 1));

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { expectAccessible } from '../support/accessibility';
-import { TIMEOUT, openSignIn, signOutFromDrawer, toLanding, waitForHome } from '../support/app';
+import { TIMEOUT, openSignIn, signOutThroughMenu, toLanding, waitForHome } from '../support/app';
 import { useJourney } from '../support/journey';
 import { outputDir } from '../support/server';
 
@@ -22,7 +22,7 @@ describe('sign-out', () => {
     page.on('load', () => (loads += 1));
 
     await context.setOffline(true);
-    await signOutFromDrawer(page);
+    await signOutThroughMenu(page);
     // A signed-in resident's sign-out keeps the welcome confirmed: the splash leads to the city.
     await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: join(outputDir, 'signout-offline.png') });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { outputDir } from './server';
 import type { RunningServer } from './server';
@@ -43,11 +43,24 @@ export async function waitForHome(page: Page): Promise<void> {
   await page.locator('[data-testid^="GreetingCard-"]').first().waitFor({ timeout: TIMEOUT });
 }
 
-/** Signs out through the drawer menu, confirming the question. */
-export async function signOutFromDrawer(page: Page): Promise<void> {
+/** Opens the drawer menu and presses "Sign Out"; gives the question's dialog once it is shown. */
+export async function askToSignOut(page: Page, options: { scan?: string } = {}): Promise<Locator> {
   await page.getByTestId('Navigation-Drawer').first().click();
-  await page.getByTestId('DrawerItem-Sign Out').click({ timeout: TIMEOUT });
-  await page.getByTestId('DialogHost-Dialog').waitFor({ timeout: TIMEOUT });
+  const row = page.getByTestId('DrawerItem-Sign Out');
+  await row.waitFor({ timeout: TIMEOUT });
+  if (options.scan) await expectAccessible(page, options.scan);
+  await row.click({ timeout: TIMEOUT });
+  const dialog = page.getByTestId('DialogHost-Dialog');
+  await dialog.waitFor({ timeout: TIMEOUT });
+  return dialog;
+}
+
+/** Signs out through the drawer menu, confirming the question; `scan` checks the open menu first. */
+export async function signOutThroughMenu(
+  page: Page,
+  options: { scan?: string } = {},
+): Promise<void> {
+  await askToSignOut(page, options);
   await page.getByTestId('DialogHost-Button-1').click();
 }
 
