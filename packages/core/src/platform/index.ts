@@ -14,3 +14,4 @@ export { PositionError } from './location';
 export type { PositionService } from './location';
 export { configureMapTiles } from './map';
 export type { MapTileSettings } from './map';
+export { summaryLabel } from './accessibility';

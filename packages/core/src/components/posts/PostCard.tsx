@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useI18N } from '../../i18n';
+import { summaryLabel } from '../../platform';
 import type { Post } from '../../models';
 import { CardCover } from '../cards';
 import { HomeSectionHeader } from './HomeSectionHeader';
@@ -24,7 +25,7 @@ export function PostCard({ post, onPress, style }: PostCardProps) {
       onPress={() => onPress?.(post)}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={postAccessibilityText(post, translator)}
+      accessibilityLabel={summaryLabel(postAccessibilityText(post, translator))}
       accessibilityHint={translator.t('accessibility.posts.read', { title: post.title ?? '' })}
     >
       {cover ? (

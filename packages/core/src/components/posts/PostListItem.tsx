@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useI18N } from '../../i18n';
+import { summaryLabel } from '../../platform';
 import type { Post } from '../../models';
 import { Thumbnail } from '../photos';
 import { HomeSectionHeader } from './HomeSectionHeader';
@@ -21,7 +22,7 @@ export function PostListItem({ post, onPress }: PostListItemProps) {
       onPress={() => onPress?.(post)}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={postAccessibilityText(post, translator)}
+      accessibilityLabel={summaryLabel(postAccessibilityText(post, translator))}
       accessibilityHint={translator.t('accessibility.posts.read', { title: post.title ?? '' })}
     >
       <View style={styles.row}>

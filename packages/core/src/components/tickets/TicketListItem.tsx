@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { Thumbnail } from '../photos/Thumbnail';
 import { useTheme } from '../theme';
 import { useI18N } from '../../i18n';
+import { summaryLabel } from '../../platform';
 import type { Ticket } from '../../models';
 import { TicketView } from './TicketView';
 import { ticketCardName } from './ticketStatus';
@@ -24,7 +25,7 @@ export function TicketListItem({ ticket, onPress, style }: TicketListItemProps) 
     <TouchableRipple
       onPress={onPress ? () => onPress(ticket) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={summaryLabel(name)}
       accessibilityHint={translator.t('cards.ticket.show')}
       style={[{ backgroundColor: colors.surface }, style]}
       testID={`TicketListItem-${name}`}

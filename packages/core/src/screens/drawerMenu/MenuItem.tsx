@@ -82,6 +82,7 @@ export const MenuItem = forwardRef(function MenuItem(
           style={[styles.content, { opacity: colors.opacity }]}
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
+          aria-hidden
         >
           {selected ? (
             <View
