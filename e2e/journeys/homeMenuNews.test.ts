@@ -2,7 +2,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { TIMEOUT, control, openSignIn, toLanding, waitForHome } from '../support/app';
+import { expectAccessible } from '../support/accessibility';
+import { TIMEOUT, askToSignOut, control, openSignIn, toLanding, waitForHome } from '../support/app';
 import { useJourney } from '../support/journey';
 import { outputDir } from '../support/server';
 import type { RunningServer } from '../support/server';
@@ -98,6 +99,7 @@ describe('home, menu and news', () => {
     assert.equal(await page.getByRole('button', { name: /^Report / }).count(), 3);
     assert.equal(await page.getByText('Show All', { exact: true }).count(), 4);
     await shot(page, '1-dashboard');
+    await expectAccessible(page, 'Home');
   });
 
   it('opens a report and goes back, and refetches the dashboard once on return', async () => {
@@ -140,6 +142,7 @@ describe('home, menu and news', () => {
       .getByText(/^\d+$/)
       .waitFor({ timeout: TIMEOUT });
     await shot(page, '3-drawer');
+    await expectAccessible(page, 'drawer');
   });
 
   it('opens a resource outside the app, and refuses links that are not web addresses', async () => {
@@ -168,6 +171,7 @@ describe('home, menu and news', () => {
     await shot(page, '4-news-first');
     await until(async () => (await cards.count()) >= 10, 'ten cards');
     await shot(page, '4-news');
+    await expectAccessible(page, 'News');
     await cards.last().scrollIntoViewIfNeeded();
     await until(async () => (await cards.count()) === 13, '13 cards');
     const cursored = await requests(journey.server, 'CursoredLoadQuery');
@@ -186,6 +190,7 @@ describe('home, menu and news', () => {
       .waitFor({ timeout: TIMEOUT });
     await until(async () => (await events(journey.server)).includes('posts.read'), 'posts.read');
     await shot(page, '5-post');
+    await expectAccessible(page, 'post details');
     assert.deepEqual(errors, []);
   });
 
@@ -213,6 +218,7 @@ describe('home, menu and news', () => {
     await details.getByTestId('PhotoGrid-Veil').getByText('+1').waitFor({ timeout: TIMEOUT });
     assert.equal(await details.locator('[data-testid^="PhotoGrid-Photo-"]').count(), 5);
     await shot(page, '6-gallery');
+    await expectAccessible(page, 'post with a gallery');
     await details.getByTestId('PhotoGrid-Photo-2').click();
     const counter = page.getByTestId('PhotoView-Counter');
     await counter.getByText('4 / 7').waitFor({ timeout: TIMEOUT });
@@ -225,6 +231,36 @@ describe('home, menu and news', () => {
     await details.getByTestId('PhotoGrid-Photo-0').click();
     await counter.getByText('1 / 7').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('PhotoView-Close').click();
+    assert.deepEqual(errors, []);
+  });
+
+  it('asks before signing out: an outside tap and Cancel keep the resident signed in', async () => {
+    await page.reload();
+    await waitForHome(page);
+    const dialog = await askToSignOut(page);
+    await dialog.getByText('Are you sure you want to sign out?').waitFor();
+    await dialog.getByText('Sign Out', { exact: true }).first().waitFor();
+    await shot(page, '8-sign-out-question');
+    await expectAccessible(page, 'sign-out question');
+    await page.mouse.click(8, 8);
+    // Two frames let a closing dialog start to leave before it is looked for.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(await dialog.isVisible(), true, 'an outside tap keeps the question');
+    await page.getByTestId('DialogHost-Button-0').click();
+    await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await waitForHome(page);
+
+    await askToSignOut(page);
+    await page.getByTestId('DialogHost-Button-1').click();
+    await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
+    await until(
+      async () => (await events(journey.server)).includes('application.logout'),
+      'application.logout',
+    );
+    const logouts = (await events(journey.server)).filter((e) => e === 'application.logout');
+    assert.equal(logouts.length, 1, 'Cancel recorded no sign-out');
     assert.deepEqual(errors, []);
   });
 });

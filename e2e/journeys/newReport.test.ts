@@ -39,14 +39,16 @@ describe('report wizard', () => {
       page.getByTestId('PhotoInput-Library').click(),
     ]);
     await chooser.setFiles(join(root, 'e2e', 'fixtures', 'large-gps.jpg'));
-    await page.getByTestId('Thumbnail').first().waitFor({ timeout: TIMEOUT });
+    // Home's report rows draw thumbnails too, beneath the wizard: look inside the step.
+    const thumbnails = page.getByTestId('NewReport-Step').getByTestId('Thumbnail');
+    await thumbnails.first().waitFor({ timeout: TIMEOUT });
     await page.getByText(/Include close-up photos too/).waitFor();
     await shot(page, 'describe-photo');
-    await page.getByTestId('Thumbnail').first().click();
+    await thumbnails.first().click();
     await page.getByText('Remove this photo?').waitFor();
     await page.getByTestId('DialogHost-Dialog').getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Remove this photo?').waitFor({ state: 'hidden' });
-    assert.equal(await page.getByTestId('Thumbnail').count(), 1);
+    assert.equal(await thumbnails.count(), 1);
     const classified = answerOf(page, 'ClassifyData');
     await page.getByTestId('NewReport-Next').click();
     await waitForTitle(page, 'Select Service');

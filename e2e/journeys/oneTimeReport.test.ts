@@ -81,7 +81,7 @@ describe('the one-page report', () => {
       return true;
     }, `the notice "${text}" to slide away`);
   const startReport = async () => {
-    await page.getByTestId('Home-NewReport').click({ timeout: TIMEOUT });
+    await page.getByTestId('GreetingCard-NewReport').click({ timeout: TIMEOUT });
     await page.getByTestId('TicketType-Pothole').waitFor({ timeout: TIMEOUT });
   };
   // Done counts once the map has reported its centre; until then a press does nothing.
@@ -101,7 +101,7 @@ describe('the one-page report', () => {
   // Screens under the top one stay in the page, hidden.
   const goBack = () => page.getByTestId('Navigation-Back').filter({ visible: true }).click();
   const backHome = async () => {
-    while (!(await page.getByTestId('Home-NewReport').isVisible())) await goBack();
+    while (!(await page.getByTestId('GreetingCard-NewReport').isVisible())) await goBack();
   };
 
   before(async () => {
@@ -195,7 +195,7 @@ describe('the one-page report', () => {
     await page.getByTestId('Form-Submit').click();
     await page.getByText('Report Submitted').waitFor({ timeout: TIMEOUT });
     noticeShown = true;
-    await page.getByTestId('Home-NewReport').waitFor();
+    await page.getByTestId('GreetingCard-NewReport').waitFor();
     await shot(page, '8-back-home');
     await eventually(async () => (await eventsText()).includes('tickets.create.success'), 'event');
 
@@ -331,7 +331,7 @@ describe('the one-page report', () => {
     const sent = (await creates()).length;
     await page.getByTestId('Form-Submit').dblclick();
     // Chooser then form: the way back ends before the chooser.
-    await page.getByTestId('Home-NewReport').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('GreetingCard-NewReport').waitFor({ timeout: TIMEOUT });
     assert.equal((await created()).length, before + 1);
     assert.equal((await creates()).length, sent + 1);
   });

@@ -31,12 +31,14 @@ function CollagePhoto({
   imageStyle,
   imageProps,
 }: PhotoProps) {
+  // The veiled photo's name ends with the count it shows, so it is spoken as drawn.
+  const spoken = veil ? `${label} +${veil.count}` : label;
   return (
     <Pressable
       style={({ pressed }) => [styles.photo, pressed ? styles.pressed : null]}
       onPress={() => onPressImage?.(url)}
       accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
-      accessibilityLabel={label}
+      accessibilityLabel={spoken}
       testID={`PhotoGrid-Photo-${index}`}
     >
       <Image

@@ -46,6 +46,8 @@ describe('collage', () => {
     expect(textOf(byTestId('PhotoGrid-GroupB'))).toBe('+2');
     expect(queryByTestId('PhotoGrid-Veil')).not.toBeNull();
     expect(queryByTestId('PhotoGrid-Photo-5')).toBeNull();
+    // Its name ends with the count drawn over it.
+    expect(byTestId('PhotoGrid-Photo-4').props.accessibilityLabel).toMatch(/ \+2$/);
     press('PhotoGrid-Photo-4');
     expect(onPressImage).toHaveBeenCalledWith('https://example.org/5.jpg');
   });

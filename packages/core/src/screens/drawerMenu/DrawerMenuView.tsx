@@ -29,7 +29,7 @@ export function DrawerMenuView(props: DrawerMenuViewProps) {
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       {props.errorComponent ?? <LiveViewMenuList {...props} />}
-      <View role="group">
+      <View accessibilityRole="menu">
         <Drawer.Section>
           <MenuItem
             testID={settingsLabel}

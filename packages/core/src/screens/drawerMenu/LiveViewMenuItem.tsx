@@ -55,6 +55,8 @@ export const LiveViewMenuItem = forwardRef(function LiveViewMenuItem(
           <View style={styles.row}>
             <Text {...textProperties} numberOfLines={3} style={[textProperties.style, styles.name]}>
               {liveView.name ?? ''}
+              {/* Keeps name and count two words where a row's texts are joined (a browser's name check). */}
+              {short ? ' ' : ''}
             </Text>
             {short ? (
               <Text

@@ -63,7 +63,7 @@ export function LiveViewMenuList(props: LiveViewMenuListProps) {
         backgroundImage={props.organization?.menuImage || props.organization?.heroImage}
         height={200}
       />
-      <View role="group">
+      <View accessibilityRole="menu">
         <Drawer.Section>
           <AutofocusAccessibility active={homeSelected}>
             {(ref) => (
