@@ -123,7 +123,7 @@ describe('home, menu and news', () => {
   it('shows the drawer with its rows, hidden from screen readers until open', async () => {
     const body = page.getByTestId('DrawerScrollView');
     assert.equal(await body.getAttribute('aria-hidden'), 'true');
-    await page.getByTestId('Navigation-Drawer').first().click();
+    await openMenu(page);
     await page.getByTestId('DrawerItem-Home').waitFor({ timeout: TIMEOUT });
     await until(
       async () => (await body.getAttribute('aria-hidden')) !== 'true',

@@ -43,9 +43,22 @@ export async function waitForHome(page: Page): Promise<void> {
   await page.locator('[data-testid^="GreetingCard-"]').first().waitFor({ timeout: TIMEOUT });
 }
 
+/** Opens the drawer menu and waits until it has slid fully in. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('Navigation-Drawer').first().click();
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="DrawerScrollView"]');
+    return (
+      !!menu &&
+      menu.getAttribute('aria-hidden') !== 'true' &&
+      menu.getBoundingClientRect().left >= 0
+    );
+  });
+}
+
 /** Opens the drawer menu and presses "Sign Out"; gives the question's dialog once it is shown. */
 export async function askToSignOut(page: Page, options: { scan?: string } = {}): Promise<Locator> {
-  await page.getByTestId('Navigation-Drawer').first().click();
+  await openMenu(page);
   const row = page.getByTestId('DrawerItem-Sign Out');
   await row.waitFor({ timeout: TIMEOUT });
   if (options.scan) await expectAccessible(page, options.scan);

@@ -20,7 +20,7 @@ export function HomeSectionHeader({ post }: HomeSectionHeaderProps) {
       importantForAccessibility="no-hide-descendants"
       style={styles.block}
     >
-      <CardContent>
+      <CardContent style={styles.content}>
         <PostCaption
           post={post}
           containerProperties={{
@@ -70,6 +70,8 @@ export function HomeSectionHeader({ post }: HomeSectionHeaderProps) {
 
 const styles = StyleSheet.create({
   block: { flex: 1 },
+  // The kit's card body has no inset of its own.
+  content: { paddingHorizontal: 16, paddingVertical: 8 },
   caption: { width: '100%' },
   title: { fontSize: 20, lineHeight: 30, marginVertical: 2 },
   paragraph: { fontSize: 14, lineHeight: 20, marginVertical: 2 },

@@ -30,7 +30,7 @@ export function PostDetails({ post }: PostDetailsProps) {
       contentContainerStyle={{ paddingBottom: insets.bottom }}
     >
       <PostHeader post={post} />
-      <CardContent>
+      <CardContent style={styles.body}>
         <AutoLink
           testID="PostDetails-Body"
           style={[styles.paragraph, { color: theme.colors.text }]}
@@ -65,6 +65,7 @@ export function PostDetails({ post }: PostDetailsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingVertical: 8 },
   paragraph: { fontSize: 14, lineHeight: 20 },
   photos: { marginHorizontal: 16, marginVertical: 8 },
 });

@@ -15,7 +15,7 @@ const present = (text: string | null) => typeof text === 'string' && text !== ''
 export function PostHeader({ post }: PostHeaderProps) {
   const theme = useTheme();
   return (
-    <CardContent>
+    <CardContent style={styles.content}>
       <PostCaption post={post} containerProperties={{ accessible: true, style: styles.caption }} />
       {present(post.title) ? (
         <AutoLink
@@ -38,6 +38,7 @@ export function PostHeader({ post }: PostHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 12 },
   caption: { width: '100%' },
   title: { fontSize: 20, lineHeight: 30, marginVertical: 2 },
   subheading: { fontSize: 16, lineHeight: 24, marginVertical: 2 },
