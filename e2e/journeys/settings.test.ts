@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { useJourney } from '../support/journey';
 import { outputDir, root } from '../support/server';
 import type { RunningServer } from '../support/server';
+import { waitForHome } from '../support/app';
 
 const TIMEOUT = 30000;
 
@@ -67,7 +68,7 @@ async function signIn(page: Page, server: RunningServer, button: string): Promis
   await page.getByTestId('confirm-tenant').click();
   const popup = await popupOpened;
   await popup.getByRole('button', { name: button }).click({ timeout: TIMEOUT });
-  await page.getByTestId('Navigation-Home').first().waitFor({ timeout: TIMEOUT });
+  await waitForHome(page);
 }
 
 async function openSettings(page: Page): Promise<void> {

@@ -112,7 +112,8 @@ describe('sign-in', () => {
         .getByTestId('Navigation-Bar')
         .first()
         .screenshot({ path: join(outputDir, 'signin-4-home-header.png') });
-      assert.equal(await page.title(), 'Home');
+      // Home is titled with the product's name while the city sets no brand of its own.
+      assert.equal(await page.title(), 'ZAV:311');
       await context.close();
     });
 
