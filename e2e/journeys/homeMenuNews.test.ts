@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
-import { TIMEOUT, askToSignOut, control, openSignIn, toLanding, waitForHome } from '../support/app';
+import {
+  TIMEOUT,
+  askToSignOut,
+  control,
+  openMenu,
+  openSignIn,
+  toLanding,
+  waitForHome,
+} from '../support/app';
 import { useJourney } from '../support/journey';
 import { outputDir } from '../support/server';
 import type { RunningServer } from '../support/server';
