@@ -164,6 +164,61 @@ describe('home, menu and news', () => {
     assert.match(String(args[2]), /noopener/);
   });
 
+  it('opens a live view from the menu, which closes, and marks that view when reopened', async () => {
+    const body = page.getByTestId('DrawerScrollView');
+    await openMenu(page);
+    await page.getByTestId('DrawerItem-All Reports').click();
+    await page.getByTestId('TicketListWithTasks').waitFor({ timeout: TIMEOUT });
+    await until(
+      async () => (await body.getAttribute('aria-hidden')) === 'true',
+      'the drawer to close',
+    );
+    await openMenu(page);
+    const row = page.getByTestId('DrawerItem-All Reports').getByRole('menuitem');
+    await until(async () => (await row.getAttribute('aria-current')) === 'page', 'the view marked');
+    assert.equal(
+      await page.getByTestId('DrawerItem-Home').getByRole('menuitem').getAttribute('aria-current'),
+      null,
+    );
+    await shot(page, '3-drawer-live-view');
+    await page.getByTestId('DrawerItem-Home').click();
+    await waitForHome(page);
+  });
+
+  it('refuses resource links that are not web addresses, with no event', async () => {
+    const links = ['javascript:alert(1)', 'ondrels://auth?code=x', ''];
+    await control(journey.server, 'resources', {
+      resources: [
+        ...links.map((link, position) => ({
+          id: `bad-${position}`,
+          name: `Bad ${position}`,
+          link,
+        })),
+        { id: 'r-trash', name: 'Trash', link: 'https://example.org/marrowby/trash' },
+      ],
+    });
+    await page.reload();
+    await waitForHome(page);
+    await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
+    await openMenu(page);
+    for (const position of links.keys()) {
+      await page.getByTestId(`DrawerItem-bad-${position}`).click();
+    }
+    // A refused link leaves the menu open. The good row is pressed last: once its event is
+    // in, the refused ones had their turn.
+    await page.getByTestId('DrawerItem-r-trash').click();
+    await until(
+      async () => (await events(journey.server)).includes('resources.open'),
+      'resources.open',
+    );
+    assert.equal((await events(journey.server)).filter((e) => e === 'resources.open').length, 1);
+    assert.deepEqual(
+      (await opened(page)).map((args) => args[0]),
+      ['https://example.org/marrowby/trash'],
+    );
+    await shot(page, '3-drawer-resources');
+  });
+
   it('opens News from the drawer with pages of cards', async () => {
     await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
     await page.getByTestId('Navigation-Drawer').first().click();
