@@ -45,7 +45,8 @@ export async function waitForHome(page: Page): Promise<void> {
 
 /** Opens the drawer menu and waits until it has slid fully in. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('Navigation-Drawer').first().click();
+  // Screens beneath the shown one keep their headers: press the visible button.
+  await page.getByTestId('Navigation-Drawer').filter({ visible: true }).first().click();
   await page.waitForFunction(() => {
     const menu = document.querySelector('[data-testid="DrawerScrollView"]');
     return (

@@ -179,6 +179,7 @@ describe('signing out', () => {
       'messages.signout.title',
       'messages.signout.message',
     ]);
+    expect(jest.mocked(showAlert).mock.calls[0][3]).toEqual({ cancelable: false });
     const cancel = buttons()[0];
     expect(cancel).toMatchObject({ text: 'common.cancel', style: 'cancel' });
     cancel.onPress?.();

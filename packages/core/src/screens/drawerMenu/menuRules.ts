@@ -95,16 +95,24 @@ export interface Translates {
   t(key: string, options?: Record<string, unknown>): string;
 }
 
-/** Asks before signing out; the confirming button records the event, then logs out. */
+/**
+ * Asks before signing out; the confirming button records the event, then logs out. Only a button
+ * answers: a tap beside the question keeps it.
+ */
 export function confirmLogout(translator: Translates, environment: Environment): void {
-  showAlert(translator.t('messages.signout.title'), translator.t('messages.signout.message'), [
-    { text: translator.t('common.cancel'), style: 'cancel' },
-    {
-      text: translator.t('messages.signout.title'),
-      onPress: () => {
-        MivoAnalytics.trackEvent('application.logout');
-        doLogout(environment, false);
+  showAlert(
+    translator.t('messages.signout.title'),
+    translator.t('messages.signout.message'),
+    [
+      { text: translator.t('common.cancel'), style: 'cancel' },
+      {
+        text: translator.t('messages.signout.title'),
+        onPress: () => {
+          MivoAnalytics.trackEvent('application.logout');
+          doLogout(environment, false);
+        },
       },
-    },
-  ]);
+    ],
+    { cancelable: false },
+  );
 }
