@@ -9,6 +9,11 @@ import { jpegFacts } from '../support/jpeg';
 import { useJourney } from '../support/journey';
 import { root } from '../support/server';
 
+/** A row of the type chooser; Home's frequent types beneath it carry the same identifiers. */
+function typeRow(page: Page, name: string) {
+  return page.getByTestId(`TicketType-${name}`).filter({ visible: true });
+}
+
 const fixture = (name: string) => join(root, 'e2e', 'fixtures', name);
 const screenshot = shooter('report');
 // Each screen is pictured and scanned for accessibility once it has drawn. Once a notice has
@@ -82,7 +87,7 @@ describe('the one-page report', () => {
     }, `the notice "${text}" to slide away`);
   const startReport = async () => {
     await page.getByTestId('GreetingCard-NewReport').click({ timeout: TIMEOUT });
-    await page.getByTestId('TicketType-Pothole').waitFor({ timeout: TIMEOUT });
+    await typeRow(page, 'Pothole').waitFor({ timeout: TIMEOUT });
   };
   // Done counts once the map has reported its centre; until then a press does nothing.
   const donePicking = () =>
@@ -122,18 +127,18 @@ describe('the one-page report', () => {
     await shot(page, '1-chooser');
     const search = page.getByTestId('ChooseTicketType-Search');
     await search.fill('light');
-    await page.getByTestId('TicketType-Pothole').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('TicketType-Streetlight Out').count(), 1);
+    await typeRow(page, 'Pothole').waitFor({ state: 'detached' });
+    assert.equal(await typeRow(page, 'Streetlight Out').count(), 1);
     await search.fill('(');
-    await page.getByTestId('TicketType-Streetlight Out').waitFor({ state: 'detached' });
-    assert.equal(await page.locator('[data-testid^="TicketType-"]').count(), 0);
+    await typeRow(page, 'Streetlight Out').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid^="TicketType-"]:visible').count(), 0);
     await shot(page, '2-chooser-nothing-found');
     await search.fill('');
-    await page.getByTestId('TicketType-Pothole').waitFor();
+    await typeRow(page, 'Pothole').waitFor();
   });
 
   it('files a pothole with its answers, three photos and a place', async () => {
-    await page.getByTestId('TicketType-Pothole').click();
+    await typeRow(page, 'Pothole').click();
     await page.getByTestId('Form-Submit').click({ timeout: TIMEOUT });
     for (const text of ['Description is required', 'Location is required', 'Size is required'])
       await page.getByText(text).waitFor();
@@ -230,7 +235,7 @@ describe('the one-page report', () => {
   it('confirms the vehicle type, completes the make while the plate is typed, and files it', async () => {
     await noticeGone('Report Submitted');
     await startReport();
-    await page.getByTestId('TicketType-Abandoned Vehicle').click();
+    await typeRow(page, 'Abandoned Vehicle').click();
     await page
       .getByText('A vehicle must be parked for 72 hours before it counts as abandoned.')
       .waitFor({ timeout: TIMEOUT });
@@ -264,7 +269,7 @@ describe('the one-page report', () => {
     await donePicking();
     await shot(page, '11-vehicle-filled');
     await page.getByTestId('Form-Submit').click();
-    await page.getByTestId('TicketType-Pothole').waitFor({ timeout: TIMEOUT });
+    await typeRow(page, 'Pothole').waitFor({ timeout: TIMEOUT });
     await shot(page, '12-back-on-chooser');
 
     const vehicle = (await created()).find((t) => t.ticketTypeId === 'tt-vehicle');
@@ -280,13 +285,13 @@ describe('the one-page report', () => {
   it('keeps the values through failures and sends one create per submission', async () => {
     await noticeGone('Report Submitted');
     await startReport();
-    await page.getByTestId('TicketType-Downed Power Line').click();
+    await typeRow(page, 'Downed Power Line').click();
     await page.getByText('A downed line is dangerous', { exact: false }).waitFor();
     assert.equal(await page.getByTestId('ConfirmTicketType-Next').count(), 0);
     await shot(page, '13-not-submittable');
     await goBack();
 
-    await page.getByTestId('TicketType-Noise Complaint').click();
+    await typeRow(page, 'Noise Complaint').click();
     await page.getByTestId('FormField-mivo:description').fill('Drums at night');
     await chooseLocation();
     await donePicking();
@@ -308,7 +313,7 @@ describe('the one-page report', () => {
     await noticeGone('Error Submitting Report');
     await goBack();
 
-    await page.getByTestId('TicketType-Streetlight Out').click();
+    await typeRow(page, 'Streetlight Out').click();
     await page.getByTestId('FormField-mivo:description').fill('Dark corner');
     await chooseLocation();
     await donePicking();
