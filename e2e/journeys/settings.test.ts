@@ -60,6 +60,11 @@ async function nextOpened(page: Page, before: number): Promise<string> {
   return (await opened(page))[before];
 }
 
+/** A text on the shown screen; Home beneath it keeps its own (its title is the product's name). */
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
 async function signIn(page: Page, server: RunningServer, button: string): Promise<void> {
   await page.goto(server.url);
   await page.getByTestId('Skip').click({ timeout: TIMEOUT });
@@ -185,13 +190,13 @@ describe('settings', () => {
         `© 2009-${new Date().getFullYear()} Mivo, Inc. All rights reserved.`,
         'Version 6.4.26 (5284)',
       ])
-        await page.getByText(text, { exact: true }).first().waitFor({ timeout: TIMEOUT });
+        await visibleText(page, text).first().waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('Permissions', { exact: true }).count(), 0);
       await shot(page, '4-about');
 
       for (const row of ['ZAV:311', 'Terms of Service', 'Privacy Policy', 'Mivo Ondrels']) {
         const count = (await opened(page)).length;
-        await page.getByText(row, { exact: true }).click();
+        await visibleText(page, row).click();
         assert.match(await nextOpened(page, count), /^https:\/\/\S+ _blank noopener,noreferrer$/);
       }
     });
@@ -261,7 +266,7 @@ describe('settings', () => {
       await reopenSettings(page);
       await openAbout(page);
       await page.getByText('Support and Feedback', { exact: true }).waitFor();
-      assert.equal(await page.getByText('ZAV:311', { exact: true }).count(), 0);
+      assert.equal(await visibleText(page, 'ZAV:311').count(), 0);
       assert.equal(await page.getByText('Tell a Friend', { exact: true }).count(), 0);
       const count = (await opened(page)).length;
       await page.getByText('Terms of Service', { exact: true }).click();
