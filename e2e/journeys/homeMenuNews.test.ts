@@ -289,6 +289,13 @@ describe('home, menu and news', () => {
     await page.getByTestId('PhotoView-Previous').click();
     await counter.getByText('2 / 7').waitFor();
     await page.getByTestId('PhotoView-Placeholder').waitFor();
+    // The pager scrolls to the page: shoot once the placeholder page lies in view.
+    await page.waitForFunction(() => {
+      const box = document
+        .querySelector('[data-testid="PhotoView-Placeholder"]')
+        ?.getBoundingClientRect();
+      return !!box && Math.abs(box.left) < 2;
+    });
     await shot(page, '7-viewer-placeholder');
     await page.getByTestId('PhotoView-Close').click();
     await details.getByTestId('PhotoGrid-Photo-0').click();
