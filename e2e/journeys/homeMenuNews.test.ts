@@ -322,7 +322,9 @@ describe('home, menu and news', () => {
     await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
     await waitForHome(page);
 
-    await askToSignOut(page);
+    // Cancel leaves the menu open.
+    await page.getByTestId('DrawerItem-Sign Out').click();
+    await dialog.waitFor({ timeout: TIMEOUT });
     await page.getByTestId('DialogHost-Button-1').click();
     await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
     await until(

@@ -40,7 +40,12 @@ export async function openSignIn(page: Page): Promise<Page> {
 }
 
 export async function waitForHome(page: Page): Promise<void> {
-  await page.locator('[data-testid^="GreetingCard-"]').first().waitFor({ timeout: TIMEOUT });
+  // A Home left beneath another screen keeps its cards, hidden: wait for a shown one.
+  await page
+    .locator('[data-testid^="GreetingCard-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
 }
 
 /** Opens the drawer menu and waits until it has slid fully in. */
