@@ -1,7 +1,7 @@
 // Builds the web app as an integration build when its sources are newer than the build, or when
 // the build in the folder is another variant; then checks the bundle names the switches asked for.
 import { join } from 'node:path';
-import { bundleMarker, bundlesOf, expectedMarker } from './bundle-contents.mjs';
+import { bundleMarker, bundlesOf, entryBundleOf, expectedMarker } from './bundle-contents.mjs';
 import {
   galleryBuildDir,
   must,
@@ -18,10 +18,14 @@ const switchesFor = (env) => ({ EXPO_PUBLIC_INTEGRATION: '1', ...env });
 // files (the transform keeps ES imports on every target already).
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
-/** Whether the folder holds a build whose bundle names `marker`. */
+/**
+ * Whether the folder holds a build whose entry bundle names `marker`. The chunks the entry loads
+ * later name no switches, and none may name others.
+ */
 function holdsVariant(outDir, marker) {
-  const bundles = bundlesOf(outDir);
-  return bundles.length > 0 && bundles.every(({ file }) => bundleMarker(file) === marker);
+  const entry = entryBundleOf(outDir);
+  if (!entry || bundleMarker(entry) !== marker) return false;
+  return bundlesOf(outDir).every(({ file }) => [null, marker].includes(bundleMarker(file)));
 }
 
 export async function buildWeb({ force = false, outDir = webBuildDir, env = {} } = {}) {

@@ -30,6 +30,16 @@ export function bundlesOf(outDir, platform = 'web') {
     });
 }
 
+/** The JS bundle a web export's page loads first (the one that names the build switches), or null. */
+export function entryBundleOf(outDir) {
+  const page = join(outDir, 'index.html');
+  if (!existsSync(page)) return null;
+  const found = /<script[^>]*\ssrc="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
+    readFileSync(page, 'utf8'),
+  );
+  return found && existsSync(join(outDir, found[1])) ? join(outDir, found[1]) : null;
+}
+
 /** The build switches a web bundle names (see packages/ondrels/src/build.ts), or null. */
 export function bundleMarker(file) {
   const found = /mivo-build:[a-z0-9=;-]*/.exec(readFileSync(file, 'utf8'));

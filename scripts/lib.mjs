@@ -55,6 +55,9 @@ export function webBuildIsStale(dir = webBuildDir, extraSources = []) {
     'packages/core/src',
     'packages/core/assets',
     'packages/ondrels',
+    // How Metro resolves and transforms is part of what a build holds.
+    'tools/metro',
+    'babel.config.js',
     ...extraSources,
   ].map((p) => newestMtime(join(root, p)));
   return Math.max(...sources) > statSync(built).mtimeMs;
