@@ -2,12 +2,12 @@ import { useContext } from 'react';
 import { getApolloContext } from '@apollo/client/react';
 import { useSelector } from 'react-redux';
 import { sessionSelector } from '../state/session';
-import { DrawerNavigator } from './DrawerNavigator';
 import { LaunchNavigator } from './LaunchNavigator';
+import { SignedInNavigator } from './signedIn';
 
 /** The signed-in world once the session is signed in and its client is provided, else signed-out. */
 export function AppNavigator() {
   const session = useSelector(sessionSelector);
   const { client } = useContext(getApolloContext());
-  return session.isLoggedIn && client ? <DrawerNavigator /> : <LaunchNavigator />;
+  return session.isLoggedIn && client ? <SignedInNavigator /> : <LaunchNavigator />;
 }
