@@ -38,6 +38,42 @@ function documentsOnlyGraphql(config) {
   };
 }
 
+const insideGestureHandler = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+
+/**
+ * On the web, the gesture handler runs its callbacks on the page's one thread without the animation
+ * runtime, and nothing else the web pages draw needs that runtime at start-up; but the handler's
+ * optional `require('react-native-reanimated')` would put the whole runtime into the first bundle
+ * and evaluate it before the first screen. The handler gets an empty module there instead (it
+ * treats that as the runtime being absent); the phones keep it.
+ */
+function webGesturesWithoutReanimated(config) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      moduleName === 'react-native-reanimated' &&
+      context.originModulePath.includes(insideGestureHandler)
+    )
+      return { type: 'empty' };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+/**
+ * On the web, a module is evaluated when its exports are first used rather than when the first
+ * bundle starts, so the signed-out pages do not pay for every module the entry reaches. Imports of
+ * modules with side effects stay where they are (Expo keeps those in place).
+ */
+function webInlineRequires(config) {
+  const upstream = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const base = (await upstream?.(entryPoints, options, getDependenciesOf)) ?? {};
+    if (options.platform !== 'web') return base;
+    return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  };
+}
+
 /**
  * The Expo default config for `projectRoot`, with a per-variant transform cache in the clone.
  * `app`: an app bundle, which takes the documents-only graphql entry.
@@ -48,6 +84,8 @@ function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   const { FileStore } = requireFrom(metro, 'metro-cache');
   const config = getDefaultConfig(projectRoot);
   if (app) documentsOnlyGraphql(config);
+  webGesturesWithoutReanimated(config);
+  webInlineRequires(config);
   const key = variantKey();
   const cacheRoot = path.join(workspaceRoot, 'node_modules', '.cache', 'metro');
   config.cacheStores = [
