@@ -12,6 +12,6 @@ export { fetchReachability, addReachabilityListener } from './netinfo';
 export type { ReachabilityState } from './netinfo';
 export { PositionError } from './location';
 export type { PositionService } from './location';
-export { configureMapTiles } from './map';
+export { configureMapTiles } from './map/tiles';
 export type { MapTileSettings } from './map';
 export { summaryLabel } from './accessibility';

@@ -6,11 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { followContainerSize, hasArea } from './mapLayout';
 import { markerIconSize, DEFAULT_PIN_URL } from './markerImage';
+import { configureMapTiles, mapTiles } from './tiles';
 import type {
   Camera,
   LatLng,
   MapEvent,
-  MapTileSettings,
   MapViewHandle,
   MapViewProps,
   MarkerProps,
@@ -21,13 +21,6 @@ import type {
 // bundles never carry Leaflet.
 
 const PROVIDER_GOOGLE = 'google' as const;
-
-let tiles: MapTileSettings = { urlTemplate: null, attribution: null };
-
-/** Where the web map takes its tiles from; set once at start-up from the build settings. */
-function configureMapTiles(settings: MapTileSettings): void {
-  tiles = { ...settings };
-}
 
 const MapContext = createContext<L.Map | null>(null);
 
@@ -119,8 +112,9 @@ function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> })
     const initial = latest.current.initialRegion ?? DEFAULT_REGION;
     created.fitBounds(boundsOf(initial), { animate: false });
     fitted.current = hasArea(element);
-    if (tiles.urlTemplate)
-      L.tileLayer(tiles.urlTemplate, { tileSize: 256, minZoom: 0, maxZoom: 20 }).addTo(created);
+    const { urlTemplate } = mapTiles();
+    if (urlTemplate)
+      L.tileLayer(urlTemplate, { tileSize: 256, minZoom: 0, maxZoom: 20 }).addTo(created);
     // Listeners come after the first fit, so the opening view is no move of the user's.
     created.on('move', () => latest.current.onRegionChange?.(regionOf(created)));
     created.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(created)));
@@ -177,6 +171,7 @@ function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> })
     [map],
   );
 
+  const { attribution } = mapTiles();
   const onLayout = () => {
     if (!map) return;
     const element = container.current;
@@ -194,9 +189,9 @@ function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> })
   return (
     <View style={[styles.map, props.style]} testID={props.testID} onLayout={onLayout}>
       <div ref={container} style={fill} />
-      {tiles.attribution ? (
+      {attribution ? (
         <Text style={styles.attribution} pointerEvents="none">
-          {tiles.attribution}
+          {attribution}
         </Text>
       ) : null}
       <MapContext.Provider value={map}>{props.children}</MapContext.Provider>

@@ -1,11 +1,10 @@
 import RNMapView, { Marker as RNMarker, PROVIDER_GOOGLE } from 'react-native-maps';
-import type { MapFacility, MapTileSettings } from './types';
+import { configureMapTiles } from './tiles';
+import type { MapFacility } from './types';
 
 export type * from './types';
 
-// Phones draw the platform's own map; tiles are the provider's.
-function configureMapTiles(_settings: MapTileSettings): void {}
-
+// Phones draw the platform's own map with the provider's tiles; the tile settings go unread.
 // The library's classes type their own event records; the contract's events are the subset we read.
 const MapView = RNMapView as unknown as MapFacility['MapView'];
 const Marker = RNMarker as unknown as MapFacility['Marker'];
