@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import type { LocaleFacility } from './types';
 
 /** The device's preferred locale tags, in the device's order (for example ["en-US", "es-MX"]). */
 export function preferredLocaleTags(): string[] {
@@ -20,3 +21,5 @@ export function usesMetricSystem(): boolean {
     return true;
   }
 }
+
+export default { preferredLocaleTags, usesMetricSystem } satisfies LocaleFacility;
