@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { startTenantServer } from '../tools/tenant-server/src/index.ts';
 import { CHROMIUM_ARGS, findChromium, must, root, webBuildDir } from './lib.mjs';
 import { buildWeb } from './build-web.mjs';
-import { bundlesOf, gzipSize, packageSizes } from './bundle-contents.mjs';
+import { bundlesOf, entryBundleOf, gzipSize, packageSizes } from './bundle-contents.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const RUNS = 5;
@@ -94,11 +94,18 @@ function startSteps(phases) {
   return [...steps.entries()].map(([name, values]) => [name, median(values)]);
 }
 
-/** Gzip size of the web JS and its largest packages, from the build's source map. */
+/**
+ * Gzip size of the web JS (all of it, and the entry the first screen waits for) and its largest
+ * packages, from the build's source maps.
+ */
 async function bundleReport() {
   const bundles = bundlesOf(webBuildDir);
   const gzip = bundles.reduce((sum, { file }) => sum + gzipSize(file), 0);
-  console.log(`web JS: ${bundles.length} file(s), ${(gzip / 1024).toFixed(0)} KB gzip`);
+  const entry = entryBundleOf(webBuildDir);
+  const entryGzip = entry ? gzipSize(entry) : 0;
+  console.log(
+    `web JS: ${bundles.length} file(s), ${(gzip / 1024).toFixed(0)} KB gzip; the entry ${(entryGzip / 1024).toFixed(0)} KB of them, the chunks it loads later the rest`,
+  );
   // The licence table travels as one string literal, parsed only when the licence list opens.
   const bytes = bundles.reduce((sum, { file }) => sum + statSync(file).size, 0);
   const table = readFileSync(join(root, 'packages/ondrels/resources/LICENSES.json'), 'utf8');
@@ -106,12 +113,20 @@ async function bundleReport() {
   console.log(
     `web JS: ${bytes} bytes, licence table ${tableBytes} bytes of them (${((100 * tableBytes) / bytes).toFixed(1)}%)`,
   );
-  const mapped = bundles.find(({ map }) => map);
-  if (!mapped) return;
-  const sizes = (await packageSizes(mapped)).filter(([name]) => !name.startsWith('['));
-  console.log('largest packages (minified bytes in the bundle):');
-  for (const [name, bytes] of sizes.slice(0, 10))
-    console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KB  ${name}`);
+  const sizes = new Map();
+  const inEntry = new Map();
+  for (const bundle of bundles.filter(({ map }) => map)) {
+    for (const [name, size] of await packageSizes(bundle)) {
+      if (name.startsWith('[')) continue;
+      sizes.set(name, (sizes.get(name) ?? 0) + size);
+      if (bundle.file === entry) inEntry.set(name, size);
+    }
+  }
+  console.log('largest packages (minified bytes in all bundles, of them in the entry):');
+  for (const [name, size] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 10))
+    console.log(
+      `  ${(size / 1024).toFixed(0).padStart(6)} KB ${((inEntry.get(name) ?? 0) / 1024).toFixed(0).padStart(6)} KB  ${name}`,
+    );
 }
 
 /** Signs a guest in once and keeps the profile's stored state. */

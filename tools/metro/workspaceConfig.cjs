@@ -3,6 +3,7 @@
 // in the system temp folder that every clone on the machine shares. So each set of switches gets a
 // cache folder of its own inside this clone, and the switches are part of the cache version too.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 /** A module as the app in `projectRoot` resolves it (the apps may hold different Expo copies). */
@@ -60,17 +61,32 @@ function webGesturesWithoutReanimated(config) {
   };
 }
 
+/** Every source file of the workspace's own packages, by absolute path (not their dependencies). */
+function workspaceSources(dir = workspaceRoot, found = {}) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (dir !== workspaceRoot || ['packages', 'e2e'].includes(entry.name))
+        workspaceSources(full, found);
+    } else if (/\.(c|m)?(j|t)sx?$/.test(entry.name)) found[full] = true;
+  }
+  return found;
+}
+
 /**
- * On the web, a module is evaluated when its exports are first used rather than when the first
- * bundle starts, so the signed-out pages do not pay for every module the entry reaches. Imports of
- * modules with side effects stay where they are (Expo keeps those in place).
+ * On the web, a library module is evaluated when its exports are first used rather than when the
+ * first bundle starts, so the signed-out pages do not pay for every library the entry reaches.
+ * The workspace's own modules keep their imports in place: some rely on what an imported module
+ * does when it loads (a date plug-in extended there, a table registered there).
  */
 function webInlineRequires(config) {
   const upstream = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
     const base = (await upstream?.(entryPoints, options, getDependenciesOf)) ?? {};
     if (options.platform !== 'web') return base;
-    return { ...base, transform: { ...base.transform, inlineRequires: true } };
+    const inlineRequires = { blockList: workspaceSources() };
+    return { ...base, transform: { ...base.transform, inlineRequires } };
   };
 }
 

@@ -5,12 +5,17 @@ import { DefaultEnvironment } from './defaults';
 import { registerBundleResources } from '../platform/resources';
 import * as device from '../platform/device';
 
+// The phones read the locales from the locale library, the web from the browser.
 jest.mock('expo-localization', () => ({
   getLocales: () => [
     { languageTag: 'en-US', measurementSystem: 'us' },
     { languageTag: 'es-MX', measurementSystem: 'metric' },
   ],
 }));
+Object.defineProperty(globalThis.navigator ?? {}, 'languages', {
+  value: ['en-US', 'es-MX'],
+  configurable: true,
+});
 jest.mock('./console', () => ({
   consoleWrite: jest.fn(),
   consoleError: jest.fn(),
