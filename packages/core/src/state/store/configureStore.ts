@@ -43,8 +43,11 @@ export async function configureStore(
     }
     const storage = sealable(secureReducers.includes(name) ? secure : plain);
     entries.push({ key: name, storage });
+    // No restore timeout: on a slow store (a locked keychain) the library would start the slice
+    // empty after five seconds and then write that over what was stored; and its timer outlives
+    // every restore. The boot waits for the store's answer, or its error, instead.
     wrapped[name] = persistReducer(
-      { key: name, keyPrefix: '', storage, debug: environment.isDevelopment },
+      { key: name, keyPrefix: '', storage, debug: environment.isDevelopment, timeout: 0 },
       reducer,
     ) as Reducer<unknown, Action>;
   }

@@ -43,6 +43,14 @@ function build(environment: Environment) {
   );
 }
 
+/** Settles `work` under fake timers, moving the clock a second at a time until it has. */
+async function underFakeTimers<T>(work: Promise<T>): Promise<T> {
+  let settled = false;
+  const done = work.finally(() => (settled = true));
+  while (!settled) await jest.advanceTimersByTimeAsync(1000);
+  return done;
+}
+
 async function storedKeys(environment: Environment) {
   return {
     plain: openKeyValueInstance(environment.storeName).getAllKeys().sort(),
@@ -84,6 +92,41 @@ describe('configureStore', () => {
     expect(state.preferences).toMatchObject(initialPreferencesState);
     expect(state.viewSelection).toMatchObject(initialViewSelectionState);
     expect(state.session).toMatchObject({ isLoggedIn: false });
+  });
+
+  it('leaves no timer running once restored', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await underFakeTimers(build(createTestEnvironment()));
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('waits for a slow secure store instead of starting its slices empty', async () => {
+    const environment = createTestEnvironment();
+    const first = await build(environment);
+    const token = Token.fromString(GUEST_ID);
+    first.store.dispatch(login(tenant, token, token, token));
+    await first.persistor.flush();
+
+    const read = secureStore.getItem;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const slow = jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation(
+        (store, key) => new Promise((resolve) => setTimeout(() => resolve(read(store, key)), 6000)),
+      );
+    try {
+      const { store } = await underFakeTimers(build(environment));
+      expect(slow).toHaveBeenCalled();
+      expect((store.getState() as { session: { isLoggedIn: boolean } }).session.isLoggedIn).toBe(
+        true,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stores one item per slice under its bare name, secure slices in the secure store', async () => {
