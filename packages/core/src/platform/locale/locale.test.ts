@@ -11,7 +11,10 @@ jest.mock('expo-localization', () => ({
 
 const onWeb = Platform.OS === 'web';
 const setNavigator = (languages: string[] | undefined, language: string | undefined) => {
-  Object.defineProperty(globalThis.navigator, 'languages', { value: languages, configurable: true });
+  Object.defineProperty(globalThis.navigator, 'languages', {
+    value: languages,
+    configurable: true,
+  });
   Object.defineProperty(globalThis.navigator, 'language', { value: language, configurable: true });
 };
 
