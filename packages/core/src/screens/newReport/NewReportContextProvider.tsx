@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 
 import type { ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+import { v4 as uuidv4 } from 'uuid';
 import { useEnvironment } from '../../environment';
 import { currentTenantSelector } from '../../services/tenants';
 import { NewReportContext } from './context';
@@ -29,9 +30,10 @@ export function NewReportContextProvider({ children, ...inputs }: NewReportConte
       newReportReducer(state, action, { ...latest.current, steps: STEPS }),
     [],
   );
-  const [state, dispatch] = useReducer(reducer, undefined, () =>
-    initialNewReportState(inputs, environment),
-  );
+  const [state, dispatch] = useReducer(reducer, undefined, () => ({
+    ...initialNewReportState(inputs, environment),
+    clientMutationId: uuidv4(),
+  }));
 
   const navigation = useContext(NavigationContext);
   const typeName = state.params.ticketType?.name ?? undefined;

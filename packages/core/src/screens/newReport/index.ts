@@ -11,3 +11,4 @@ export type { NewReportContextValue, StepRecord } from './context';
 export { STEPS } from './steps';
 export * from './wizard';
 export * from './locationSteps';
+export * from './finalSteps';

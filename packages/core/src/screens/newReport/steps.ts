@@ -7,7 +7,12 @@ import {
   NewReportStepEnsure,
   NewReportStepMessage,
 } from './steps/index';
-import { NewReportStepStandIn } from './steps/NewReportStepStandIn';
+import {
+  NewReportStepComplete,
+  NewReportStepContact,
+  NewReportStepSubmit,
+  NewReportStepVisitCompletionUrl,
+} from './finalSteps';
 import { NewReportStepConfirmLocation, NewReportStepLocation } from './locationSteps';
 import { STEP_RULES } from './wizard';
 import type { StepName } from './wizard';
@@ -17,13 +22,13 @@ const VIEWS: Record<StepName, ComponentType> = {
   CATEGORY: NewReportStepCategory,
   MESSAGE: NewReportStepMessage,
   ENSURE_DESCRIPTION_AND_PHOTO: NewReportStepEnsure,
-  VISIT_COMPLETION_URL: NewReportStepStandIn,
+  VISIT_COMPLETION_URL: NewReportStepVisitCompletionUrl,
   LOCATION: NewReportStepLocation,
   LOCATION_CONFIRMATION: NewReportStepConfirmLocation,
   DETAILS: NewReportStepDetails,
-  CONTACT: NewReportStepStandIn,
-  CONFIRM: NewReportStepStandIn,
-  COMPLETE: NewReportStepStandIn,
+  CONTACT: NewReportStepContact,
+  CONFIRM: NewReportStepSubmit,
+  COMPLETE: NewReportStepComplete,
 };
 
 /** The wizard's step table: each row's rules with its view. */

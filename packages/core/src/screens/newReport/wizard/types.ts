@@ -43,6 +43,8 @@ export interface NewReportState {
   params: NewReportParams;
   classifications: Classification[] | null;
   highestStepSeen?: number;
+  /** The create's client mutation id, one per draft: a resend after a lost answer files nothing twice. */
+  clientMutationId?: string;
 }
 
 /** What the screen hands the wizard; fixed for one run. */
