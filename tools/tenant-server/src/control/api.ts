@@ -9,11 +9,11 @@ import {
   readBody,
   sendJson,
 } from '../http/body';
-import type { TicketRecord } from '../data/types';
 import type { Runtime } from '../runtime';
 import { isSeedName, seeds } from '../seed';
 import { FORCEABLE_STATUSES, REFUSABLE_MUTATIONS, type RuleTarget } from './faults';
 import { listTickets } from '../data/queries';
+import { storedTicket } from './storedTicket';
 import type { Principal } from '../data/principal';
 import { resourceList, upsertPost } from './content';
 
@@ -80,22 +80,6 @@ function time(value: unknown): number | null {
   if (!Number.isFinite(at))
     throw new HttpError(400, 'Expected a date (ISO text or epoch milliseconds) or null');
   return at;
-}
-
-/** A ticket as stored: the details as received (photos as their /photos/ paths). */
-function storedTicket(ticket: TicketRecord) {
-  return {
-    id: ticket.id,
-    number: ticket.number,
-    ticketTypeId: ticket.ticketTypeId,
-    created: ticket.created === true,
-    submittedAt: new Date(ticket.submittedAt).toISOString(),
-    description: ticket.description,
-    details: ticket.details,
-    location: ticket.location,
-    contact: ticket.contact,
-    photos: ticket.photos.map((photo) => photo.path),
-  };
 }
 
 function state(runtime: Runtime) {
@@ -220,7 +204,9 @@ export async function handleControl(
       if (!(FORCEABLE_STATUSES as readonly number[]).includes(status)) {
         throw new HttpError(400, `status must be one of ${FORCEABLE_STATUSES.join(', ')}`);
       }
-      runtime.faults.failNext(ruleTarget(input), status);
+      if (input.afterExecution !== undefined && typeof input.afterExecution !== 'boolean')
+        throw new HttpError(400, 'afterExecution must be true or false');
+      runtime.faults.failNext(ruleTarget(input), status, input.afterExecution === true);
       return done();
     }
     case 'POST /__control/slow': {

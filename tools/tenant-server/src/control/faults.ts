@@ -9,6 +9,15 @@ interface Rule {
   operation?: string;
   status?: number;
   delayMs?: number;
+  /** The request runs first; the status then replaces its answer (a lost answer). */
+  afterExecution?: boolean;
+}
+
+/** What a request is forced to do. */
+export interface ForcedAnswer {
+  status?: number;
+  delayMs?: number;
+  afterExecution?: boolean;
 }
 
 interface Refusal {
@@ -40,8 +49,10 @@ export class Faults {
   /** Cable subscriptions still to be rejected. */
   rejectSubscriptions = 0;
 
-  failNext(target: RuleTarget, status: number): void {
-    this.rules.push({ ...ruleOf(target), status });
+  failNext(target: RuleTarget, status: number, afterExecution = false): void {
+    const rule: Rule = { ...ruleOf(target), status };
+    if (afterExecution) rule.afterExecution = true;
+    this.rules.push(rule);
   }
 
   slowNext(target: RuleTarget, delayMs: number): void {
@@ -63,14 +74,15 @@ export class Faults {
    * name only the rules without one apply (the request has not been read yet); with one, only
    * the rules of that operation.
    */
-  take(path: string, operation?: string | null): { status?: number; delayMs?: number } {
-    const taken: { status?: number; delayMs?: number } = {};
+  take(path: string, operation?: string | null): ForcedAnswer {
+    const taken: ForcedAnswer = {};
     for (const rule of this.rules) {
       if (rule.remaining <= 0 || (rule.path !== '*' && rule.path !== path)) continue;
       if (operation === undefined ? rule.operation !== undefined : rule.operation !== operation)
         continue;
       if (rule.status !== undefined && taken.status === undefined) {
         taken.status = rule.status;
+        if (rule.afterExecution) taken.afterExecution = true;
         rule.remaining -= 1;
       } else if (rule.delayMs !== undefined && taken.delayMs === undefined) {
         taken.delayMs = rule.delayMs;

@@ -48,6 +48,8 @@ export class DataStore {
   readonly events = new EventEmitter();
   /** The classifier's answer while a test has fixed it; a reset drops it. */
   fixedClassification: FixedClassification | null = null;
+  /** Per principal, the ticket each client mutation id created: a repeat files nothing new. */
+  private createdByMutationId = new Map<string, string>();
 
   constructor(
     public data: DataSet,
@@ -60,6 +62,7 @@ export class DataStore {
   replace(data: DataSet): void {
     this.data = data;
     this.fixedClassification = null;
+    this.createdByMutationId.clear();
   }
 
   user(id: string | null | undefined): UserRecord | null {
@@ -130,6 +133,26 @@ export class DataStore {
     principal: Principal,
     ticketTypeId: string,
     details: unknown,
+    clientMutationId?: string | null,
+  ): Outcome<TicketRecord> {
+    const repeatKey =
+      typeof clientMutationId === 'string' && clientMutationId !== ''
+        ? `${principalKey(principal)}\u0000${clientMutationId}`
+        : null;
+    const earlier = repeatKey ? this.ticket(this.createdByMutationId.get(repeatKey)) : null;
+    if (earlier) return ok(earlier);
+    const outcome = this.fileTicket(principal, ticketTypeId, details);
+    if (outcome.value) {
+      outcome.value.clientMutationId = clientMutationId ?? null;
+      if (repeatKey) this.createdByMutationId.set(repeatKey, outcome.value.id);
+    }
+    return outcome;
+  }
+
+  private fileTicket(
+    principal: Principal,
+    ticketTypeId: string,
+    details: unknown,
   ): Outcome<TicketRecord> {
     const type = this.data.ticketTypes.find((item) => item.id === ticketTypeId);
     if (!type) return fail(['ticketTypeId'], 'Unknown ticket type');
@@ -180,6 +203,10 @@ export class DataStore {
       }
     }
     const user = this.namedUser(principal);
+    const included = values['mivo:contact_included'];
+    const consents =
+      type.fields.some((field) => field.code === 'mivo:contact_included') &&
+      (included === true || included === 'true');
     const now = this.now();
     const number = Math.max(20000, ...this.data.tickets.map((ticket) => ticket.number)) + 1;
     const id = String(
@@ -214,13 +241,8 @@ export class DataStore {
       photos,
       submitterKey: principalKey(principal),
       submittedById: user?.id ?? null,
-      // The choice comes as a boolean once touched, else as the field's default text.
-      contact:
-        user &&
-        values['mivo:contact_included'] !== false &&
-        values['mivo:contact_included'] !== 'false'
-          ? { ...user.contact, id: `tc-${id}` }
-          : null,
+      // Consent only: the type asks about the contact and the resident said yes.
+      contact: user && consents ? { ...user.contact, id: `tc-${id}` } : null,
       details: storedDetails,
       fieldAnswers: fieldAnswers(type.fields, storedDetails),
       created: true,

@@ -181,6 +181,8 @@ export interface TicketRecord {
   activities: ActivityRecord[];
   /** Filed through the API rather than seeded. */
   created?: boolean;
+  /** The client mutation id of the create that filed it, when one was sent. */
+  clientMutationId?: string | null;
 }
 
 export interface PostRecord {

@@ -75,12 +75,11 @@ export async function handleGraphql(
   if (prepared.operation.operation === OperationTypeNode.SUBSCRIPTION) {
     return answer(400, { errors: [{ message: 'Subscriptions run over /cable' }] });
   }
-  if (operationName) {
-    const forced = runtime.faults.take('/graphql', operationName);
-    if (forced.delayMs) await delay(forced.delayMs);
-    if (forced.status)
-      return answer(forced.status, { errors: [{ message: `Forced status ${forced.status}` }] });
-  }
+  const forced = operationName ? runtime.faults.take('/graphql', operationName) : {};
+  if (forced.delayMs) await delay(forced.delayMs);
+  const forcedAnswer = () =>
+    answer(forced.status as number, { errors: [{ message: `Forced status ${forced.status}` }] });
+  if (forced.status && !forced.afterExecution) return forcedAnswer();
   const result = await run(runtime.schema, prepared, {
     store: runtime.store,
     principal,
@@ -89,5 +88,7 @@ export async function handleGraphql(
     turn: runtime.scheduler.account(),
     refusals: runtime.faults,
   });
+  // A lost answer: the work is done, the client only hears the forced status.
+  if (forced.status) return forcedAnswer();
   answer(200, result);
 }

@@ -76,7 +76,12 @@ export const mutationResolvers = {
   createTicket: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
     payload(
       args,
-      store.createTicket(principal, String(args.ticketTypeId), attributes(args).details),
+      store.createTicket(
+        principal,
+        String(args.ticketTypeId),
+        attributes(args).details,
+        args.clientMutationId as string | null | undefined,
+      ),
       'ticket',
     ),
   updateContact: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
