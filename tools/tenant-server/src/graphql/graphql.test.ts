@@ -190,10 +190,11 @@ void describe('mutations', () => {
       ['false', false],
       [false, false],
     ];
-    for (const [choice, withContact] of cases) {
+    for (const [index, [choice, withContact]] of cases.entries()) {
+      // Each its own id: a repeated id would answer the first ticket.
       const answer = await graphql(server, alex.access_token, CREATE, {
         ticketTypeId: 'tt-pothole',
-        clientMutationId: 'm-2',
+        clientMutationId: `m-2-${index}`,
         details: {
           'mivo:description': 'Hole',
           'mivo:location': inside,
