@@ -1,0 +1,168 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { TIMEOUT, control, controlGet, eventually } from '../support/app';
+import { root } from '../support/server';
+import { useJourney } from '../support/journey';
+import {
+  answerOf,
+  openNewReport,
+  settled,
+  shot,
+  signedIn,
+  stepTitle,
+  tile,
+  waitForTitle,
+} from '../support/newReport';
+import {
+  createdTickets,
+  feedbackToContact,
+  next,
+  operations,
+  recordCreates,
+  requests,
+  submitAndSee,
+} from '../support/submitReport';
+import type { StoredTicket } from '../support/submitReport';
+
+const fixture = (name: string) => join(root, 'e2e', 'fixtures', name);
+const POTHOLE = 'Deep pothole outside the library';
+
+describe('report wizard, last steps', () => {
+  const journey = useJourney();
+  beforeEach(() => control(journey.server, 'reset'));
+
+  it('files a pothole with its answers, photos, place and contact, and follows it', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    const creates = recordCreates(page);
+    await openNewReport(page);
+    await waitForTitle(page, 'Describe the Issue');
+    await page.getByTestId('NewReport-Description').fill(POTHOLE);
+    for (const [index, name] of ['large-gps.jpg', 'plain.jpg'].entries()) {
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByTestId('PhotoInput-Library').click(),
+      ]);
+      await chooser.setFiles(fixture(name));
+      await page.getByTestId('Thumbnail').nth(index).waitFor({ timeout: TIMEOUT });
+    }
+    const classified = answerOf(page, 'ClassifyData');
+    await next(page, 'Select Service');
+    await classified;
+    await tile(page, 'Pothole').click();
+    await waitForTitle(page, 'Adjust Map to Location');
+    const map = await page.getByTestId('SelectLocation').boundingBox();
+    assert.ok(map);
+    const [x, y] = [map.x + map.width / 2, map.y + map.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 6, y - step * 4);
+    await page.mouse.up();
+    await settled(page);
+    await next(page, 'Additional Details');
+
+    await page.getByTestId('FormField-size').click();
+    await page.getByTestId('ListItem-Large').click();
+    await page.getByText('How wide is it?').first().waitFor();
+    await page.getByTestId('FormField-large_detail').fill('About a metre');
+    await page.getByTestId('FormField-depth_cm').fill('12');
+    await page.getByTestId('FormField-lanes').click();
+    await page.getByTestId('ListItem-Left lane').click();
+    await page.getByTestId('ListItem-Bike lane').click();
+    await page.getByTestId('ListDialog-Button-OK').click();
+    await page.getByTestId('FormField-cone_placed').click();
+    await settled(page);
+    await shot(page, 'submit-details');
+    await next(page, 'Contact Information');
+
+    const include = page.getByTestId('NewReport-IncludeContact');
+    assert.equal(await include.getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('ProfileForm-Name').inputValue(), 'Alex Rivera');
+    await page.getByTestId('ProfileForm-Phone').fill('5415550199');
+    await settled(page);
+    await shot(page, 'submit-contact');
+    await next(page, 'Confirm and Submit');
+
+    const rows = ['description', 'photos', 'category', 'location', 'details', 'contact'];
+    for (const row of rows) await page.getByTestId(`NewReport-Review-${row}`).waitFor();
+    const contact = await page.getByTestId('NewReport-Review-contact').innerText();
+    for (const line of ['Name: Alex Rivera', 'Phone: 5415550199', 'Email: '])
+      assert.ok(contact.includes(line), `${line} in ${contact}`);
+    assert.ok(
+      (await page.getByTestId('NewReport-Review-category').innerText()).includes('Pothole'),
+    );
+    await shot(page, 'submit-review');
+    await page.getByTestId('NewReport-Review-location').click();
+    await waitForTitle(page, 'Adjust Map to Location');
+    await next(page, 'Additional Details');
+    await next(page, 'Contact Information');
+    await next(page, 'Confirm and Submit');
+
+    // The card's polling runs on a clock the journey can move.
+    await context.clock.install();
+    await submitAndSee(page, POTHOLE);
+    await page.getByText('Thank you for reporting.').waitFor();
+    await shot(page, 'submit-complete');
+
+    const [ticket] = await createdTickets(journey.server);
+    assert.ok(ticket);
+    const stored = await controlGet<StoredTicket>(journey.server, `tickets/${ticket.id}`);
+    const sent = creates.at(-1)?.variables.details ?? {};
+    assert.equal(stored.ticketTypeId, 'tt-pothole');
+    assert.deepEqual(
+      {
+        size: stored.details.size,
+        depth: stored.details.depth_cm,
+        lanes: stored.details.lanes,
+        cone: stored.details.cone_placed,
+        wide: stored.details.large_detail,
+        description: stored.details['mivo:description'],
+        included: stored.details['mivo:contact_included'],
+      },
+      {
+        size: 'large',
+        depth: 12,
+        lanes: ['left_lane', 'bike_lane'],
+        cone: true,
+        wide: 'About a metre',
+        description: POTHOLE,
+        included: true,
+      },
+    );
+    assert.deepEqual(stored.details['mivo:location'], sent['mivo:location']);
+    assert.equal(stored.contact?.phone, '5415550199');
+    assert.equal(stored.contact?.name, 'Alex Rivera');
+    const photos = sent['mivo:photo'] as string[];
+    assert.equal(stored.photos.length, 2);
+    for (const [index, path] of stored.photos.entries()) {
+      const bytes = Buffer.from(await (await fetch(`${journey.server.url}${path}`)).arrayBuffer());
+      const sentBytes = Buffer.from(photos[index].split(',')[1], 'base64');
+      assert.ok(bytes.equals(sentBytes), `photo ${index} as sent`);
+    }
+    const names = (await requests(journey.server)).map((request) => request.operationName);
+    assert.ok(
+      names.indexOf('UpdateContactMutation') < names.indexOf('CreateTicketMutation'),
+      'contact update first',
+    );
+
+    // The card follows the ticket while it is polled.
+    await control(journey.server, `tickets/${ticket.id}`, { status: 'open' });
+    await page.getByTestId(`TicketCard-${POTHOLE}`).getByText(/open/i).first().waitFor({
+      timeout: TIMEOUT,
+    });
+    await shot(page, 'submit-complete-open');
+    await context.clock.fastForward(61000);
+    await settled(page);
+    const polls = (await operations(journey.server, 'TicketDetailsQuery')).length;
+    await context.clock.fastForward(10000);
+    // A later change reaches no card: nothing polls any more.
+    await control(journey.server, `tickets/${ticket.id}`, { status: 'closed' });
+    await context.clock.fastForward(10000);
+    await settled(page);
+    assert.equal((await operations(journey.server, 'TicketDetailsQuery')).length, polls);
+
+    await page.getByTestId(`TicketCard-${POTHOLE}`).click();
+    await page.getByTestId('TicketDetails').waitFor({ timeout: TIMEOUT });
+    await context.close();
+  });
+});
