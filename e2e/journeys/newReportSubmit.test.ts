@@ -165,4 +165,187 @@ describe('report wizard, last steps', () => {
     await page.getByTestId('TicketDetails').waitFor({ timeout: TIMEOUT });
     await context.close();
   });
+
+  it('sends no contact when the switch is off, and remembers that', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    const description = 'The library hours changed without notice';
+    await openNewReport(page);
+    await feedbackToContact(page, description);
+    const include = page.getByTestId('NewReport-IncludeContact');
+    await include.click();
+    await page.getByTestId('ProfileForm-Name').waitFor({ state: 'detached' });
+    assert.equal(await include.getAttribute('aria-checked'), 'false');
+    await shot(page, 'submit-contact-off');
+    await next(page, 'Confirm and Submit');
+    await page
+      .getByTestId('NewReport-Review-contact')
+      .getByText('No contact info will be sent')
+      .waitFor();
+    assert.equal(await page.getByTestId('NewReport-Review-location').count(), 0);
+    await shot(page, 'submit-review-no-contact');
+    await submitAndSee(page, description);
+
+    const [ticket] = await createdTickets(journey.server);
+    assert.equal(ticket.contact, null);
+    assert.equal(ticket.details['mivo:contact_included'], false);
+    assert.equal((await operations(journey.server, 'UpdateContactMutation')).length, 0);
+
+    await page.getByTestId('NewReport-Close').click();
+    await openNewReport(page);
+    await feedbackToContact(page, 'A second note about the library hours');
+    assert.equal(
+      await page.getByTestId('NewReport-IncludeContact').getAttribute('aria-checked'),
+      'false',
+    );
+    assert.equal(await page.getByTestId('ProfileForm-Name').count(), 0);
+    await context.close();
+  });
+
+  it('keeps bad contact input on the step with its errors', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    await openNewReport(page);
+    await feedbackToContact(page, 'The library hours changed without notice');
+    const phone = page.getByTestId('ProfileForm-Phone');
+    await phone.fill('541-555-0199');
+    await page.waitForSelector('[data-testid="ProfileForm-Phone"][aria-invalid="true"]');
+    await page.getByTestId('NewReport-Next').click();
+    await settled(page);
+    assert.equal(await stepTitle(page).innerText(), 'Contact Information');
+    assert.equal(await phone.inputValue(), '541-555-0199');
+    await shot(page, 'submit-contact-phone-error');
+
+    await phone.fill('');
+    await page.getByTestId('ProfileForm-Name').fill('');
+    await page.waitForSelector('[data-testid="ProfileForm-Name"][aria-invalid="false"]');
+    await page.getByTestId('ProfileForm-Email').fill('alex@example.org');
+    await page.waitForSelector('[data-testid="ProfileForm-Name"][aria-invalid="true"]');
+    await page.getByTestId('NewReport-Next').click();
+    await settled(page);
+    assert.equal(await stepTitle(page).innerText(), 'Contact Information');
+    await shot(page, 'submit-contact-name-error');
+    await context.close();
+  });
+
+  it('a lost request offers Retry, and Retry files the report', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    const description = 'The library hours changed without notice';
+    await openNewReport(page);
+    await feedbackToContact(page, description);
+    await page.getByTestId('ProfileForm-Phone').fill('5415550199');
+    await next(page, 'Confirm and Submit');
+    await control(journey.server, 'fail', { status: 500, operation: 'CreateTicketMutation' });
+    await page.getByTestId('NewReport-Submit').click();
+    await page.getByTestId('NewReport-Retry').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Error Submitting Report').first().waitFor();
+    assert.equal(await page.getByTestId('NewReport-BackToReview').count(), 0);
+    assert.equal((await createdTickets(journey.server)).length, 0);
+    await shot(page, 'submit-retry');
+    await page.getByTestId('NewReport-Retry').click();
+    await page.getByTestId(`TicketCard-${description}`).waitFor({ timeout: TIMEOUT });
+    assert.equal((await createdTickets(journey.server)).length, 1);
+    await context.close();
+  });
+
+  it('a lost answer after the ticket was filed: Retry shows the same ticket', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    const description = 'The library hours changed without notice';
+    await openNewReport(page);
+    await feedbackToContact(page, description);
+    await page.getByTestId('ProfileForm-Phone').fill('5415550199');
+    await next(page, 'Confirm and Submit');
+    await control(journey.server, 'fail', {
+      status: 500,
+      operation: 'CreateTicketMutation',
+      afterExecution: true,
+    });
+    await page.getByTestId('NewReport-Submit').click();
+    await page.getByTestId('NewReport-Retry').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('NewReport-BackToReview').count(), 0);
+    const [filed] = await createdTickets(journey.server);
+    assert.ok(filed, 'the first create filed the ticket');
+    await page.getByTestId('NewReport-Retry').click();
+    const card = page.getByTestId(`TicketCard-${description}`);
+    await card.waitFor({ timeout: TIMEOUT });
+    await card.getByText(`#${filed.number}`).waitFor();
+    const tickets = await createdTickets(journey.server);
+    assert.deepEqual(
+      tickets.map((ticket) => ticket.id),
+      [filed.id],
+    );
+    const sent = (await operations(journey.server, 'CreateTicketMutation')).map(
+      (request) => request.variables?.clientMutationId,
+    );
+    assert.deepEqual(sent, [filed.clientMutationId, filed.clientMutationId]);
+    await shot(page, 'submit-same-ticket');
+    await context.close();
+  });
+
+  it('a refused contact leads back to the review, and the report goes without it', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    const description = 'The library hours changed without notice';
+    await openNewReport(page);
+    await control(journey.server, 'organization', { limits: { min_contact_phone_length: 12 } });
+    await feedbackToContact(page, description);
+    await page.getByTestId('ProfileForm-Phone').fill('5415550199');
+    await next(page, 'Confirm and Submit');
+    await page.getByTestId('NewReport-Submit').click();
+    await page.getByText('Phone number has the wrong length').first().waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('NewReport-BackToReview').waitFor();
+    assert.equal(await page.getByTestId('NewReport-Retry').count(), 0);
+    assert.equal((await createdTickets(journey.server)).length, 0);
+    await shot(page, 'submit-refused');
+    await page.getByTestId('NewReport-BackToReview').click();
+    await waitForTitle(page, 'Confirm and Submit');
+    await page.getByTestId('NewReport-Review-contact').click();
+    await waitForTitle(page, 'Contact Information');
+    await page.getByTestId('NewReport-IncludeContact').click();
+    await page.getByTestId('ProfileForm-Name').waitFor({ state: 'detached' });
+    await next(page, 'Confirm and Submit');
+    await submitAndSee(page, description);
+    const [ticket] = await createdTickets(journey.server);
+    assert.equal(ticket.contact, null);
+    await context.close();
+  });
+
+  it('a type filed on an outside page opens it with the description, and only a web page', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    const description = 'Bench & sign? #3 by the pond';
+    await context.route('https://example.org/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Parks form</p>' }),
+    );
+    const toCompletion = async () => {
+      await openNewReport(page);
+      await waitForTitle(page, 'Describe the Issue');
+      await page.getByTestId('NewReport-Description').fill(description);
+      const classified = answerOf(page, 'ClassifyData');
+      await next(page, 'Select Service');
+      await classified;
+      await tile(page, 'Park Maintenance').click();
+      await waitForTitle(page, 'Complete Report');
+    };
+    await toCompletion();
+    await page
+      .getByText('More information is needed to complete your Park Maintenance report.')
+      .waitFor();
+    await shot(page, 'submit-completion-page');
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('NewReport-ContinueWithReport').click(),
+    ]);
+    await opened.waitForLoadState();
+    const url = new URL(opened.url());
+    assert.equal(`${url.origin}${url.pathname}`, 'https://example.org/marrowby-311/parks');
+    assert.equal(url.searchParams.get('description'), description);
+    await opened.close();
+    await page.getByTestId('Navigation-Home').first().waitFor();
+    assert.equal((await operations(journey.server, 'CreateTicketMutation')).length, 0);
+
+    await control(journey.server, 'ticket-types/tt-park', { completionUrl: 'javascript:alert(1)' });
+    await toCompletion();
+    await page.getByTestId('NewReport-ContinueWithReport').click();
+    await page.getByTestId('NewReport-Step').waitFor({ state: 'detached' });
+    await page.getByTestId('Navigation-Home').first().waitFor();
+    assert.equal(context.pages().length, 1);
+    await context.close();
+  });
 });

@@ -38,6 +38,9 @@ export interface ProfileFormProps {
   onlyNumericPhone?: boolean;
 }
 
+// Web screen readers hear an input in error as invalid; the native props have no such member.
+const invalid = (flag: boolean): object => ({ 'aria-invalid': flag });
+
 function phoneKeyboard(onlyNumeric: boolean | undefined): KeyboardTypeOptions {
   if (!onlyNumeric) return 'phone-pad';
   return Platform.OS === 'ios' ? 'number-pad' : 'numeric';
@@ -98,6 +101,7 @@ export function ProfileForm(props: ProfileFormProps) {
         value={texts.name}
         onChangeText={change('name', props.onNameChange)}
         error={state.nameError}
+        {...invalid(state.nameError)}
         textContentType="name"
         autoComplete="name"
         returnKeyType="done"
@@ -110,6 +114,7 @@ export function ProfileForm(props: ProfileFormProps) {
         value={texts.email}
         onChangeText={change('email', props.onEmailChange)}
         error={state.emailError}
+        {...invalid(state.emailError)}
         maxLength={maxEmailLength}
         keyboardType="email-address"
         textContentType="emailAddress"
@@ -125,6 +130,7 @@ export function ProfileForm(props: ProfileFormProps) {
         value={texts.phone}
         onChangeText={change('phone', props.onPhoneChange)}
         error={state.phoneError}
+        {...invalid(state.phoneError)}
         maxLength={maxPhoneLength}
         keyboardType={phoneKeyboard(onlyNumericPhone)}
         textContentType="telephoneNumber"
