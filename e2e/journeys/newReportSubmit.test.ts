@@ -215,6 +215,7 @@ describe('report wizard, last steps', () => {
     await shot(page, 'submit-contact-phone-error');
 
     await phone.fill('');
+    await page.getByTestId('ProfileForm-Email').fill('');
     await page.getByTestId('ProfileForm-Name').fill('');
     await page.waitForSelector('[data-testid="ProfileForm-Name"][aria-invalid="false"]');
     await page.getByTestId('ProfileForm-Email').fill('alex@example.org');

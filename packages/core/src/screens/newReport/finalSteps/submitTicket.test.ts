@@ -19,7 +19,7 @@ const created = (id = 't-1') => ({
 const contactOk = { data: { updateContact: { clientMutationId: 'm', errors: [], contact: {} } } };
 
 /** A client that records each mutation and answers from the list, in order. */
-function fakeClient(answers: (unknown | Error)[]) {
+function fakeClient(answers: unknown[]) {
   const calls: Call[] = [];
   const mutate = jest.fn(
     (options: { mutation: { definitions: { name?: { value: string } }[] }; variables: never }) => {
@@ -41,7 +41,7 @@ const optionalType = () =>
   });
 
 function run(
-  answers: (unknown | Error)[],
+  answers: unknown[],
   params: Partial<NewReportParams> = {},
   includeContact = true,
 ) {
@@ -60,7 +60,7 @@ function run(
     clientMutationId: 'draft-1',
     storeDispatch: (action) => {
       dispatched.push(action);
-      calls.push({ operation: 'dispatch', variables: action as never });
+      calls.push({ operation: 'dispatch', variables: { ...action } });
     },
     translator: i18n,
     log,
