@@ -1,8 +1,10 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { TIMEOUT, control, controlGet, eventually } from '../support/app';
+import type { Page } from 'playwright-core';
+import { TIMEOUT, control, controlGet } from '../support/app';
 import { root } from '../support/server';
+import { expectAccessible } from '../support/accessibility';
 import { useJourney } from '../support/journey';
 import {
   answerOf,
@@ -26,6 +28,12 @@ import {
 import type { StoredTicket } from '../support/submitReport';
 
 const fixture = (name: string) => join(root, 'e2e', 'fixtures', name);
+// Pictured and scanned; screens after a failure notice are only pictured (the banner's texts stay
+// in the page after it slides away).
+const scanned = async (page: Page, name: string) => {
+  await shot(page, name);
+  await expectAccessible(page, name);
+};
 const POTHOLE = 'Deep pothole outside the library';
 
 describe('report wizard, last steps', () => {
@@ -80,7 +88,7 @@ describe('report wizard, last steps', () => {
     assert.equal(await page.getByTestId('ProfileForm-Name').inputValue(), 'Alex Rivera');
     await page.getByTestId('ProfileForm-Phone').fill('5415550199');
     await settled(page);
-    await shot(page, 'submit-contact');
+    await scanned(page, 'submit-contact');
     await next(page, 'Confirm and Submit');
 
     const rows = ['description', 'photos', 'category', 'location', 'details', 'contact'];
@@ -91,7 +99,7 @@ describe('report wizard, last steps', () => {
     assert.ok(
       (await page.getByTestId('NewReport-Review-category').innerText()).includes('Pothole'),
     );
-    await shot(page, 'submit-review');
+    await scanned(page, 'submit-review');
     await page.getByTestId('NewReport-Review-location').click();
     await waitForTitle(page, 'Adjust Map to Location');
     await next(page, 'Additional Details');
@@ -102,6 +110,7 @@ describe('report wizard, last steps', () => {
     await context.clock.install();
     await submitAndSee(page, POTHOLE);
     await page.getByText('Thank you for reporting.').waitFor();
+    // Pictured only: the card's own picture has no text alternative (the card views own it).
     await shot(page, 'submit-complete');
 
     const [ticket] = await createdTickets(journey.server);
@@ -175,14 +184,14 @@ describe('report wizard, last steps', () => {
     await include.click();
     await page.getByTestId('ProfileForm-Name').waitFor({ state: 'detached' });
     assert.equal(await include.getAttribute('aria-checked'), 'false');
-    await shot(page, 'submit-contact-off');
+    await scanned(page, 'submit-contact-off');
     await next(page, 'Confirm and Submit');
     await page
       .getByTestId('NewReport-Review-contact')
       .getByText('No contact info will be sent')
       .waitFor();
     assert.equal(await page.getByTestId('NewReport-Review-location').count(), 0);
-    await shot(page, 'submit-review-no-contact');
+    await scanned(page, 'submit-review-no-contact');
     await submitAndSee(page, description);
 
     const [ticket] = await createdTickets(journey.server);
@@ -212,7 +221,7 @@ describe('report wizard, last steps', () => {
     await settled(page);
     assert.equal(await stepTitle(page).innerText(), 'Contact Information');
     assert.equal(await phone.inputValue(), '541-555-0199');
-    await shot(page, 'submit-contact-phone-error');
+    await scanned(page, 'submit-contact-phone-error');
 
     await phone.fill('');
     await page.getByTestId('ProfileForm-Email').fill('');
@@ -328,7 +337,7 @@ describe('report wizard, last steps', () => {
     await page
       .getByText('More information is needed to complete your Park Maintenance report.')
       .waitFor();
-    await shot(page, 'submit-completion-page');
+    await scanned(page, 'submit-completion-page');
     const [opened] = await Promise.all([
       context.waitForEvent('page'),
       page.getByTestId('NewReport-ContinueWithReport').click(),

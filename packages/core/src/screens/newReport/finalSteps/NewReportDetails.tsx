@@ -26,8 +26,24 @@ export function NewReportDetails({ report, includeContactDetails }: NewReportDet
     isOndrel: environment.isOndrel,
     translator,
   });
+  const count = report.photos.length;
+  const photosLabel = `${translator.t('common.photos')}, ${
+    count === 1
+      ? translator.t('components.photosField.singular_photo')
+      : translator.t('components.photosField.multiple_photos', { count })
+  }`;
   const description = (row: ReviewRow) => {
-    if (row.name === 'photos') return () => <PhotoStrip photos={report.photos} size={88} />;
+    // The row's name tells the count; the pictures themselves are decorative here.
+    if (row.name === 'photos')
+      return () => (
+        <View
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <PhotoStrip photos={report.photos} size={88} />
+        </View>
+      );
     return row.content;
   };
   return (
@@ -44,7 +60,7 @@ export function NewReportDetails({ report, includeContactDetails }: NewReportDet
               descriptionStyle={
                 row.name === 'details' ? [styles.lines, { color: theme.colors.text }] : undefined
               }
-              accessibilityLabel={`${row.title}: ${row.content}`}
+              accessibilityLabel={row.name === 'photos' ? photosLabel : undefined}
               accessibilityRole={step === null ? 'text' : 'button'}
               left={(props) => (
                 <View style={styles.icon}>

@@ -32,7 +32,11 @@ type Phase =
 const asSubmitError = (error: unknown): SubmitTicketError =>
   error instanceof SubmitTicketError
     ? error
-    : new SubmitTicketError(error instanceof Error ? error.message : String(error), 'transport', true);
+    : new SubmitTicketError(
+        error instanceof Error ? error.message : String(error),
+        'transport',
+        true,
+      );
 
 /** Step COMPLETE: files the report once per visit and shows the new ticket, kept current. */
 export function NewReportStepComplete() {

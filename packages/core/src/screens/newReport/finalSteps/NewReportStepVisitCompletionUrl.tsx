@@ -33,9 +33,7 @@ export function NewReportStepVisitCompletionUrl() {
   return (
     <BWScrollView contentContainerStyle={styles.content}>
       <Subheading dataDetectorType="link" testID="NewReport-CompletionText">
-        <AutoLink>
-          {translator.t('new_report_step_visit_completion_url.subtitle', values)}
-        </AutoLink>
+        <AutoLink>{translator.t('new_report_step_visit_completion_url.subtitle', values)}</AutoLink>
       </Subheading>
       <Button
         mode="outlined"

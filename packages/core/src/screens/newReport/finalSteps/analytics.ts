@@ -18,6 +18,7 @@ export function createSuccessProperties(
     properties.choseSuggested = choseFromSuggested ? 'true' : 'false';
     properties.classificationCategory = String(suggestion.model);
   }
-  if (Array.isArray(classifications)) properties.numClassifications = String(classifications.length);
+  if (Array.isArray(classifications))
+    properties.numClassifications = String(classifications.length);
   return properties;
 }

@@ -12,4 +12,9 @@ export { buildReviewRecord, contactText, detailLines, reviewRows } from './revie
 export type { ReviewRecord, ReviewRow } from './review';
 export { completionTarget } from './completionTarget';
 export { createSuccessProperties } from './analytics';
-export { POLL_INTERVAL_MS, POLL_WINDOW_MS, pollTimeLeft, useCreatedTicket } from './useCreatedTicket';
+export {
+  POLL_INTERVAL_MS,
+  POLL_WINDOW_MS,
+  pollTimeLeft,
+  useCreatedTicket,
+} from './useCreatedTicket';

@@ -33,7 +33,8 @@ export function buildReviewRecord(params: NewReportParams): ReviewRecord {
   };
 }
 
-export type ReviewRowName = 'description' | 'photos' | 'category' | 'location' | 'details' | 'contact';
+export type ReviewRowName =
+  'description' | 'photos' | 'category' | 'location' | 'details' | 'contact';
 
 export interface ReviewRow {
   name: ReviewRowName;

@@ -40,11 +40,7 @@ const optionalType = () =>
     fields: [descriptionField(), contactField({ required: false }), textField('subject')],
   });
 
-function run(
-  answers: unknown[],
-  params: Partial<NewReportParams> = {},
-  includeContact = true,
-) {
+function run(answers: unknown[], params: Partial<NewReportParams> = {}, includeContact = true) {
   const { client, calls } = fakeClient(answers);
   const dispatched: unknown[] = [];
   const log = jest.fn();
