@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { TIMEOUT, control, controlGet } from '../support/app';
+import { TIMEOUT, control, controlGet, eventually } from '../support/app';
 import { root } from '../support/server';
 import { expectAccessible } from '../support/accessibility';
 import { useJourney } from '../support/journey';
@@ -66,8 +66,13 @@ describe('report wizard, last steps', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 6, y - step * 4);
     await page.mouse.up();
-    await settled(page);
-    await next(page, 'Additional Details');
+    // Next moves on once the server has accepted the place the map came to rest at.
+    await eventually(async () => {
+      if ((await stepTitle(page).innerText()) === 'Adjust Map to Location')
+        await page.getByTestId('NewReport-Next').click();
+      await settled(page);
+      return (await stepTitle(page).innerText()) === 'Additional Details';
+    }, 'the checked place');
 
     await page.getByTestId('FormField-size').click();
     await page.getByTestId('ListItem-Large').click();
