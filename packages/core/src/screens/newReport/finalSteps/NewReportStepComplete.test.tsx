@@ -93,3 +93,21 @@ it('a value the type refuses sends nothing and offers Back, not Retry', async ()
   expect(screen.queryByTestId('NewReport-Retry')).toBeNull();
   expect(creates).not.toHaveBeenCalled();
 });
+
+it('a failing poll keeps the last ticket on the card', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  const { reads } = renderComplete([descriptionField()]);
+  await waitFor(() => expect(screen.queryByTestId('TicketCard-Broken bench')).not.toBeNull());
+  await waitFor(() => expect(reads).toHaveBeenCalled());
+  const failing = reads.mock.calls.length;
+  reads.mockImplementation(() => {
+    throw new Error('Poll failed');
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(POLL_INTERVAL_MS * 2);
+    await Promise.resolve();
+  });
+  await waitFor(() => expect(reads.mock.calls.length).toBeGreaterThan(failing));
+  expect(screen.queryByTestId('TicketCard-Broken bench')).not.toBeNull();
+  expect(screen.queryByText('Poll failed')).toBeNull();
+});
