@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { TIMEOUT, control, controlGet, eventually } from '../support/app';
+import { TIMEOUT, control, controlGet, eventually, waitForHome } from '../support/app';
 import { root } from '../support/server';
 import { expectAccessible } from '../support/accessibility';
 import { useJourney } from '../support/journey';
@@ -352,14 +352,14 @@ describe('report wizard, last steps', () => {
     assert.equal(`${url.origin}${url.pathname}`, 'https://example.org/marrowby-311/parks');
     assert.equal(url.searchParams.get('description'), description);
     await opened.close();
-    await page.getByTestId('Navigation-Home').first().waitFor();
+    await waitForHome(page);
     assert.equal((await operations(journey.server, 'CreateTicketMutation')).length, 0);
 
     await control(journey.server, 'ticket-types/tt-park', { completionUrl: 'javascript:alert(1)' });
     await toCompletion();
     await page.getByTestId('NewReport-ContinueWithReport').click();
     await page.getByTestId('NewReport-Step').waitFor({ state: 'detached' });
-    await page.getByTestId('Navigation-Home').first().waitFor();
+    await waitForHome(page);
     assert.equal(context.pages().length, 1);
     await context.close();
   });

@@ -1,7 +1,15 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { TIMEOUT, control, controlGet, eventually, shooter, signIn } from '../support/app';
+import {
+  TIMEOUT,
+  control,
+  controlGet,
+  eventually,
+  shooter,
+  signIn,
+  waitForHome,
+} from '../support/app';
 import { useJourney } from '../support/journey';
 
 interface SeenRequest {
@@ -158,7 +166,7 @@ describe('the ticket map', () => {
 
     // The drawer's row opens the map again after a reload: the preference is "explore".
     await page.reload();
-    await page.getByTestId('Navigation-Home').first().waitFor({ timeout: TIMEOUT });
+    await waitForHome(page);
     await openList(page);
     await page.getByTestId('Explore-Map').waitFor({ timeout: TIMEOUT });
     await page.setViewportSize({ width: 1280, height: 800 });
