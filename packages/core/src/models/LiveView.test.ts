@@ -1,5 +1,5 @@
 import { DEFAULT_ORDER_INSTRUCTIONS, LiveView } from './LiveView';
-import { ascComparator, descComparator } from './ordering';
+import { ascComparator, descComparator, orderComparator } from './ordering';
 import type { Orderable } from './ordering';
 
 const d = (day: number) => new Date(Date.UTC(2024, 0, day));
@@ -155,5 +155,59 @@ describe('orderObjectOrDefault', () => {
     expect(result).toEqual(expected);
     expect(result).not.toBe(order);
     expect(result).not.toBe(DEFAULT_ORDER_INSTRUCTIONS);
+  });
+});
+
+describe('sortObjects over read-once keys', () => {
+  // Ties, absent and unreadable dates, positions missing or at zero, ids as numbers.
+  const fixture: Orderable[] = Array.from({ length: 40 }, (_, i) => ({
+    id: i % 7 === 0 ? (i as unknown as string) : `t-${i % 13}`,
+    priority: i % 4 === 0 ? null : (i % 3) - 1,
+    openedAt: i % 5 === 0 ? null : d(1 + (i % 6)),
+    submittedAt: i % 9 === 0 ? new Date(Number.NaN) : d(1 + (i % 4)),
+    updatedAt: i % 6 === 0 ? undefined : d(2 + (i % 3)),
+    closedAt: i % 2 === 0 ? null : d(i % 5),
+    significantUpdatedAt: d(1 + (i % 2)),
+    nextCompletableTaskDueAt: i % 3 === 0 ? null : d(1 + (i % 7)),
+    location:
+      i % 8 === 0 ? null : { latitude: i % 11 === 0 ? 0 : 42 + (i % 5) / 100, longitude: -71 },
+  }));
+  const orders = [
+    'chronological',
+    'updated',
+    'significant_updated',
+    'closed',
+    'submitted_at',
+    'prioritized',
+    'distance',
+  ].flatMap((by) =>
+    ['ascending', 'descending'].map((direction) => ({
+      by,
+      direction,
+      latitude: 42.02,
+      longitude: -71,
+    })),
+  );
+
+  it.each(orders)('orders as the comparator on the items does: $by $direction', (order) => {
+    const expected = [...fixture].sort(orderComparator(order));
+    expect(LiveView.sortObjects(fixture, order)).toEqual(expected);
+    expect(LiveView.sortObjects(fixture, order)[0]).toBe(expected[0]);
+  });
+
+  it('reads each field of a model once per sort', () => {
+    let reads = 0;
+    const models = fixture.map((item) => {
+      const model = { ...item };
+      Object.defineProperty(model, 'openedAt', {
+        get: () => {
+          reads += 1;
+          return item.openedAt;
+        },
+      });
+      return model;
+    });
+    LiveView.sortObjects(models, { by: 'chronological', direction: 'ascending' });
+    expect(reads).toBe(models.length);
   });
 });

@@ -3,6 +3,7 @@ import {
   closedSort,
   distanceSort,
   orderComparator,
+  orderKeysOf,
   prioritizedSort,
   significantUpdatedSort,
   submittedSort,
@@ -47,8 +48,13 @@ export class LiveView {
     order?: OrderInstructions | null,
   ): T[] {
     if (!Array.isArray(items)) return [];
-    const present = items.filter((item): item is T => item !== null && item !== undefined);
-    return present.sort(orderComparator(order));
+    const compare = orderComparator(order);
+    // Each item's sort values are read once, not in every comparison.
+    const keyed = items
+      .filter((item): item is T => item !== null && item !== undefined)
+      .map((item) => ({ item, keys: orderKeysOf(item) }));
+    keyed.sort((a, b) => compare(a.keys, b.keys));
+    return keyed.map(({ item }) => item);
   }
 
   /** The order to send and sort by; a distance order takes the device's position or falls back. */

@@ -28,17 +28,42 @@ export function descComparator(a: unknown, b: unknown): number {
   return order(a, b, -1);
 }
 
+/** A point in time as a date or as its milliseconds; both order alike. */
+type Instant = Date | number;
+
 /** The parts of a ticket that orderings read. */
 export interface Orderable {
   id?: string | null;
   priority?: number | null;
-  openedAt?: Date | null;
-  submittedAt?: Date | null;
-  updatedAt?: Date | null;
-  closedAt?: Date | null;
-  significantUpdatedAt?: Date | null;
-  nextCompletableTaskDueAt?: Date | null;
+  openedAt?: Instant | null;
+  submittedAt?: Instant | null;
+  updatedAt?: Instant | null;
+  closedAt?: Instant | null;
+  significantUpdatedAt?: Instant | null;
+  nextCompletableTaskDueAt?: Instant | null;
   location?: { latitude?: number | null; longitude?: number | null } | null;
+}
+
+const instant = (value: Instant | null | undefined): Instant | null | undefined =>
+  value instanceof Date ? value.getTime() : value;
+
+/**
+ * What the orderings read of a ticket, read once: model fields may be computed on access and dates
+ * compare by their times, so a sort compares these plain copies instead of the models.
+ */
+export function orderKeysOf(ticket: Orderable): Orderable {
+  const location = ticket.location;
+  return {
+    id: isNil(ticket.id) ? ticket.id : String(ticket.id),
+    priority: ticket.priority,
+    openedAt: instant(ticket.openedAt),
+    submittedAt: instant(ticket.submittedAt),
+    updatedAt: instant(ticket.updatedAt),
+    closedAt: instant(ticket.closedAt),
+    significantUpdatedAt: instant(ticket.significantUpdatedAt),
+    nextCompletableTaskDueAt: instant(ticket.nextCompletableTaskDueAt),
+    location: location ? { latitude: location.latitude, longitude: location.longitude } : location,
+  };
 }
 
 const idOf = (ticket: Orderable): unknown => (isNil(ticket.id) ? ticket.id : String(ticket.id));
