@@ -1,0 +1,192 @@
+import { act } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import { createStackNavigator } from '@react-navigation/stack';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { createFixtureServer } from '../../../test-support/graphql';
+import type { FixtureServer } from '../../../test-support/graphql';
+import { press, queryByTestId, renderWithProviders } from '../../../test-support/render';
+import { typeDefs } from '../../graphql';
+import { createTestClient } from '../../graphql/testClient';
+import { i18n } from '../../i18n';
+import { MivoAnalytics } from '../../services/analytics';
+import { location } from '../../state/location';
+import { network } from '../../state/network';
+import { tracing } from '../../state/tracing';
+import { selectView, viewSelection } from '../../state/viewSelection';
+import { filterView, views } from '../../state/views';
+import { coreTranslations } from '../../translations';
+import { TicketsViewScreen } from './TicketsViewScreen';
+import type { TicketsViewScreenParams } from './definitions';
+import { PARAMS_DELAY_MS } from './useViewKeyEffects';
+
+const Stack = createStackNavigator();
+
+interface Setup {
+  server: FixtureServer;
+  client: ReturnType<typeof createTestClient>;
+  store: ReturnType<typeof makeStore>;
+  subscribeCalls: () => number;
+}
+
+/** The fixture city with "All" selected; its cable may refuse every subscription. */
+function setup(refuseSubscriptions = false): Setup {
+  const server = createFixtureServer();
+  let calls = 0;
+  const subscription = server.resolvers.Subscription.ticketChange;
+  const resolvers = {
+    ...server.resolvers,
+    Subscription: {
+      ticketChange: {
+        ...subscription,
+        subscribe: () => {
+          calls += 1;
+          if (refuseSubscriptions) throw new Error('The cable refused the subscription');
+          return subscription.subscribe();
+        },
+      },
+    },
+  };
+  const client = createTestClient(typeDefs, resolvers);
+  const store = makeStore();
+  store.dispatch(selectView('view-1', 'All', 'all', 'list', null));
+  return { server, client, store, subscribeCalls: () => calls };
+}
+
+const makeStore = () =>
+  createStore(combineReducers({ network, location, tracing, viewSelection, views }));
+
+const seenParams: (TicketsViewScreenParams | undefined)[] = [];
+
+function draw({ client, store }: Setup, log = jest.fn()) {
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="TicketsView"
+          component={TicketsViewScreen}
+          options={({ route }) => {
+            seenParams.push(route.params);
+            return { headerShown: false };
+          }}
+        />
+      </Stack.Navigator>
+    </ApolloProvider>,
+    { store, navigation: true, environment: { isDevelopment: false, log } },
+  );
+  return log;
+}
+
+/** Lets promises settle and timers due now fire, without moving the clock. */
+async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+    });
+  }
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    if (check()) return;
+    await settle(5);
+  }
+  throw new Error(`Never came: ${what}`);
+}
+
+const listShown = () => queryByTestId('TicketListWithTasks') !== null;
+
+beforeAll(() => i18n.configure({ en: coreTranslations.en }, 'en'));
+let track: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  seenParams.length = 0;
+  track = jest.spyOn(MivoAnalytics, 'trackEvent').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  track.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('TicketsViewScreen', () => {
+  it('hands the header its parameters 10 ms after the draw that changed them', async () => {
+    const harness = setup();
+    draw(harness);
+    await until(listShown, 'the list');
+    const latest = () => seenParams[seenParams.length - 1];
+    expect(latest()?.liveViewName).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(PARAMS_DELAY_MS - 1);
+      await Promise.resolve();
+    });
+    expect(latest()?.liveViewName).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await Promise.resolve();
+    });
+    expect(latest()).toMatchObject({ liveViewName: 'All', isBeingFiltered: false, scope: 'all' });
+
+    // A new filter changes the view key: the parameters follow 10 ms after it, not before.
+    act(() => {
+      harness.store.dispatch(
+        filterView('view-1', { facets: { search: { name: 'search', values: 'pothole' } } }),
+      );
+    });
+    await settle();
+    expect(latest()?.isBeingFiltered).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(PARAMS_DELAY_MS);
+      await Promise.resolve();
+    });
+    await until(() => latest()?.isBeingFiltered === true, 'the filtered flag');
+    expect(latest()?.filters).toEqual({ search: 'pothole' });
+  });
+
+  it.each([
+    ['tickets came back', 3, 1],
+    ['no tickets came back', 0, 0],
+  ])('scrolls to the top after the chip only when %s', async (_name, left, scrolls) => {
+    const harness = setup();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    draw(harness);
+    await until(listShown, 'the list');
+    await until(() => harness.server.ticketChanges.subscriberCount > 0, 'the subscription');
+    harness.server.data.tickets.splice(left);
+    const added = harness.server.data.tickets[0] ?? null;
+    act(() => {
+      harness.server.ticketChanges.publish([
+        { ticketId: 'ticket-99', action: 'added', ticket: added },
+      ]);
+    });
+    await until(() => queryByTestId('TicketsView-NewData') !== null, 'the chip');
+    scroll.mockClear();
+    press('TicketsView-NewData');
+    await until(() => queryByTestId('TicketsView-NewData') === null, 'the chip to go');
+    await settle();
+    expect(scroll).toHaveBeenCalledTimes(scrolls);
+    if (scrolls) expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scroll.mockRestore();
+  });
+
+  it('keeps the list in a release build when the cable refuses, and subscribes anew on a new filter', async () => {
+    const harness = setup(true);
+    const log = draw(harness);
+    await until(listShown, 'the list');
+    await until(
+      () => log.mock.calls.some(([message]) => message === 'ERROR RESUBSCRIBING'),
+      'the logged refusal',
+    );
+    await settle();
+    expect(listShown()).toBe(true);
+    const before = harness.subscribeCalls();
+    act(() => {
+      harness.store.dispatch(
+        filterView('view-1', { facets: { status: { name: 'status', values: [] } } }),
+      );
+    });
+    await until(() => harness.subscribeCalls() > before, 'a new subscription');
+    await settle();
+    expect(queryByTestId('TicketListWithTasks') ?? queryByTestId('EmptyTicketList')).not.toBeNull();
+  });
+});
