@@ -116,3 +116,10 @@ export async function eventually<T>(
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+/** Signs out through the drawer's sign-out item and waits for the signed-out landing. */
+export async function signOut(page: Page): Promise<void> {
+  await page.locator('[data-testid="Navigation-Drawer"]:visible').first().click();
+  await page.getByTestId('drawer-SignOut').click({ timeout: TIMEOUT });
+  await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
+}

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
 import { useQuery } from '@apollo/client';
 import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
 import numeral from 'numeral';
 import { BWFlatList } from '../basic';
 import { DimensionsAware, constrainedGutterStyleFromDimensions } from '../layout';
+import { KitIcon, useTheme } from '../theme';
 import { useEnvironment } from '../../environment';
 import type { JsonValue } from '../../graphql/json';
 import {
@@ -51,6 +52,7 @@ const combineValues = (held: FacetValuesPage, next: FacetValuesPage): FacetValue
 /** Pages through a facet's values with their counts under the rest of the filter. */
 export function FacetSelectionDialog(props: FacetSelectionDialogProps) {
   const translator = useI18N();
+  const theme = useTheme();
   const environment = useEnvironment();
   const { value, facet } = props;
   const variables = {
@@ -95,17 +97,27 @@ export function FacetSelectionDialog(props: FacetSelectionDialogProps) {
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: marked }}
+        aria-checked={marked}
         accessibilityLabel={text}
         onPress={() => setWorking((current) => toggleRow(current, item))}
         style={styles.row}
         testID={`FacetValue-${item.value ?? item.id}`}
       >
         <Text style={styles.rowText}>{text}</Text>
-        <RadioButton
-          value={item.value ?? item.id}
-          status={marked ? 'checked' : 'unchecked'}
-          onPress={() => setWorking((current) => toggleRow(current, item))}
-        />
+        {/* The row is the one control; the glyph only shows its state. */}
+        <View
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.radio}
+        >
+          <KitIcon
+            name={marked ? 'radiobox-marked' : 'radiobox-blank'}
+            size={24}
+            color={marked ? theme.colors.accent : theme.colors.placeholder}
+          />
+        </View>
       </Pressable>
     );
   };
@@ -163,4 +175,5 @@ const styles = StyleSheet.create({
   loading: { padding: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 4 },
   rowText: { flex: 1, fontSize: 16 },
+  radio: { padding: 6 },
 });

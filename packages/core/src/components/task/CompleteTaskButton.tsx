@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useTheme } from '../theme';
-import { TimeAgo } from '../time';
+import { TimeAgo, getTimeAgo } from '../time';
+import { useI18N } from '../../i18n';
 import type { Task } from '../../models';
 import { TaskStatusBadge } from './TaskStatusBadge';
-import { isDueAhead } from './dueBadge';
+import { dueBadge, isDueAhead } from './dueBadge';
 
 export interface CompleteTaskButtonProps {
   task: Task;
@@ -22,14 +23,28 @@ export function CompleteTaskButton({
   style,
 }: CompleteTaskButtonProps) {
   const { colors } = useTheme();
+  const translator = useI18N();
   const name = task.name ?? '';
   const queue = showTaskQueue ? task.taskQueue?.name : null;
+  const now = Date.now();
+  const badge = dueBadge(task.dueAt, task.warnAt, now);
+  const dueAhead = isDueAhead(task.dueAt, now);
+  // Says all that the button shows. The web names the button by that visible text itself, which
+  // a label of its own would have to repeat word for word (it has no spaces between the parts).
+  const label = [
+    name,
+    queue,
+    badge ? translator.t(badge.kind === 'overdue' ? 'badge.overdue' : 'badge.due') : null,
+    dueAhead ? getTimeAgo(task.dueAt, true) : null,
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <TouchableRipple
       onPress={onPress}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       testID={`CompleteTask-${name}`}
     >
       <View style={styles.row}>
@@ -40,7 +55,7 @@ export function CompleteTaskButton({
           ) : null}
         </View>
         <TaskStatusBadge dueAt={task.dueAt} warnAt={task.warnAt} />
-        {isDueAhead(task.dueAt, Date.now()) ? (
+        {dueAhead ? (
           <TimeAgo
             time={task.dueAt}
             shortFormat

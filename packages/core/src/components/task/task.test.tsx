@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import {
   ApolloClient,
   ApolloLink,
@@ -22,7 +23,14 @@ import { coreTranslations } from '../../translations';
 import { TRANSFORM_MODEL } from '../../models';
 import type { Task, Ticket, User } from '../../models';
 import { canSeeTasks, canTakeTask } from '../../services/taskAccess';
-import { TaskCardItem, TaskStatusBadge, assignmentWork, dueBadge, taskSheetOptions } from '.';
+import {
+  CompleteTaskButton,
+  TaskCardItem,
+  TaskStatusBadge,
+  assignmentWork,
+  dueBadge,
+  taskSheetOptions,
+} from '.';
 import { mergeAssignableUsersPage, useAssignableUsers } from './assignableUsers';
 import type { AssignableUsersState } from './assignableUsers';
 import type { AssignTaskDialogResult } from '../../graphql/queries';
@@ -181,6 +189,24 @@ function deferred() {
 function renderWithClient(ui: ReactElement, client = createFixtureClient().client) {
   return renderWithProviders(<ApolloProvider client={client}>{ui}</ApolloProvider>);
 }
+
+describe('CompleteTaskButton', () => {
+  const hours = (n: number) => new Date(Date.now() + n * 3600000).toISOString();
+  it.each([
+    ['no due time', {}, 'Check the site'],
+    ['due ahead', { dueAt: hours(50), warnAt: hours(40) }, /^Check the site due \S+$/],
+    ['overdue', { dueAt: hours(-2) }, 'Check the site overdue'],
+  ])(
+    'reads out what it shows on phones, and by its content on the web: %s',
+    (_n, fields, label) => {
+      renderWithProviders(<CompleteTaskButton task={task(fields)} onPress={() => undefined} />);
+      const text = byTestId('CompleteTask-Check the site').props.accessibilityLabel as unknown;
+      if (Platform.OS === 'web') expect(text).toBeUndefined();
+      else if (typeof label === 'string') expect(text).toBe(label);
+      else expect(text).toMatch(label);
+    },
+  );
+});
 
 describe('TaskCardItem', () => {
   it('blocks the sheet and the task press until the change settles, either way', async () => {

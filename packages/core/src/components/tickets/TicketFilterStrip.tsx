@@ -5,6 +5,7 @@ import { Chip } from 'react-native-paper';
 import { getApolloContext } from '@apollo/client';
 import type { FilterConfig } from '../../models/types';
 import { useTheme } from '../theme';
+import { useI18N } from '../../i18n';
 import { chipIcon } from './chipIcon';
 import type { ChipIcon } from './chipIcon';
 import { removeChipValue } from './removeChipValue';
@@ -28,6 +29,7 @@ interface ChipEntry {
 /** The live view's active filter as chips, one per value; pressing a chip removes its value. */
 export function TicketFilterStrip({ filterConfig, onFilterChange, style }: TicketFilterStripProps) {
   const theme = useTheme();
+  const translator = useI18N();
   const client = useContext(getApolloContext()).client;
   const base = useImageBase();
   const facets = filterConfig?.facets;
@@ -94,6 +96,9 @@ export function TicketFilterStrip({ filterConfig, onFilterChange, style }: Ticke
           }
           onPress={() => remove(chip)}
           onClose={() => remove(chip)}
+          // Drawn by the kit's icon, hidden from screen readers; the button around it is labelled.
+          closeIcon="close-circle"
+          closeIconAccessibilityLabel={translator.t('navigation.close')}
         >
           {chip.text}
         </Chip>

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 import { CardCover } from '../cards';
 import { useTheme } from '../theme';
+import { useI18N } from '../../i18n';
 import type { Ticket } from '../../models';
 import { TicketStatus } from './TicketStatus';
 import { TicketTitle } from './TicketTitle';
@@ -21,12 +22,22 @@ export interface TicketViewProps {
 /** The ticket body: title, cover photo, description, status, then any actions. */
 export function TicketView({ ticket, condensed, hidePhoto, style, children }: TicketViewProps) {
   const { colors } = useTheme();
+  const translator = useI18N();
   const cover = hidePhoto ? null : (ticket.coverPhoto?.url ?? null);
+  // Read out as the first of the ticket's photos, as the details screen's collage names them.
+  const coverLabel = `${translator.t('components.photosField.photos')} 1 / ${Math.max(1, ticket.photos?.length ?? 1)}`;
   const summary = ticketSummaryText(ticket);
   return (
     <View style={[{ backgroundColor: colors.surface }, style]} testID="TicketView">
       <TicketTitle ticket={ticket} />
-      {cover ? <CardCover source={{ uri: cover }} style={styles.cover} transition={0} /> : null}
+      {cover ? (
+        <CardCover
+          source={{ uri: cover }}
+          style={styles.cover}
+          transition={0}
+          accessibilityLabel={coverLabel}
+        />
+      ) : null}
       {summary ? (
         <Text
           numberOfLines={5}
