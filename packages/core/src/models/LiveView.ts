@@ -3,13 +3,13 @@ import {
   closedSort,
   distanceSort,
   orderComparator,
-  orderKeysOf,
   prioritizedSort,
   significantUpdatedSort,
   submittedSort,
   updatedSort,
 } from './ordering';
 import type { Orderable } from './ordering';
+import { sortByOrderKeys } from './sortKeys';
 import type { OrderInstructions, PositionFix } from './types';
 
 export const DEFAULT_ORDER_INSTRUCTIONS: Readonly<OrderInstructions> = Object.freeze({
@@ -48,13 +48,8 @@ export class LiveView {
     order?: OrderInstructions | null,
   ): T[] {
     if (!Array.isArray(items)) return [];
-    const compare = orderComparator(order);
-    // Each item's sort values are read once, not in every comparison.
-    const keyed = items
-      .filter((item): item is T => item !== null && item !== undefined)
-      .map((item) => ({ item, keys: orderKeysOf(item) }));
-    keyed.sort((a, b) => compare(a.keys, b.keys));
-    return keyed.map(({ item }) => item);
+    const present = items.filter((item): item is T => item !== null && item !== undefined);
+    return sortByOrderKeys(present, order);
   }
 
   /** The order to send and sort by; a distance order takes the device's position or falls back. */

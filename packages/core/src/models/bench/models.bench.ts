@@ -1,5 +1,6 @@
 // Benchmark of the model layer at 1k, 10k and 100k tickets; prints times, asserts nothing timed.
 import { LiveView } from '../LiveView';
+import { orderComparator } from '../ordering';
 import { combineRelayCollections } from '../relay';
 import type { Ticket } from '../Ticket';
 import { TRANSFORM_MODEL } from '../transform';
@@ -90,6 +91,19 @@ it('prints the model benchmarks', () => {
     }
   }
 
+  // The sort against comparing the models themselves, which reads every key in every comparison.
+  const tenThousand = models[1];
+  const against: string[] = [];
+  for (const by of ORDERS) {
+    const order = { by, direction: 'ascending', latitude: 42.05, longitude: -71.02 };
+    const keyed = time(() => LiveView.sortObjects(tenThousand, order));
+    const direct = time(() => [...tenThousand].sort(orderComparator(order)));
+    against.push(
+      `${`10k ${by}`.padEnd(34)} ${keyed.toFixed(1).padStart(10)}${direct.toFixed(1).padStart(10)}   x${(direct / keyed).toFixed(1)}`,
+    );
+  }
+
   const header = `${'ms'.padEnd(34)} ${SIZES.map((size) => String(size).padStart(10)).join('')}   10k->100k`;
-  process.stdout.write(`\n${header}\n${rows.join('\n')}\n`);
+  const versus = `${'sortObjects vs comparator, ms'.padEnd(34)} ${'keyed'.padStart(10)}${'compared'.padStart(10)}   ratio`;
+  process.stdout.write(`\n${header}\n${rows.join('\n')}\n\n${versus}\n${against.join('\n')}\n`);
 });
