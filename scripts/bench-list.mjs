@@ -1,0 +1,229 @@
+// Live list benchmark, on the web build in Chromium against the tenant server's seeds of 200 and
+// 2,000 tickets: paging through all of "All Reports" (time per page from the end-of-list scroll to
+// its cards drawn, heap after a garbage collection, DOM nodes of the list), then bursts of "changed"
+// messages over the cable on the fully paged list. It prints, with the ratios 2,000 / 200; it does
+// not fail.
+import { chromium } from 'playwright-core';
+import { startTenantServer } from '../tools/tenant-server/src/index.ts';
+import { CHROMIUM_ARGS, findChromium, webBuildDir } from './lib.mjs';
+import { buildWeb } from './build-web.mjs';
+
+const SEEDS = ['bench-200', 'bench-2000'];
+const VIEW = 'All Reports';
+const VIEW_SCOPE = 'all';
+const VIEW_ORDER = { by: 'prioritized', direction: 'ascending' };
+const PAGE_SIZE = 20;
+const WAIT = 60000;
+// A page of 20 cards lengthens the list by far more than this; layout estimates move it less.
+const PAGE_GROWTH_PX = 1000;
+
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const quantile = (values, q) =>
+  sorted(values)[Math.min(values.length - 1, Math.floor(values.length * q))];
+const mb = (bytes) => (bytes / 1048576).toFixed(1);
+const ratio = (a, b) => (b ? (a / b).toFixed(2) : 'n/a');
+
+async function control(server, path, body) {
+  const answer = await fetch(`${server.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`control ${path}: ${answer.status}`);
+  return answer.json();
+}
+
+/** Scrolls the list to its end and gives the time until a further page's cards are drawn. */
+function scrollToEndAndTimePage({ growth, timeout }) {
+  return new Promise((resolve) => {
+    const list = document.querySelector('[data-testid="TicketListWithTasks"]');
+    const height = list.scrollHeight;
+    let added = false;
+    const isCard = (node) =>
+      node.nodeType === 1 &&
+      (node.matches('[data-testid^="TicketCard-"]') ||
+        node.querySelector('[data-testid^="TicketCard-"]'));
+    const observer = new MutationObserver((records) => {
+      if (records.some((record) => [...record.addedNodes].some(isCard))) added = true;
+    });
+    observer.observe(list, { childList: true, subtree: true });
+    const start = performance.now();
+    list.scrollTop = list.scrollHeight;
+    const check = () => {
+      const elapsed = performance.now() - start;
+      if ((added && list.scrollHeight - height > growth) || elapsed > timeout) {
+        observer.disconnect();
+        resolve(elapsed > timeout ? null : elapsed);
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+function recordLongTasks() {
+  const tasks = [];
+  Object.defineProperty(window, '__longTasks', { value: tasks });
+  new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function signInAndOpen(page, server) {
+  await page.goto(server.url);
+  await page.getByTestId('Skip').click({ timeout: WAIT });
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('confirm-tenant').click({ timeout: WAIT });
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: 'Sign in as Alex Rivera' }).click({ timeout: WAIT });
+  await page.getByTestId('Navigation-Home').first().waitFor({ timeout: WAIT });
+  await page.getByTestId('Navigation-Drawer').first().click();
+  await page.getByTestId(`DrawerItem-${VIEW}`).click({ timeout: WAIT });
+  await page
+    .getByTestId('TicketListWithTasks')
+    .locator('[data-testid^="TicketCard-"]')
+    .first()
+    .waitFor({ timeout: WAIT });
+  const count = page.locator('[data-testid="TicketsCount"]:visible', {
+    hasText: new RegExp(`^${VIEW} \\([\\d,]+\\)$`),
+  });
+  await count.first().waitFor({ timeout: WAIT });
+  return Number((await count.first().innerText()).replace(/\D/g, ''));
+}
+
+/** Waits until `frames()` stops growing for a second; gives how much it grew. */
+async function quietGrowth(frames, from) {
+  const started = Date.now();
+  while (frames() === from && Date.now() - started < WAIT)
+    await new Promise((r) => setTimeout(r, 20));
+  let last = frames();
+  let still = Date.now();
+  while (Date.now() - still < 1000) {
+    await new Promise((r) => setTimeout(r, 50));
+    if (frames() !== last) {
+      last = frames();
+      still = Date.now();
+    }
+  }
+  return last - from;
+}
+
+async function burst(page, cdp, server, frames, perChange, count) {
+  const heapBefore = await heapAfterGc(cdp);
+  const seen = frames();
+  const mark = await page.evaluate(() => performance.now());
+  const started = Date.now();
+  await control(server, 'tickets/burst', { count, scope: VIEW_SCOPE, order: VIEW_ORDER });
+  const expected = seen + count * perChange;
+  while (frames() < expected && Date.now() - started < WAIT)
+    await new Promise((r) => setTimeout(r, 5));
+  // The messages are handled in turn on the page's thread; the last is drawn by the next frame.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  const ms = Date.now() - started;
+  const longTasks = await page.evaluate(
+    (from) =>
+      window.__longTasks
+        .filter((task) => task.startTime >= from)
+        .reduce((sum, task) => sum + task.duration, 0),
+    mark,
+  );
+  const heapGrowth = (await heapAfterGc(cdp)) - heapBefore;
+  return { ms, longTasks, heapGrowth, complete: frames() >= expected };
+}
+
+async function measure(browser, seed) {
+  const server = await startTenantServer({
+    port: 0,
+    host: '127.0.0.1',
+    webRoot: webBuildDir,
+    seed,
+    log: () => {},
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(recordLongTasks);
+  const page = await context.newPage();
+  let changeFrames = 0;
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      if (String(payload).includes('ticketChange')) changeFrames += 1;
+    }),
+  );
+  const frames = () => changeFrames;
+  try {
+    const cdp = await context.newCDPSession(page);
+    const total = await signInAndOpen(page, server);
+    const pages = Math.ceil(total / PAGE_SIZE) - 1;
+    const times = [];
+    for (let i = 0; i < pages; i += 1) {
+      const ms = await page.evaluate(scrollToEndAndTimePage, {
+        growth: PAGE_GROWTH_PX,
+        timeout: WAIT,
+      });
+      if (ms === null) break;
+      times.push(ms);
+    }
+    const heap = await heapAfterGc(cdp);
+    const nodes = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="TicketListWithTasks"] *').length,
+    );
+    // One change reaches every subscription that lists the ticket; count the messages it makes.
+    const before = frames();
+    await control(server, 'tickets/burst', { count: 1, scope: VIEW_SCOPE, order: VIEW_ORDER });
+    const perChange = Math.max(1, await quietGrowth(frames, before));
+    const one = await burst(page, cdp, server, frames, perChange, 1);
+    const hundred = await burst(page, cdp, server, frames, perChange, 100);
+    return { seed, total, pages, times, heap, nodes, one, hundred };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+function printPaging(r) {
+  const last = r.times[r.times.length - 1] ?? NaN;
+  console.log(
+    `${r.seed.padEnd(11)} ${String(r.total).padStart(6)} tickets, ${r.times.length}/${r.pages} pages: ` +
+      `median ${quantile(r.times, 0.5).toFixed(1)} ms, p90 ${quantile(r.times, 0.9).toFixed(1)} ms, ` +
+      `last ${last.toFixed(1)} ms; heap ${mb(r.heap)} MB; ${r.nodes} DOM nodes in the list`,
+  );
+}
+
+const printBurst = (label, b) =>
+  console.log(
+    `${label.padEnd(28)} ${b.ms.toFixed(0).padStart(6)} ms to the last drawn, long tasks ` +
+      `${b.longTasks.toFixed(0)} ms, heap ${b.heapGrowth >= 0 ? '+' : ''}${mb(b.heapGrowth)} MB` +
+      `${b.complete ? '' : ' (not every message arrived)'}`,
+  );
+
+await buildWeb();
+const executablePath = findChromium();
+if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+try {
+  const results = [];
+  for (const seed of SEEDS) results.push(await measure(browser, seed));
+  const [r200, r2000] = results;
+  console.log('paging through all of "All Reports":');
+  results.forEach(printPaging);
+  console.log(
+    `ratios 2,000 / 200: median page ${ratio(quantile(r2000.times, 0.5), quantile(r200.times, 0.5))}, ` +
+      `last page ${ratio(r2000.times.at(-1), r200.times.at(-1))}, heap ${ratio(r2000.heap, r200.heap)}, ` +
+      `DOM nodes ${ratio(r2000.nodes, r200.nodes)}`,
+  );
+  console.log('bursts of "changed" messages on the fully paged list:');
+  printBurst('1 change, 2,000 list', r2000.one);
+  printBurst('100 changes, 2,000 list', r2000.hundred);
+  printBurst('100 changes, 200 list', r200.hundred);
+  console.log(
+    `ratios: 100 / 1 on 2,000 ${ratio(r2000.hundred.ms, r2000.one.ms)}, ` +
+      `2,000 / 200 for 100 ${ratio(r2000.hundred.ms, r200.hundred.ms)} ` +
+      `(long tasks ${ratio(r2000.hundred.longTasks, r200.hundred.longTasks)})`,
+  );
+} finally {
+  await browser.close();
+}
