@@ -55,7 +55,7 @@ describe('the live ticket list', () => {
     await openView(page, 'All Reports');
     await shownCount(page, ALL_COUNT).waitFor({ timeout: TIMEOUT });
     await eventually(async () => (await cards(page).count()) >= 5, 'the first page');
-    // The cards' photos and type markers carry no alternative text yet (card views); checked elsewhere.
+    await expectAccessible(page, 'Ticket list');
 
     await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
     const listBox = await page.getByTestId('TicketListWithTasks').boundingBox();
