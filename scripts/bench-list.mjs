@@ -8,14 +8,12 @@ import { startTenantServer } from '../tools/tenant-server/src/index.ts';
 import { CHROMIUM_ARGS, findChromium, webBuildDir } from './lib.mjs';
 import { buildWeb } from './build-web.mjs';
 
-const SEEDS = ['bench-200', 'bench-2000'];
+const SEEDS = (process.env.BENCH_LIST_SEEDS ?? 'bench-200,bench-2000').split(',');
 const VIEW = 'All Reports';
 const VIEW_SCOPE = 'all';
 const VIEW_ORDER = { by: 'prioritized', direction: 'ascending' };
 const PAGE_SIZE = 20;
 const WAIT = 60000;
-// A page of 20 cards lengthens the list by far more than this; layout estimates move it less.
-const PAGE_GROWTH_PX = 1000;
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
 const quantile = (values, q) =>
@@ -33,31 +31,67 @@ async function control(server, path, body) {
   return answer.json();
 }
 
-/** Scrolls the list to its end and gives the time until a further page's cards are drawn. */
-function scrollToEndAndTimePage({ growth, timeout }) {
+/** Scrolls the list to its end; the cells of the loaded pages render on the way there. */
+function scrollToEnd() {
+  const list = document.querySelector('[data-testid="TicketListWithTasks"]');
+  list.scrollTop = list.scrollHeight;
+}
+
+/** Resolves once a card of one of these test ids is drawn beyond those drawn at the call. */
+function newCardDrawn({ ids, timeout }) {
+  const count = (id) =>
+    document.querySelectorAll(
+      `[data-testid="TicketListWithTasks"] [data-testid="${CSS.escape(id)}"]`,
+    ).length;
+  const list = document.querySelector('[data-testid="TicketListWithTasks"]');
+  const before = new Map(ids.map((id) => [id, count(id)]));
+  const start = performance.now();
   return new Promise((resolve) => {
-    const list = document.querySelector('[data-testid="TicketListWithTasks"]');
-    const height = list.scrollHeight;
-    let added = false;
-    const isCard = (node) =>
-      node.nodeType === 1 &&
-      (node.matches('[data-testid^="TicketCard-"]') ||
-        node.querySelector('[data-testid^="TicketCard-"]'));
-    const observer = new MutationObserver((records) => {
-      if (records.some((record) => [...record.addedNodes].some(isCard))) added = true;
-    });
-    observer.observe(list, { childList: true, subtree: true });
-    const start = performance.now();
-    list.scrollTop = list.scrollHeight;
     const check = () => {
-      const elapsed = performance.now() - start;
-      if ((added && list.scrollHeight - height > growth) || elapsed > timeout) {
-        observer.disconnect();
-        resolve(elapsed > timeout ? null : elapsed);
-      } else requestAnimationFrame(check);
+      // Held at the end, as a reader who scrolls on would hold it.
+      list.scrollTop = list.scrollHeight;
+      if (ids.some((id) => count(id) > before.get(id))) resolve(true);
+      else if (performance.now() - start > timeout) resolve(false);
+      else requestAnimationFrame(check);
     };
-    requestAnimationFrame(check);
+    check();
   });
+}
+
+const isPageRequest = (request) =>
+  request.url().endsWith('/graphql') &&
+  request.method() === 'POST' &&
+  (request.postData() ?? '').includes('"CursoredLoadQuery"');
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Time from the list asking for the next page at its end to that page's cards drawn. */
+async function timePage(page) {
+  const requested = page
+    .waitForRequest(isPageRequest, { timeout: WAIT })
+    .then(() => Date.now())
+    .catch(() => null);
+  const answered = page
+    .waitForResponse((response) => isPageRequest(response.request()), { timeout: WAIT })
+    .catch(() => null);
+  let asked = null;
+  void requested.then((at) => (asked = at));
+  while (asked === null) {
+    if (process.env.BENCH_LIST_DEBUG) process.stderr.write('.');
+    await page.evaluate(scrollToEnd);
+    const done = await Promise.race([requested, pause(100).then(() => undefined)]);
+    if (done === null) return null;
+  }
+  const response = await answered;
+  if (process.env.BENCH_LIST_DEBUG) process.stderr.write(response ? 'R' : 'X');
+  if (!response) return null;
+  const nodes = (await response.json())?.data?.tickets?.nodes ?? [];
+  const ids = nodes
+    .filter(Boolean)
+    .map((node) => `TicketCard-${node.description ?? node.publicId ?? node.id}`);
+  if (process.env.BENCH_LIST_DEBUG) process.stderr.write(`[${nodes.length} ${ids[0]}]`);
+  const drawn = await page.evaluate(newCardDrawn, { ids, timeout: WAIT });
+  return drawn ? Date.now() - asked : null;
 }
 
 function recordLongTasks() {
@@ -160,13 +194,12 @@ async function measure(browser, seed) {
     const pages = Math.ceil(total / PAGE_SIZE) - 1;
     const times = [];
     for (let i = 0; i < pages; i += 1) {
-      const ms = await page.evaluate(scrollToEndAndTimePage, {
-        growth: PAGE_GROWTH_PX,
-        timeout: WAIT,
-      });
+      const ms = await timePage(page);
       if (ms === null) break;
       times.push(ms);
+      process.stderr.write(`\r${seed}: page ${i + 2} of ${pages + 1}`);
     }
+    process.stderr.write('\n');
     const heap = await heapAfterGc(cdp);
     const nodes = await page.evaluate(
       () => document.querySelectorAll('[data-testid="TicketListWithTasks"] *').length,
@@ -210,6 +243,10 @@ try {
   const [r200, r2000] = results;
   console.log('paging through all of "All Reports":');
   results.forEach(printPaging);
+  if (!r200 || !r2000) {
+    results.forEach((r) => printBurst(`100 changes, ${r.seed}`, r.hundred));
+    process.exit(0);
+  }
   console.log(
     `ratios 2,000 / 200: median page ${ratio(quantile(r2000.times, 0.5), quantile(r200.times, 0.5))}, ` +
       `last page ${ratio(r2000.times.at(-1), r200.times.at(-1))}, heap ${ratio(r2000.heap, r200.heap)}, ` +
