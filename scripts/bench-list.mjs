@@ -193,11 +193,24 @@ async function measure(browser, seed) {
     const total = await signInAndOpen(page, server);
     const pages = Math.ceil(total / PAGE_SIZE) - 1;
     const times = [];
-    for (let i = 0; i < pages; i += 1) {
-      const ms = await timePage(page);
-      if (ms === null) break;
-      times.push(ms);
-      process.stderr.write(`\r${seed}: page ${i + 2} of ${pages + 1}`);
+    const heaps = [];
+    try {
+      for (let i = 0; i < pages; i += 1) {
+        const ms = await timePage(page);
+        if (ms === null) break;
+        times.push(ms);
+        if ((i + 1) % 10 === 0) heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+        process.stderr.write(`\r${seed}: page ${i + 2} of ${pages + 1}`);
+      }
+    } catch (error) {
+      // A renderer that dies while paging is a finding of its own: report how far it got.
+      process.stderr.write('\n');
+      console.log(
+        `${seed}: ${error.message} after ${times.length + 1} pages; heap every 10 pages: ` +
+          heaps.map(mb).join(', ') +
+          ' MB',
+      );
+      return null;
     }
     process.stderr.write('\n');
     const heap = await heapAfterGc(cdp);
@@ -239,11 +252,15 @@ if (!executablePath) throw new Error('Chromium not found: install it or set CHRO
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
   const results = [];
-  for (const seed of SEEDS) results.push(await measure(browser, seed));
-  const [r200, r2000] = results;
+  for (const seed of SEEDS) {
+    const result = await measure(browser, seed);
+    if (result) results.push(result);
+  }
+  const [r200, r2000] = results.length === 2 ? results : [];
   console.log('paging through all of "All Reports":');
   results.forEach(printPaging);
   if (!r200 || !r2000) {
+    // Without both lists there are no ratios.
     results.forEach((r) => printBurst(`100 changes, ${r.seed}`, r.hundred));
     process.exit(0);
   }
