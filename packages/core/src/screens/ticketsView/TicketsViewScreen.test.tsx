@@ -18,7 +18,7 @@ import { filterView, views } from '../../state/views';
 import { coreTranslations } from '../../translations';
 import { TicketsViewScreen } from './TicketsViewScreen';
 import type { TicketsViewScreenParams } from './definitions';
-import { PARAMS_DELAY_MS } from './useViewKeyEffects';
+import { PARAMS_DELAY_MS } from '../../components/tickets';
 
 const Stack = createStackNavigator();
 
