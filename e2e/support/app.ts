@@ -117,9 +117,8 @@ export async function eventually<T>(
   }
 }
 
-/** Signs out through the drawer's sign-out item and waits for the signed-out landing. */
+/** Signs out through the drawer menu and waits for the signed-out landing. */
 export async function signOut(page: Page): Promise<void> {
-  await page.locator('[data-testid="Navigation-Drawer"]:visible').first().click();
-  await page.getByTestId('drawer-SignOut').click({ timeout: TIMEOUT });
+  await signOutThroughMenu(page);
   await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
 }

@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { TIMEOUT, control, controlGet, signIn } from './app';
+import { TIMEOUT, control, controlGet, openMenu, signIn } from './app';
 import type { Journey } from './journey';
 
 export interface SeenRequest {
@@ -52,7 +52,7 @@ export function ticketListSteps(journey: Journey) {
 
   async function openView(page: Page, name: string): Promise<void> {
     // Screens under the top one keep their headers in the page, hidden.
-    await page.locator('[data-testid="Navigation-Drawer"]:visible').first().click();
+    await openMenu(page);
     await page.getByTestId(`DrawerItem-${name}`).click({ timeout: TIMEOUT });
     await page.getByTestId('TicketListWithTasks').waitFor({ timeout: TIMEOUT });
   }
