@@ -52,7 +52,11 @@ describe('report wizard, last steps', () => {
         page.getByTestId('PhotoInput-Library').click(),
       ]);
       await chooser.setFiles(fixture(name));
-      await page.getByTestId('Thumbnail').nth(index).waitFor({ timeout: TIMEOUT });
+      await page
+        .getByTestId('NewReport-Step')
+        .getByTestId('Thumbnail')
+        .nth(index)
+        .waitFor({ timeout: TIMEOUT });
     }
     const classified = answerOf(page, 'ClassifyData');
     await next(page, 'Select Service');
