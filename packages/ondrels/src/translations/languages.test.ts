@@ -55,6 +55,22 @@ describe.each([
   ['ht-HT', 'ht'],
   ['kea-CV', 'kea'],
   ['so-SO', 'so'],
+  // Chinese without the Traditional script part reads Simplified, on purpose.
+  ['zh-CN', 'zh'],
+  ['zh-Hans-CN', 'zh'],
+  ['zh-TW', 'zh'],
+  ['zh-HK', 'zh'],
+  ['zh-Hant-TW', 'zh-hant'],
+  ['zh-Hant-HK', 'zh-hant'],
+  ['zh-hant', 'zh-hant'],
+  ['vi-VN', 'vi'],
+  ['fil-PH', 'fil'],
+  ['tl-PH', null],
+  ['ru-RU', 'ru'],
+  ['ru', 'ru'],
+  ['uk-UA', null],
+  ['be-BY', null],
+  ['pl-PL', 'pl'],
 ] as const)('a device set to %s', (tag, code) => {
   beforeEach(() => {
     initI18n(tag, [translations]);
@@ -94,6 +110,12 @@ describe.each([
   ['pt-BR', 'pt-br', '1.234', '(12 de 1.234)'],
   ['fr-CA', 'fr', '1 234', null],
   ['en-US', 'en', '1,234', '(12 of 1,234)'],
+  ['zh-CN', 'zh', '1,234', '(1,234分之12)'],
+  ['zh-Hant-TW', 'zh-hant', '1,234', null],
+  ['vi-VN', 'vi', '1.234', null],
+  ['fil-PH', 'fil', '1,234', null],
+  ['ru-RU', 'ru', '1 234', '(12 из 1 234)'],
+  ['pl-PL', 'pl', '1 234', null],
 ] as const)('count labels on %s', (tag, code, total, label) => {
   beforeEach(() => {
     initI18n(tag, [translations]);
@@ -158,6 +180,12 @@ describe.each([
   ['kea-CV', 'kea', true, 'Posted in News on Mar 5'],
   ['ar-EG', 'ar', false, 'Posted in News on مارس 5'],
   ['so-SO', 'so', false, 'Posted in News on Mar 5'],
+  ['zh-CN', 'zh', false, 'Posted in News on 3月 5'],
+  ['zh-TW', 'zh', false, 'Posted in News on 3月 5'],
+  ['zh-Hant-TW', 'zh-hant', false, 'Posted in News on 3月 5'],
+  ['vi-VN', 'vi', false, 'Posted in News on Th03 5'],
+  ['fil-PH', 'fil', false, 'Posted in News on Mar 5'],
+  ['ru-RU', 'ru', false, 'Posted in News on март 5'],
 ] as const)('the texts left in English on %s', (tag, code, englishButtons, caption) => {
   let alerts: AlertRequest[];
   let removePresenter: () => void;
