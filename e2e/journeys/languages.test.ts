@@ -1,17 +1,28 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import numeral from 'numeral';
 import type { Page } from 'playwright-core';
-import { mergeTranslationSets } from '@mivo/core/src/i18n/merge';
-import type { TranslationTable } from '@mivo/core/src/i18n';
-import { coreTranslations } from '@mivo/core/src/translations';
+import { initI18n } from '@mivo/core/src/i18n';
+import { documentLanguageOf } from '@mivo/core/src/i18n/documentLanguage';
 import { translations } from '@mivo/ondrels/src/translations';
 import { languageRules } from '@mivo/ondrels/src/translations/languageRules';
 import { expectAccessible } from '../support/accessibility';
+import { openSignIn } from '../support/app';
 import { useJourney } from '../support/journey';
+import {
+  TIMEOUT,
+  clippingFaults,
+  assertWesternDigits,
+  labelOf,
+  layoutOf,
+  longestTexts,
+  relativeTimes,
+  shown,
+  waitForExactText,
+} from '../support/languages';
 import { outputDir } from '../support/server';
 
-const TIMEOUT = 30000;
 const WELCOME_PAGES = [
   'submit-reports',
   'on-the-case',
@@ -19,144 +30,223 @@ const WELCOME_PAGES = [
   'explore-the-neighborhood',
   'be-a-ondrel',
 ];
+const CONTROLS = ['Skip', 'Next', 'Back', 'confirm-tenant', 'change-tenant'];
+const SMALL = { width: 320, height: 568 };
+// Known: the welcome picture is a fixed 325 px square, wider than a 320 px window, and the page's
+// column is taller than 568 px, so the description runs past the window and under the buttons.
+const SMALL_SCREEN_FAULT = 'the welcome pages do not fit 320 x 568 yet';
+const LARGE = { width: 390, height: 844 };
+/** The tickets of the bench-2000 seed that the live view below lists. */
+const SEEDED = 2001;
+/** The live view whose count the list header shows (the server's name for it). */
+const ALL_REPORTS = 'All Reports';
 
-/** Device tag, and the table code whose texts it shows (English for a tag without a table). */
-const LANGUAGE_ROWS: readonly (readonly [string, string])[] = [
-  ['en-US', 'en'],
-  ['es-MX', 'es'],
-  ['es-US', 'es'],
-  ['pt-BR', 'pt-br'],
-  ['fr-CA', 'fr'],
-  ['pt-PT', 'en'],
-  ['ar-EG', 'ar'],
-  ['ar', 'ar'],
-  ['ht-HT', 'ht'],
-  ['kea-CV', 'kea'],
-  ['so-SO', 'so'],
+/**
+ * Device tag, the table code whose texts it shows (English for a tag without a table), and the
+ * list header's count of the seeded tickets, or null where only the signed-out pages are
+ * looked at (the 14 languages have one full row each).
+ */
+const LANGUAGE_ROWS: readonly (readonly [string, string, string | null])[] = [
+  ['en-US', 'en', '2,001'],
+  ['ar-EG', 'ar', '2,001'],
+  ['es-MX', 'es', '2.001'],
+  ['fil-PH', 'fil', '2,001'],
+  ['fr-CA', 'fr', '2 001'],
+  ['ht-HT', 'ht', '2,001'],
+  ['kea-CV', 'kea', '2,001'],
+  ['pl-PL', 'pl', '2 001'],
+  ['pt-BR', 'pt-br', '2.001'],
+  ['ru-RU', 'ru', '2 001'],
+  ['so-SO', 'so', '2,001'],
+  ['vi-VN', 'vi', '2.001'],
+  ['zh-Hant-TW', 'zh-hant', '2,001'],
+  ['zh-CN', 'zh', '2,001'],
+  // Chinese without the Traditional script part reads Simplified, on purpose.
+  ['zh-TW', 'zh', '2,001'],
+  // English texts; numbers (and for pt-PT dates) as the device's language writes them.
+  ['pt-PT', 'en', '2 001'],
+  ['de-DE', 'en', '2 001'],
+  ['uk-UA', 'en', '2 001'],
+  ['fr-CH', 'fr', "2'001"],
+  ['es-US', 'es', null],
+  ['ar', 'ar', null],
+  ['zh-Hans-CN', 'zh', null],
+  ['zh-HK', 'zh', null],
+  ['zh-Hant-HK', 'zh-hant', null],
+  ['tl-PH', 'en', null],
 ];
 
-// Only Western digits appear on an Arabic device.
-const ARABIC_INDIC_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/;
+// Languages whose tables lack the prompt under the tenant, which then shows in English.
+const ENGLISH_PROMPT = ['ar', 'fil', 'ht', 'kea', 'pt-br', 'ru', 'so', 'vi', 'zh', 'zh-hant'];
+// Languages whose first welcome text breaks its line (a table with no line feed there: false).
+const WELCOME_BREAK: Readonly<Record<string, boolean>> = {
+  ht: true,
+  vi: true,
+  ar: false,
+  fil: false,
+  kea: false,
+  pl: false,
+  ru: false,
+  so: false,
+  zh: false,
+  'zh-hant': false,
+};
+// Languages whose dates have their own wording (pt-PT reads Portuguese dates).
+const OWN_DATES = ['ar', 'es', 'fil', 'fr', 'pl', 'pt-br', 'ru', 'vi', 'zh', 'zh-hant'];
 
-async function assertWesternDigits(page: Page, code: string, where: string): Promise<void> {
-  if (code !== 'ar') return;
-  const text = await page.evaluate(() => document.body.innerText);
-  assert.doesNotMatch(text, ARABIC_INDIC_DIGIT, `${where}: an Arabic-Indic digit`);
-}
-
-const merged = mergeTranslationSets([coreTranslations, translations]);
-
-function textAt(table: TranslationTable | undefined, key: string): string | undefined {
-  let value: unknown = table;
-  for (const segment of key.split('.')) {
-    if (typeof value !== 'object' || value === null) return undefined;
-    value = (value as TranslationTable)[segment];
-  }
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** What a device showing `code` reads for a key: its merged text, else the English one. */
-function shown(code: string, key: string): string {
-  const text = textAt(merged[code], key) ?? textAt(merged.en, key);
-  assert.ok(text !== undefined, `no text for ${key}`);
-  return text;
-}
-
-const written = (code: string) => Object.keys(merged[code] ?? {}).length > 0;
-
-/** Waits for an element whose own text is exactly `text`, line feeds included. */
-async function waitForExactText(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      Array.from(document.querySelectorAll('div, span')).some(
-        (element) => element.childElementCount === 0 && element.textContent === wanted,
-      ),
-    text,
-    { timeout: TIMEOUT },
-  );
-}
-
-async function labelOf(page: Page, testId: string): Promise<[string | null, string | null]> {
-  const control = page.getByTestId(testId);
-  await control.waitFor({ timeout: TIMEOUT });
-  return [await control.getAttribute('aria-label'), await control.textContent()];
-}
-
-async function assertNoSideScroll(page: Page, where: string): Promise<void> {
-  const [scrollWidth, innerWidth] = await page.evaluate(() => [
-    document.documentElement.scrollWidth,
-    window.innerWidth,
-  ]);
-  assert.ok(scrollWidth <= innerWidth, `${where}: ${scrollWidth} px wide in ${innerWidth} px`);
-}
+const WELCOME_KEYS = [
+  'screens.welcome.skip',
+  'screens.welcome.next',
+  'navigation.back',
+  ...WELCOME_PAGES.flatMap((id) => [
+    `screens.welcome.${id}.title`,
+    `screens.welcome.${id}.description`,
+  ]),
+];
+const LANDING_KEYS = ['screens.landing.getStarted', 'onboarding_confirmation.prompt'];
 
 describe('languages', () => {
-  const journey = useJourney();
+  const journey = useJourney('bench-2000');
 
-  for (const [tag, code] of LANGUAGE_ROWS) {
-    it(
-      `${tag} shows the welcome pages and Landing in ${code}`,
-      { skip: written(code) ? false : `the ${code} tables are still empty` },
-      async () => {
-        const context = await journey.browser.newContext({
-          locale: tag,
-          timezoneId: 'UTC',
-          viewport: { width: 390, height: 844 },
-        });
-        const page = await context.newPage();
-        await page.goto(journey.server.url);
+  it('names the language with the longest text of each key', (t) => {
+    for (const line of longestTexts([...WELCOME_KEYS, ...LANDING_KEYS])) t.diagnostic(line);
+  });
 
-        const description = shown(code, 'screens.welcome.submit-reports.description');
-        const breaks = Object.keys(languageRules[code]?.lineBreaks ?? {}).includes(
-          'screens.welcome.submit-reports.description',
-        );
-        assert.equal(description.includes('\n'), breaks, 'line feed where the manifest says');
-        if (['ht', 'kea', 'ar', 'so'].includes(code))
-          assert.equal(breaks, code === 'ht', 'a line feed on the Haitian welcome only');
-        await waitForExactText(page, shown(code, 'screens.welcome.submit-reports.title'));
-        await waitForExactText(page, description);
-        const skip = shown(code, 'screens.welcome.skip');
-        const next = shown(code, 'screens.welcome.next');
-        assert.deepEqual(await labelOf(page, 'Skip'), [skip, skip]);
-        assert.deepEqual(await labelOf(page, 'Next'), [next, next]);
-        await expectAccessible(page, `${tag} welcome`);
-
-        for (const [index, id] of WELCOME_PAGES.entries()) {
-          if (index > 0) {
-            await page.getByTestId('Next').click();
-            await waitForExactText(page, shown(code, `screens.welcome.${id}.title`));
-            await waitForExactText(page, shown(code, `screens.welcome.${id}.description`));
-            const back = shown(code, 'navigation.back');
-            assert.deepEqual(await labelOf(page, 'Back'), [back, back]);
-          }
-          await assertNoSideScroll(page, `${tag} welcome ${index + 1}`);
-          await assertWesternDigits(page, code, `${tag} welcome ${index + 1}`);
-          await page.screenshot({
-            path: join(outputDir, `languages-${tag}-welcome-${index + 1}.png`),
-          });
-        }
-
-        await page.getByTestId('Next').click();
-        const getStarted = shown(code, 'screens.landing.getStarted');
-        assert.deepEqual(await labelOf(page, 'confirm-tenant'), [getStarted, getStarted]);
-        const prompt = shown(code, 'onboarding_confirmation.prompt');
-        if (languageRules[code]?.absent.includes('onboarding_confirmation.prompt'))
-          assert.equal(prompt, shown('en', 'onboarding_confirmation.prompt'));
-        else if (code !== 'en')
-          assert.notEqual(prompt, shown('en', 'onboarding_confirmation.prompt'));
-        await waitForExactText(page, prompt);
-        if (['ht', 'kea', 'ar', 'so'].includes(code))
-          assert.equal(
-            prompt,
-            'Help keep our city beautiful.',
-            'the English line under the tenant',
-          );
-        await assertWesternDigits(page, code, `${tag} landing`);
-        await assertNoSideScroll(page, `${tag} landing`);
-        await page.screenshot({ path: join(outputDir, `languages-${tag}-landing.png`) });
-        await expectAccessible(page, `${tag} landing`);
-        await context.close();
-      },
+  /** Resizes the window and waits until the app has laid itself out for the new width. */
+  async function resize(page: Page, size: { width: number; height: number }): Promise<void> {
+    await page.setViewportSize(size);
+    await page.waitForFunction(
+      (width) =>
+        window.innerWidth === width &&
+        new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))),
+      size.width,
     );
+  }
+
+  /**
+   * Photographs the screen and fails on what is clipped at 390 x 844; a full row also looks at
+   * 320 x 568 and gives back what is clipped there.
+   */
+  async function lookAt(page: Page, tag: string, name: string, both: boolean): Promise<string[]> {
+    await page.screenshot({ path: join(outputDir, `languages-${tag}-${name}.png`) });
+    assert.deepEqual(await clippingFaults(page, CONTROLS), [], `${tag} ${name}: clipped`);
+    if (!both) return [];
+    await resize(page, SMALL);
+    await page.screenshot({ path: join(outputDir, `languages-${tag}-${name}-320.png`) });
+    const faults = (await clippingFaults(page, CONTROLS)).map((fault) => `${name}: ${fault}`);
+    await resize(page, LARGE);
+    return faults;
+  }
+
+  for (const [tag, code, count] of LANGUAGE_ROWS) {
+    const full = count !== null;
+    it(`${tag} shows the welcome pages and Landing in ${code}`, async (t) => {
+      const smallFaults: string[] = [];
+      const context = await journey.browser.newContext({
+        locale: tag,
+        timezoneId: 'UTC',
+        viewport: LARGE,
+      });
+      const page = await context.newPage();
+      await page.goto(journey.server.url);
+
+      const description = shown(code, 'screens.welcome.submit-reports.description');
+      const breaks = Object.keys(languageRules[code]?.lineBreaks ?? {}).includes(
+        'screens.welcome.submit-reports.description',
+      );
+      assert.equal(description.includes('\n'), breaks, 'line feed where the manifest says');
+      if (code in WELCOME_BREAK) assert.equal(breaks, WELCOME_BREAK[code], 'the welcome line feed');
+      await waitForExactText(page, shown(code, 'screens.welcome.submit-reports.title'));
+      await waitForExactText(page, description);
+      const skip = shown(code, 'screens.welcome.skip');
+      const next = shown(code, 'screens.welcome.next');
+      assert.deepEqual(await labelOf(page, 'Skip'), [skip, skip]);
+      assert.deepEqual(await labelOf(page, 'Next'), [next, next]);
+      await expectAccessible(page, `${tag} welcome`);
+
+      // Arabic reads right to left: the page says so, and Skip stands at the left end.
+      const { lang, dir, at } = await layoutOf(page, 'Skip');
+      assert.deepEqual([lang, dir], [documentLanguageOf(code).tag, code === 'ar' ? 'rtl' : 'ltr']);
+      assert.equal(at < 0.5, code === 'ar', `Skip at ${at.toFixed(2)} of the width`);
+
+      for (const [index, id] of WELCOME_PAGES.entries()) {
+        if (index > 0) {
+          await page.getByTestId('Next').click();
+          await waitForExactText(page, shown(code, `screens.welcome.${id}.title`));
+          await waitForExactText(page, shown(code, `screens.welcome.${id}.description`));
+          const back = shown(code, 'navigation.back');
+          assert.deepEqual(await labelOf(page, 'Back'), [back, back]);
+          const [backAt, nextAt] = [
+            (await layoutOf(page, 'Back')).at,
+            (await layoutOf(page, 'Next')).at,
+          ];
+          assert.equal(nextAt < backAt, code === 'ar', 'Next after Back in reading order');
+        }
+        await assertWesternDigits(page, code, `${tag} welcome ${index + 1}`);
+        smallFaults.push(...(await lookAt(page, tag, `welcome-${index + 1}`, full)));
+      }
+
+      await page.getByTestId('Next').click();
+      const getStarted = shown(code, 'screens.landing.getStarted');
+      assert.deepEqual(await labelOf(page, 'confirm-tenant'), [getStarted, getStarted]);
+      const prompt = shown(code, 'onboarding_confirmation.prompt');
+      if (languageRules[code]?.absent.includes('onboarding_confirmation.prompt'))
+        assert.equal(prompt, shown('en', 'onboarding_confirmation.prompt'));
+      else if (code !== 'en')
+        assert.notEqual(prompt, shown('en', 'onboarding_confirmation.prompt'));
+      await waitForExactText(page, prompt);
+      if (ENGLISH_PROMPT.includes(code))
+        assert.equal(prompt, 'Help keep our city beautiful.', 'the English line under the tenant');
+      await assertWesternDigits(page, code, `${tag} landing`);
+      smallFaults.push(...(await lookAt(page, tag, 'landing', full)));
+      await expectAccessible(page, `${tag} landing`);
+
+      if (full) {
+        // The number and the date as the device's language writes them.
+        initI18n(tag, [translations]);
+        assert.equal(numeral(SEEDED).format('0,0'), count, 'the formatter groups as expected');
+        const times = relativeTimes(tag);
+        const englishTimes = relativeTimes('en-US');
+
+        const popup = await openSignIn(page);
+        await popup.getByRole('button', { name: 'Sign in as Alex Rivera' }).click();
+        try {
+          // The header's test id carries its title.
+          await page
+            .getByTestId(`Navigation-${shown(code, 'navigation.home')}`)
+            .waitFor({ timeout: TIMEOUT });
+        } catch (error) {
+          await page.screenshot({ path: join(outputDir, `languages-${tag}-failed-home.png`) });
+          throw error;
+        }
+        await page.getByTestId('Navigation-Drawer').first().click();
+        await page.getByTestId(`DrawerItem-${ALL_REPORTS}`).click({ timeout: TIMEOUT });
+        const header = page.locator('[data-testid="TicketsCount"]:visible').first();
+        await header.filter({ hasText: `${ALL_REPORTS} (${count})` }).waitFor({ timeout: TIMEOUT });
+
+        const card = page
+          .getByTestId('TicketListWithTasks')
+          .locator('[data-testid^="TicketCard-"]')
+          .first();
+        await card.waitFor({ timeout: TIMEOUT });
+        const cardTexts = await card.evaluate((element) =>
+          Array.from(element.querySelectorAll('div, span'))
+            .filter((e) => e.childElementCount === 0)
+            .map((e) => e.textContent ?? ''),
+        );
+        const time = cardTexts.find((text) => times.has(text));
+        assert.ok(time, `a relative time in ${tag} among ${JSON.stringify(cardTexts)}`);
+        if (OWN_DATES.includes(code) || tag === 'pt-PT')
+          assert.ok(!englishTimes.has(time), `"${time}" is not English`);
+        // The count is the formatter's (Western digits, checked above); the cards' short times
+        // take the date library's own digit shapes, Arabic-Indic on Arabic.
+        await page.screenshot({ path: join(outputDir, `languages-${tag}-list.png`) });
+      }
+      await context.close();
+      if (full)
+        await t.test('nothing clipped at 320 x 568', { todo: SMALL_SCREEN_FAULT }, () =>
+          assert.deepEqual(smallFaults, []),
+        );
+    });
   }
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -12,6 +12,7 @@ import {
   ErrorBoundary,
   KeyboardProvider,
   initI18n,
+  layoutDirection,
   preferredLocaleTags,
   registerBuiltInTenants,
   RestartableRoot,
@@ -50,9 +51,12 @@ function startMetrics(): Metrics {
 export function App() {
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
 
-  useEffect(() => {
+  // The translator is set as the root mounts, before the first drawing, so the navigators are
+  // built in the direction of the texts' language.
+  const [direction] = useState(() => {
     initI18n(desiredLocale, [translations]);
-  }, []);
+    return layoutDirection();
+  });
 
   return (
     <RestartableRoot>
@@ -60,7 +64,11 @@ export function App() {
         <KeyboardProvider>
           <ErrorBoundary environment={environment}>
             <RenderErrorProbe />
-            <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+            <NavigationContainer
+              ref={navigationRef}
+              direction={direction}
+              documentTitle={DOCUMENT_TITLE}
+            >
               <ActionSheetProvider>
                 <Boot
                   desiredLocale={desiredLocale}

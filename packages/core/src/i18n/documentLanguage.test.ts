@@ -1,4 +1,5 @@
 import { platformName } from '../platform/device';
+import { layoutDirection } from '../platform/layoutDirection';
 import { documentLanguageOf } from './documentLanguage';
 import { initI18n } from './initI18n';
 
@@ -37,6 +38,14 @@ describe('the language the platform is told', () => {
     initI18n('ar-EG', []);
     initI18n('fr-CA', []);
     if (onWeb) expect(globalThis.document.documentElement.dir).toBe('ltr');
+  });
+
+  it('gives the navigators the direction of the texts on the web, the device one on phones', () => {
+    initI18n('ar-EG', []);
+    // The test device is left to right.
+    expect(layoutDirection()).toBe(onWeb ? 'rtl' : 'ltr');
+    initI18n('en-US', []);
+    expect(layoutDirection()).toBe('ltr');
   });
 
   it('follows a packaged table of a right-to-left language', () => {
