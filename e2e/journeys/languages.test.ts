@@ -219,8 +219,19 @@ describe('languages', () => {
           await page.screenshot({ path: join(outputDir, `languages-${tag}-failed-home.png`) });
           throw error;
         }
+        const menu = await layoutOf(page, 'Navigation-Drawer');
+        assert.equal(menu.at > 0.5, code === 'ar', 'the menu button at the start of the header');
         await page.getByTestId('Navigation-Drawer').first().click();
-        await page.getByTestId(`DrawerItem-${ALL_REPORTS}`).click({ timeout: TIMEOUT });
+        const row = page.getByTestId(`DrawerItem-${ALL_REPORTS}`);
+        await row.waitFor({ timeout: TIMEOUT });
+        // The drawer has slid in once its row lies whole inside the window.
+        await page.waitForFunction((testId) => {
+          const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+          return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+        }, `DrawerItem-${ALL_REPORTS}`);
+        if (code === 'ar' || tag === 'en-US')
+          await page.screenshot({ path: join(outputDir, `languages-${tag}-drawer.png`) });
+        await row.click();
         const header = page.locator('[data-testid="TicketsCount"]:visible').first();
         await header.filter({ hasText: `${ALL_REPORTS} (${count})` }).waitFor({ timeout: TIMEOUT });
 
