@@ -84,8 +84,8 @@ export async function labelOf(page: Page, testId: string): Promise<[string | nul
 }
 
 /**
- * Where the page scrolls sideways, a shown text overflows its own box or the window, or the label
- * of one of the given controls reaches outside the control.
+ * Where the page scrolls sideways, a shown text overflows its own box or the window or runs under
+ * one of the given controls, or a control's label reaches outside the control.
  */
 export async function clippingFaults(page: Page, controls: readonly string[]): Promise<string[]> {
   return page.evaluate((testIds) => {
@@ -121,6 +121,17 @@ export async function clippingFaults(page: Page, controls: readonly string[]): P
       const control = document.querySelector(`[data-testid="${testId}"]`);
       if (!control) continue;
       const outer = control.getBoundingClientRect();
+      for (const other of texts.filter((element) => !control.contains(element))) {
+        const box = other.getBoundingClientRect();
+        if (box.width === 0 || !other.checkVisibility()) continue;
+        const overlaps =
+          box.left < outer.right - 1 &&
+          box.right > outer.left + 1 &&
+          box.top < outer.bottom - 1 &&
+          box.bottom > outer.top + 1;
+        if (overlaps)
+          found.push(`"${(other.textContent ?? '').slice(0, 40)}" runs under ${testId}`);
+      }
       for (const label of texts.filter((element) => control.contains(element))) {
         const inner = label.getBoundingClientRect();
         if (
