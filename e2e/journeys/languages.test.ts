@@ -115,11 +115,9 @@ describe('languages', () => {
   /** Resizes the window and waits until the app has laid itself out for the new width. */
   async function resize(page: Page, size: { width: number; height: number }): Promise<void> {
     await page.setViewportSize(size);
-    await page.waitForFunction(
-      (width) =>
-        window.innerWidth === width &&
-        new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))),
-      size.width,
+    await page.waitForFunction((width) => window.innerWidth === width, size.width);
+    await page.evaluate(
+      () => new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))),
     );
   }
 
