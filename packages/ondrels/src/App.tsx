@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -19,6 +19,7 @@ import {
   RootNavigator,
   setI18nLogger,
 } from '@mivo/core';
+import type { LayoutDirection } from '@mivo/core';
 import { AppRoot } from './AppRoot';
 import environment from './environment';
 import {
@@ -51,12 +52,13 @@ function startMetrics(): Metrics {
 export function App() {
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
 
-  // The translator is set as the root mounts, before the first drawing, so the navigators are
-  // built in the direction of the texts' language.
-  const [direction] = useState(() => {
+  // The navigators follow the direction of the texts' language, known once the translator is set.
+  const [direction, setDirection] = useState<LayoutDirection>(layoutDirection);
+
+  useEffect(() => {
     initI18n(desiredLocale, [translations]);
-    return layoutDirection();
-  });
+    setDirection(layoutDirection());
+  }, []);
 
   return (
     <RestartableRoot>
