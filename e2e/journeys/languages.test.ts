@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import numeral from 'numeral';
 import type { Page } from 'playwright-core';
 import { initI18n } from '@mivo/core/src/i18n';
-import { documentLanguageOf } from '@mivo/core/src/i18n/documentLanguage';
+import { languageTagOf } from '@mivo/core/src/i18n/documentLanguage';
 import { translations } from '@mivo/ondrels/src/translations';
 import { languageRules } from '@mivo/ondrels/src/translations/languageRules';
 import { expectAccessible } from '../support/accessibility';
@@ -162,10 +162,11 @@ describe('languages', () => {
       assert.deepEqual(await labelOf(page, 'Next'), [next, next]);
       await expectAccessible(page, `${tag} welcome`);
 
-      // Arabic reads right to left: the page says so, and Skip stands at the left end.
-      const { lang, dir, at } = await layoutOf(page, 'Skip');
-      assert.deepEqual([lang, dir], [documentLanguageOf(code).tag, code === 'ar' ? 'rtl' : 'ltr']);
-      assert.equal(at < 0.5, code === 'ar', `Skip at ${at.toFixed(2)} of the width`);
+      // The page takes the texts' language but no direction: Arabic is not mirrored, each text
+      // runs right to left inside its own box.
+      const { lang, dir } = await layoutOf(page, 'Skip');
+      assert.equal(lang, languageTagOf(code));
+      assert.notEqual(dir, 'rtl');
 
       for (const [index, id] of WELCOME_PAGES.entries()) {
         if (index > 0) {
@@ -174,11 +175,6 @@ describe('languages', () => {
           await waitForExactText(page, shown(code, `screens.welcome.${id}.description`));
           const back = shown(code, 'navigation.back');
           assert.deepEqual(await labelOf(page, 'Back'), [back, back]);
-          const [backAt, nextAt] = [
-            (await layoutOf(page, 'Back')).at,
-            (await layoutOf(page, 'Next')).at,
-          ];
-          assert.equal(nextAt < backAt, code === 'ar', 'Next after Back in reading order');
         }
         await assertWesternDigits(page, code, `${tag} welcome ${index + 1}`);
         smallFaults.push(...(await lookAt(page, tag, `welcome-${index + 1}`, full)));
@@ -217,8 +213,10 @@ describe('languages', () => {
           await page.screenshot({ path: join(outputDir, `languages-${tag}-failed-home.png`) });
           throw error;
         }
+        // Not mirrored: the menu button stays at the left edge, Arabic included.
         const menu = await layoutOf(page, 'Navigation-Drawer');
-        assert.equal(menu.at > 0.5, code === 'ar', 'the menu button at the start of the header');
+        assert.ok(menu.left < menu.width / 4, `the menu button ${menu.left} px from the left`);
+        assert.notEqual(menu.dir, 'rtl');
         await page.getByTestId('Navigation-Drawer').first().click();
         const row = page.getByTestId(`DrawerItem-${ALL_REPORTS}`);
         await row.waitFor({ timeout: TIMEOUT });

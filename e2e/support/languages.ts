@@ -156,17 +156,17 @@ export async function assertWesternDigits(page: Page, code: string, where: strin
   assert.doesNotMatch(text, ARABIC_INDIC_DIGIT, `${where}: an Arabic-Indic digit`);
 }
 
-/** The page's language and direction, and where a control's middle lies (0 left, 1 right). */
+/** The page's language, direction and width, and how far a control's left side lies from the left. */
 export async function layoutOf(
   page: Page,
   testId: string,
-): Promise<{ lang: string; dir: string; at: number }> {
-  const box = await page.getByTestId(testId).boundingBox();
+): Promise<{ lang: string; dir: string; left: number; width: number }> {
+  const box = await page.getByTestId(testId).first().boundingBox();
   assert.ok(box, `${testId} has a box`);
   const [lang, dir, width] = await page.evaluate(() => [
     document.documentElement.lang,
     document.documentElement.dir,
     window.innerWidth,
   ]);
-  return { lang, dir, at: (box.x + box.width / 2) / Number(width) };
+  return { lang, dir, left: box.x, width: Number(width) };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -12,14 +12,12 @@ import {
   ErrorBoundary,
   KeyboardProvider,
   initI18n,
-  layoutDirection,
   preferredLocaleTags,
   registerBuiltInTenants,
   RestartableRoot,
   RootNavigator,
   setI18nLogger,
 } from '@mivo/core';
-import type { LayoutDirection } from '@mivo/core';
 import { AppRoot } from './AppRoot';
 import environment from './environment';
 import {
@@ -52,12 +50,8 @@ function startMetrics(): Metrics {
 export function App() {
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
 
-  // The navigators follow the direction of the texts' language, known once the translator is set.
-  const [direction, setDirection] = useState<LayoutDirection>(layoutDirection);
-
   useEffect(() => {
     initI18n(desiredLocale, [translations]);
-    setDirection(layoutDirection());
   }, []);
 
   return (
@@ -66,11 +60,7 @@ export function App() {
         <KeyboardProvider>
           <ErrorBoundary environment={environment}>
             <RenderErrorProbe />
-            <NavigationContainer
-              ref={navigationRef}
-              direction={direction}
-              documentTitle={DOCUMENT_TITLE}
-            >
+            <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
               <ActionSheetProvider>
                 <Boot
                   desiredLocale={desiredLocale}

@@ -1,57 +1,43 @@
 import { platformName } from '../platform/device';
-import { layoutDirection } from '../platform/layoutDirection';
-import { documentLanguageOf } from './documentLanguage';
+import { languageTagOf } from './documentLanguage';
 import { initI18n } from './initI18n';
 
 const onWeb = platformName() === 'web';
 
-// Device tag, then the language and direction of the texts it shows.
+// Device tag, then the language of the texts it shows.
 const ROWS = [
-  ['ar-EG', 'ar', 'rtl'],
-  ['ar', 'ar', 'rtl'],
-  ['en-US', 'en', 'ltr'],
-  ['es-MX', 'es', 'ltr'],
-  ['pt-BR', 'pt-BR', 'ltr'],
-  ['pt-PT', 'en', 'ltr'],
-  ['de-DE', 'en', 'ltr'],
-  // No Persian table, so the English texts stay left to right.
-  ['fa-IR', 'en', 'ltr'],
-  ['zh-CN', 'zh-Hans', 'ltr'],
-  ['zh-TW', 'zh-Hans', 'ltr'],
-  ['zh-Hant-TW', 'zh-Hant', 'ltr'],
-  ['zh-hant-hk', 'zh-Hant', 'ltr'],
-  ['fil-PH', 'fil', 'ltr'],
-  ['kea-CV', 'kea', 'ltr'],
-  ['ru-RU', 'ru', 'ltr'],
+  ['ar-EG', 'ar'],
+  ['ar', 'ar'],
+  ['en-US', 'en'],
+  ['es-MX', 'es'],
+  ['pt-BR', 'pt-BR'],
+  ['pt-PT', 'en'],
+  ['de-DE', 'en'],
+  // No Persian table: the texts are English.
+  ['fa-IR', 'en'],
+  ['zh-CN', 'zh-Hans'],
+  ['zh-TW', 'zh-Hans'],
+  ['zh-Hant-TW', 'zh-Hant'],
+  ['zh-hant-hk', 'zh-Hant'],
+  ['fil-PH', 'fil'],
+  ['kea-CV', 'kea'],
+  ['ru-RU', 'ru'],
 ] as const;
 
 describe('the language the platform is told', () => {
-  it.each(ROWS)('on %s is %s, %s', (tag, language, direction) => {
+  it.each(ROWS)('on %s is %s, and no layout direction is set', (tag, language) => {
     initI18n(tag, []);
     const root = globalThis.document?.documentElement;
-    if (onWeb) expect([root.lang, root.dir]).toEqual([language, direction]);
-    // Phones keep their own direction; nothing reaches a page.
+    // Arabic included: the page stays left to right and each text runs in its own direction.
+    if (onWeb) expect([root.lang, root.dir]).toEqual([language, '']);
+    // Phones keep the device's language and direction; nothing reaches a page.
     else expect(root?.dir ?? '').toBe('');
   });
 
-  it('goes back to left to right after Arabic', () => {
-    initI18n('ar-EG', []);
-    initI18n('fr-CA', []);
-    if (onWeb) expect(globalThis.document.documentElement.dir).toBe('ltr');
-  });
-
-  it('gives the navigators the direction of the texts on the web, the device one on phones', () => {
-    initI18n('ar-EG', []);
-    // The test device is left to right.
-    expect(layoutDirection()).toBe(onWeb ? 'rtl' : 'ltr');
-    initI18n('en-US', []);
-    expect(layoutDirection()).toBe('ltr');
-  });
-
-  it('follows a packaged table of a right-to-left language', () => {
+  it('follows a packaged table of a language without a built-in one', () => {
     initI18n('he-IL', [{ he: { common: { ok: 'אישור' } } }]);
     if (onWeb)
-      expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['he', 'rtl']);
+      expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['he', '']);
   });
 });
 
@@ -63,5 +49,5 @@ it.each([
   ['es-419', 'es-419'],
   ['sr-latn-rs', 'sr-Latn-RS'],
 ])('writes the code %s as the tag %s', (code, tag) => {
-  expect(documentLanguageOf(code).tag).toBe(tag);
+  expect(languageTagOf(code)).toBe(tag);
 });

@@ -1,7 +1,7 @@
 import { coreTranslations } from '../translations';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { setDateLocale } from './dateLocale';
-import { documentLanguageOf } from './documentLanguage';
+import { languageTagOf } from './documentLanguage';
 import { chooseLocale, languagePart, normalizeLocaleTag } from './locale';
 import { mergeTranslationSets } from './merge';
 import { setNumberLocale } from './numberLocale';
@@ -22,5 +22,5 @@ export function initI18n(localeTag: string, tableSets: readonly TranslationSet[]
   i18n.configure(tables, chosen);
   setNumberLocale(tag, language);
   setDateLocale(language, chosen);
-  setDocumentLanguage(documentLanguageOf(hasTable(chosen) ? chosen : DEFAULT_LOCALE));
+  setDocumentLanguage(languageTagOf(hasTable(chosen) ? chosen : DEFAULT_LOCALE));
 }

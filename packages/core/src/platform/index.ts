@@ -3,8 +3,6 @@ export * as secureStore from './secureStore';
 export { readBundleLocalFile, registerBundleResources } from './resources';
 export * as device from './device';
 export { preferredLocaleTags, usesMetricSystem } from './locale';
-export { layoutDirection } from './layoutDirection';
-export type { LayoutDirection } from './layoutDirection/types';
 export { restartApp } from './restart';
 export { KeyboardAwareScrollView, KeyboardProvider } from './keyboard';
 export { developmentHost } from './devHost';

@@ -1,10 +1,7 @@
-import type { DocumentLanguage, DocumentLanguageFacility } from './types';
+import type { DocumentLanguageFacility } from './types';
 
-/**
- * Phones lay the app out in the device's own direction (React Native's I18nManager reads it at
- * start), so nothing is set here.
- */
-export function setDocumentLanguage(_language: DocumentLanguage): void {
+/** Phones read the language from the device; there is no page to tell. */
+export function setDocumentLanguage(_tag: string): void {
   return undefined;
 }
 

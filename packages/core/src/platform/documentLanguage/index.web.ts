@@ -1,14 +1,13 @@
-import type { DocumentLanguage, DocumentLanguageFacility } from './types';
+import type { DocumentLanguageFacility } from './types';
 
 /**
- * react-native-web lays rows out by the page's direction and the browser picks fonts and line
- * breaking by its language, so both follow the language the texts are shown in.
+ * The browser picks fonts and line breaking, and screen readers their voice, by the page's
+ * language. The page keeps its left-to-right direction: react-native-web's `dir="auto"` on each
+ * text already runs a right-to-left sentence the right way inside its box.
  */
-export function setDocumentLanguage(language: DocumentLanguage): void {
+export function setDocumentLanguage(tag: string): void {
   const root = globalThis.document?.documentElement;
-  if (!root) return;
-  root.lang = language.tag;
-  root.dir = language.direction;
+  if (root) root.lang = tag;
 }
 
 export default { setDocumentLanguage } satisfies DocumentLanguageFacility;
