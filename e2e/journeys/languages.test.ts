@@ -1,4 +1,4 @@
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import numeral from 'numeral';
@@ -8,7 +8,7 @@ import { languageTagOf } from '@mivo/core/src/i18n/documentLanguage';
 import { translations } from '@mivo/ondrels/src/translations';
 import { languageRules } from '@mivo/ondrels/src/translations/languageRules';
 import { expectAccessible } from '../support/accessibility';
-import { openSignIn } from '../support/app';
+import { control, openSignIn } from '../support/app';
 import { useJourney } from '../support/journey';
 import {
   TIMEOUT,
@@ -41,33 +41,42 @@ const SEEDED = 2001;
 /** The live view whose count the list header shows (the server's name for it). */
 const ALL_REPORTS = 'All Reports';
 
+/** The server's and the browser's clock: the newest seeded post is dated 5 January. */
+const NOW = '2031-01-05T12:00:00.000Z';
+
 /**
- * Device tag, the table code whose texts it shows (English for a tag without a table), and the
- * list header's count of the seeded tickets, or null where only the signed-out pages are
- * looked at (the 14 languages have one full row each).
+ * The list header's count of the seeded tickets, the drawer's short count of them and the newest
+ * post's date, as the device's language writes them.
  */
-const LANGUAGE_ROWS: readonly (readonly [string, string, string | null])[] = [
-  ['en-US', 'en', '2,001'],
-  ['ar-EG', 'ar', '2,001'],
-  ['es-MX', 'es', '2.001'],
-  ['fil-PH', 'fil', '2,001'],
-  ['fr-CA', 'fr', '2 001'],
-  ['ht-HT', 'ht', '2,001'],
-  ['kea-CV', 'kea', '2,001'],
-  ['pl-PL', 'pl', '2 001'],
-  ['pt-BR', 'pt-br', '2.001'],
-  ['ru-RU', 'ru', '2 001'],
-  ['so-SO', 'so', '2,001'],
-  ['vi-VN', 'vi', '2.001'],
-  ['zh-Hant-TW', 'zh-hant', '2,001'],
-  ['zh-CN', 'zh', '2,001'],
+type Signed = readonly [count: string, short: string, date: string];
+
+/**
+ * Device tag, the table code whose texts it shows (English for a tag without a table), and what
+ * the signed-in pages show, or null where only the signed-out pages are looked at (the 14
+ * languages have one full row each).
+ */
+const LANGUAGE_ROWS: readonly (readonly [string, string, Signed | null])[] = [
+  ['en-US', 'en', ['2,001', '2k', 'Jan 5']],
+  ['ar-EG', 'ar', ['2,001', '2k', 'يناير 5']],
+  ['es-MX', 'es', ['2.001', '2k', 'ene 5']],
+  ['fil-PH', 'fil', ['2,001', '2k', 'Ene 5']],
+  ['fr-CA', 'fr', ['2 001', '2k', 'janv. 5']],
+  ['ht-HT', 'ht', ['2,001', '2k', 'Jan 5']],
+  ['kea-CV', 'kea', ['2,001', '2k', 'Jan 5']],
+  ['pl-PL', 'pl', ['2 001', '2tys.', 'sty 5']],
+  ['pt-BR', 'pt-br', ['2.001', '2mil', 'jan 5']],
+  ['ru-RU', 'ru', ['2 001', '2тыс.', 'янв. 5']],
+  ['so-SO', 'so', ['2,001', '2k', 'Jan 5']],
+  ['vi-VN', 'vi', ['2.001', '2 nghìn', 'Th01 5']],
+  ['zh-Hant-TW', 'zh-hant', ['2,001', '2k', '1月 5']],
+  ['zh-CN', 'zh', ['2,001', '2k', '1月 5']],
   // Chinese without the Traditional script part reads Simplified, on purpose.
-  ['zh-TW', 'zh', '2,001'],
+  ['zh-TW', 'zh', ['2,001', '2k', '1月 5']],
   // English texts; numbers (and for pt-PT dates) as the device's language writes them.
-  ['pt-PT', 'en', '2 001'],
-  ['de-DE', 'en', '2 001'],
-  ['uk-UA', 'en', '2 001'],
-  ['fr-CH', 'fr', "2'001"],
+  ['pt-PT', 'en', ['2 001', '2k', 'jan 5']],
+  ['de-DE', 'en', ['2 001', '2k', 'Jan 5']],
+  ['uk-UA', 'en', ['2 001', '2тис.', 'Jan 5']],
+  ['fr-CH', 'fr', ["2'001", '2k', 'janv. 5']],
   ['es-US', 'es', null],
   ['ar', 'ar', null],
   ['zh-Hans-CN', 'zh', null],
@@ -107,6 +116,12 @@ const LANDING_KEYS = ['screens.landing.getStarted', 'onboarding_confirmation.pro
 
 describe('languages', () => {
   const journey = useJourney('bench-2000');
+  before(async () => {
+    await control(journey.server, 'clock', { now: NOW });
+    await control(journey.server, 'reset');
+    // No brand name and no hero text: the header shows the app's name and the translated subtitle.
+    await control(journey.server, 'organization', { brandName: '', heroText: '' });
+  });
 
   it('names the language with the longest text of each key', (t) => {
     for (const line of longestTexts([...WELCOME_KEYS, ...LANDING_KEYS])) t.diagnostic(line);
@@ -136,8 +151,8 @@ describe('languages', () => {
     return faults;
   }
 
-  for (const [tag, code, count] of LANGUAGE_ROWS) {
-    const full = count !== null;
+  for (const [tag, code, signed] of LANGUAGE_ROWS) {
+    const full = signed !== null;
     it(`${tag} shows the welcome pages and Landing in ${code}`, async (t) => {
       const smallFaults: string[] = [];
       const context = await journey.browser.newContext({
@@ -145,6 +160,7 @@ describe('languages', () => {
         timezoneId: 'UTC',
         viewport: LARGE,
       });
+      await context.clock.setFixedTime(NOW);
       const page = await context.newPage();
       await page.goto(journey.server.url);
 
@@ -196,23 +212,36 @@ describe('languages', () => {
       await expectAccessible(page, `${tag} landing`);
 
       if (full) {
+        const [count, short, date] = signed;
         // The number and the date as the device's language writes them.
         initI18n(tag, [translations]);
         assert.equal(numeral(SEEDED).format('0,0'), count, 'the formatter groups as expected');
+        assert.equal(numeral(SEEDED).format('0a'), short, 'the formatter shortens as expected');
         const times = relativeTimes(tag);
         const englishTimes = relativeTimes('en-US');
 
         const popup = await openSignIn(page);
         await popup.getByRole('button', { name: 'Sign in as Alex Rivera' }).click();
         try {
-          // The header's test id carries its title.
+          // The header's test id carries its title: without a brand name, the app's name.
           await page
-            .getByTestId(`Navigation-${shown(code, 'navigation.home')}`)
+            .getByTestId(`Navigation-${shown(code, 'navigation.appName')}`)
+            .first()
             .waitFor({ timeout: TIMEOUT });
         } catch (error) {
           await page.screenshot({ path: join(outputDir, `languages-${tag}-failed-home.png`) });
           throw error;
         }
+        await waitForExactText(page, shown(code, 'screens.home.subtitle'));
+        const newReport = shown(code, 'navigation.newTicket').toUpperCase();
+        assert.deepEqual(await labelOf(page, 'GreetingCard-NewReport'), [newReport, newReport]);
+        // The newest post's caption carries its date.
+        await page
+          .locator('[data-testid="PostCaption"]')
+          .filter({ hasText: date })
+          .first()
+          .waitFor({ timeout: TIMEOUT });
+        await page.screenshot({ path: join(outputDir, `languages-${tag}-home.png`) });
         // Not mirrored: the menu button stays at the left edge, Arabic included.
         const menu = await layoutOf(page, 'Navigation-Drawer');
         assert.ok(menu.left < menu.width / 4, `the menu button ${menu.left} px from the left`);
@@ -225,6 +254,8 @@ describe('languages', () => {
           const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
           return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
         }, `DrawerItem-${ALL_REPORTS}`);
+        await row.filter({ hasText: short }).waitFor({ timeout: TIMEOUT });
+        await page.getByTestId(`DrawerItem-${shown(code, 'navigation.settings')}`).waitFor();
         if (code === 'ar' || tag === 'en-US')
           await page.screenshot({ path: join(outputDir, `languages-${tag}-drawer.png`) });
         await row.click();
