@@ -179,7 +179,7 @@ describe('languages', () => {
       await expectAccessible(page, `${tag} welcome`);
 
       // The page takes the texts' language but no direction: Arabic is not mirrored, each text
-      // runs right to left inside its own box.
+      // in Arabic runs right to left inside its own box.
       const { lang, dir } = await layoutOf(page, 'Skip');
       assert.equal(lang, languageTagOf(code));
       assert.notEqual(dir, 'rtl');
