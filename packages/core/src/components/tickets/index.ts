@@ -53,3 +53,5 @@ export { storedFilterConfig, viewKeyOf } from './liveViewKey';
 export { useRemoteLogging } from './useRemoteLogging';
 export { PARAMS_DELAY_MS, useViewKeyEffects } from './useViewKeyEffects';
 export type { ViewKeyEffectsOptions } from './useViewKeyEffects';
+export { useLiveViewSelection } from './useLiveViewSelection';
+export { openTicket } from './openTicket';

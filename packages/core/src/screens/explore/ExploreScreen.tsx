@@ -6,7 +6,8 @@ import type { Action, Dispatch } from 'redux';
 import cloneDeep from 'lodash/cloneDeep';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
-  storedFilterConfig,
+  openTicket,
+  useLiveViewSelection,
   useRemoteLogging,
   useViewKeyEffects,
   viewKeyOf,
@@ -15,27 +16,16 @@ import { useEnvironment } from '../../environment';
 import { useQueryLogoutAware } from '../../graphql/hooks';
 import { ExploreQuery } from '../../graphql/queries';
 import { useI18N } from '../../i18n';
-import {
-  LiveView,
-  TRANSFORM_MODEL,
-  emptyFilterConfig,
-  facetCriterionFromConfig,
-} from '../../models';
+import { LiveView, TRANSFORM_MODEL, facetCriterionFromConfig } from '../../models';
 import type { Facet, Organization, Ticket } from '../../models';
-import type { FilterConfig, OrderInstructions } from '../../models/types';
+import type { OrderInstructions } from '../../models/types';
 import { MivoAnalytics } from '../../services/analytics';
 import type { Coordinate } from '../../services/coordinates';
-import { LinkNavigator } from '../../services/incomingLinks';
 import { useNavigationEmitter } from '../../services/navigation';
 import { MivoPermissions } from '../../services/permissions';
 import { currentTenantSelector } from '../../services/tenants';
 import { locationStateSelector } from '../../state/location';
-import { setViewPreference, viewSelectionSelector } from '../../state/viewSelection';
-import {
-  filterConfigSelector,
-  filterView,
-  viewIsFilteredByUserParamsSelector,
-} from '../../state/views';
+import { setViewPreference } from '../../state/viewSelection';
 import {
   FILTER_EVENT,
   TICKET_LIMIT,
@@ -62,13 +52,14 @@ export function ExploreScreen({ navigation }: ExploreScreenProps) {
   const client = useApolloClient();
   const emitter = useNavigationEmitter();
   const dispatch = useDispatch<Dispatch<Action>>();
-  const selection = useSelector(viewSelectionSelector);
-  const viewId = selection.viewId;
-  const scope = selection.scope;
-  const config = useSelector((state: object) => filterConfigSelector(state, viewId));
-  const filtered = useSelector((state: object) =>
-    viewIsFilteredByUserParamsSelector(state, viewId),
-  );
+  const {
+    selection,
+    viewId,
+    scope,
+    config,
+    filtered,
+    onFilterComplete: onComplete,
+  } = useLiveViewSelection();
   const locationState = useSelector(locationStateSelector);
   const tenant = useSelector(currentTenantSelector);
   const explore = useRef<ExploreViewHandle | null>(null);
@@ -134,12 +125,6 @@ export function ExploreScreen({ navigation }: ExploreScreenProps) {
     [live?.organization],
   );
 
-  const onComplete = useCallback(
-    (next: FilterConfig | null) => {
-      if (viewId) dispatch(filterView(viewId, storedFilterConfig(next ?? emptyFilterConfig())));
-    },
-    [viewId, dispatch],
-  );
   const onFilter = () =>
     navigation.navigate('FilterTickets', {
       facets: cloneDeep(facets),
@@ -191,12 +176,7 @@ export function ExploreScreen({ navigation }: ExploreScreenProps) {
       .catch(failed);
   };
 
-  const onTicketPressed = (ticket: Ticket) =>
-    LinkNavigator.sharedInstance().navigateToTicketById(
-      ticket.id,
-      (action) => navigation.dispatch(action),
-      ticket.navigationDetailParameters() as unknown as Record<string, unknown>,
-    );
+  const onTicketPressed = (ticket: Ticket) => openTicket(navigation, ticket);
 
   return (
     <View key={viewId ?? 'explore'} style={styles.root}>

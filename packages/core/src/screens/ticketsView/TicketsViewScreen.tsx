@@ -12,6 +12,8 @@ import {
   AddTicketFAB,
   EmptyTicketList,
   TicketListWithTasks,
+  openTicket,
+  useLiveViewSelection,
   useRemoteLogging,
   useViewKeyEffects,
 } from '../../components/tickets';
@@ -28,32 +30,17 @@ import {
   TRANSFORM_MODEL,
   Task,
   combineRelayCollections,
-  emptyFilterConfig,
   facetCriterionFromConfig,
   graphQLObjectHasNextPage,
 } from '../../models';
 import type { Ticket } from '../../models';
-import type { FilterConfig } from '../../models/types';
-import { LinkNavigator } from '../../services/incomingLinks';
 import { useNavigationEmitter } from '../../services/navigation';
 import { canSeeTasks } from '../../services/taskAccess';
 import { locationStateSelector } from '../../state/location';
 import { fetchPolicySelector } from '../../state/network';
-import { setViewPreference, viewSelectionSelector } from '../../state/viewSelection';
-import {
-  filterConfigSelector,
-  filterView,
-  viewIsFilteredByUserParamsSelector,
-} from '../../state/views';
+import { setViewPreference } from '../../state/viewSelection';
 import { NewDataChip } from './NewDataChip';
-import {
-  FILTER_EVENT,
-  PAGE_SIZE,
-  orderVariable,
-  storedFilterConfig,
-  ticketOrder,
-  viewKeyOf,
-} from './definitions';
+import { FILTER_EVENT, PAGE_SIZE, orderVariable, ticketOrder, viewKeyOf } from './definitions';
 import type { TicketsViewScreenParams } from './definitions';
 import { useTicketChanges } from './useTicketChanges';
 
@@ -71,15 +58,16 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
   const client = useApolloClient();
   const emitter = useNavigationEmitter();
   const dispatch = useDispatch<Dispatch<Action>>();
-  const selection = useSelector(viewSelectionSelector);
-  const viewId = selection.viewId;
-  const config = useSelector((state: object) => filterConfigSelector(state, viewId));
-  const filtered = useSelector((state: object) =>
-    viewIsFilteredByUserParamsSelector(state, viewId),
-  );
+  const {
+    selection,
+    viewId,
+    scope,
+    config,
+    filtered,
+    onFilterComplete: onComplete,
+  } = useLiveViewSelection();
   const fix = useSelector(locationStateSelector).lastUpdate;
   const fetchPolicy = useSelector(fetchPolicySelector);
-  const scope = selection.scope;
 
   const orderText = JSON.stringify(ticketOrder(selection.order, fix));
   const order = useMemo(() => JSON.parse(orderText) as ReturnType<typeof ticketOrder>, [orderText]);
@@ -169,12 +157,6 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
     onUpdatesAvailable: () => setUpdatesAvailable(true),
   });
 
-  const onComplete = useCallback(
-    (next: FilterConfig | null) => {
-      if (viewId) dispatch(filterView(viewId, storedFilterConfig(next ?? emptyFilterConfig())));
-    },
-    [viewId, dispatch],
-  );
   const facets = useMemo(() => (rawFacets ? TRANSFORM_MODEL(rawFacets) : null), [rawFacets]);
   const onFilter = () =>
     navigation.navigate('FilterTickets', {
@@ -242,12 +224,7 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
   if (!data) return null;
 
   const listKey = `${viewId ?? ''}-${JSON.stringify(config)}`;
-  const onPress = (ticket: Ticket) =>
-    LinkNavigator.sharedInstance().navigateToTicketById(
-      ticket.id,
-      (action) => navigation.dispatch(action),
-      ticket.navigationDetailParameters() as unknown as Record<string, unknown>,
-    );
+  const onPress = (ticket: Ticket) => openTicket(navigation, ticket);
   return (
     <View key={viewId ?? 'tickets'} style={styles.root}>
       <ConstrainedGutterView outerStyle={styles.root} innerStyle={styles.root}>
