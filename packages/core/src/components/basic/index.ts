@@ -17,3 +17,5 @@ export { findLinks } from './linkify';
 export * from './kit';
 export { PriorityBadge, highColor, lowColor } from './PriorityBadge';
 export type { PriorityBadgeProps } from './PriorityBadge';
+export { RadioGlyph } from './RadioGlyph';
+export type { RadioGlyphProps } from './RadioGlyph';

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { useQuery } from '@apollo/client';
 import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
 import numeral from 'numeral';
-import { BWFlatList } from '../basic';
+import { BWFlatList, RadioGlyph } from '../basic';
 import { DimensionsAware, constrainedGutterStyleFromDimensions } from '../layout';
-import { KitIcon, useTheme } from '../theme';
 import { useEnvironment } from '../../environment';
 import type { JsonValue } from '../../graphql/json';
 import {
@@ -52,7 +51,6 @@ const combineValues = (held: FacetValuesPage, next: FacetValuesPage): FacetValue
 /** Pages through a facet's values with their counts under the rest of the filter. */
 export function FacetSelectionDialog(props: FacetSelectionDialogProps) {
   const translator = useI18N();
-  const theme = useTheme();
   const environment = useEnvironment();
   const { value, facet } = props;
   const variables = {
@@ -105,19 +103,7 @@ export function FacetSelectionDialog(props: FacetSelectionDialogProps) {
       >
         <Text style={styles.rowText}>{text}</Text>
         {/* The row is the one control; the glyph only shows its state. */}
-        <View
-          pointerEvents="none"
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.radio}
-        >
-          <KitIcon
-            name={marked ? 'radiobox-marked' : 'radiobox-blank'}
-            size={24}
-            color={marked ? theme.colors.accent : theme.colors.placeholder}
-          />
-        </View>
+        <RadioGlyph marked={marked} style={styles.radio} />
       </Pressable>
     );
   };

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useI18N } from '../../i18n';
 import { constrainedGutterStyleFromDimensions } from '../layout';
-import { KitIcon, useTheme } from '../theme';
+import { RadioGlyph } from '../basic';
 import {
   initialSelection,
   optionSelected,
@@ -34,7 +34,6 @@ export function ListDialog({
   onCancel,
 }: ListDialogProps) {
   const translator = useI18N();
-  const theme = useTheme();
   const dimensions = useWindowDimensions();
   const [working, setWorking] = useState<ListSelection>(() => initialSelection(value, multiselect));
   // Follows the field's value only when that value changes, so ticks survive a cancel.
@@ -87,19 +86,7 @@ export function ListDialog({
                 >
                   <Text style={styles.name}>{name}</Text>
                   {/* The row is the one control; the glyph only shows its state. */}
-                  <View
-                    pointerEvents="none"
-                    aria-hidden
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    style={styles.radio}
-                  >
-                    <KitIcon
-                      name={selected ? 'radiobox-marked' : 'radiobox-blank'}
-                      size={24}
-                      color={selected ? theme.colors.accent : theme.colors.placeholder}
-                    />
-                  </View>
+                  <RadioGlyph marked={selected} style={styles.radio} />
                 </Pressable>
               );
             })}
