@@ -1,14 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client';
-import { createStackNavigator } from '@react-navigation/stack';
 import { createFixtureServer, makeField } from '../../../test-support/graphql';
-import {
-  byTestId,
-  press,
-  queryByTestId,
-  renderWithProviders,
-  textOf,
-} from '../../../test-support/render';
+import { byTestId, press, queryByTestId, textOf } from '../../../test-support/render';
+import { Stack, renderScreens } from '../../../test-support/screen';
 import { typeDefs } from '../../graphql';
 import { createTestClient } from '../../graphql/testClient';
 import { i18n } from '../../i18n';
@@ -18,7 +11,6 @@ import { coreTranslations } from '../../translations';
 import { CompleteTaskNavigationBar } from './CompleteTaskNavigationBar';
 import { CompleteTaskScreen } from './CompleteTaskScreen';
 
-const Stack = createStackNavigator();
 type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
 
 function setup(refuse?: string) {
@@ -46,18 +38,14 @@ function setup(refuse?: string) {
 }
 
 function draw(client: ReturnType<typeof setup>['client'], params: object) {
-  return renderWithProviders(
-    <ApolloProvider client={client}>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="CompleteTask"
-          component={CompleteTaskScreen}
-          initialParams={params}
-          options={({ route }) => CompleteTaskNavigationBar(i18n, route)}
-        />
-      </Stack.Navigator>
-    </ApolloProvider>,
-    { navigation: true },
+  return renderScreens(
+    <Stack.Screen
+      name="CompleteTask"
+      component={CompleteTaskScreen}
+      initialParams={params}
+      options={({ route }) => CompleteTaskNavigationBar(i18n, route)}
+    />,
+    { client },
   );
 }
 

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
-import { createStackNavigator } from '@react-navigation/stack';
 import { combineReducers, createStore } from 'redux';
 import type { Reducer } from 'redux';
 import { createFixtureServer } from '../../../test-support/graphql';
@@ -16,6 +15,7 @@ import {
   renderWithProviders,
   textOf,
 } from '../../../test-support/render';
+import { Stack, renderScreens } from '../../../test-support/screen';
 import { typeDefs } from '../../graphql';
 import { createTestClient } from '../../graphql/testClient';
 import { i18n } from '../../i18n';
@@ -28,7 +28,6 @@ import { coreTranslations } from '../../translations';
 import { ExploreNavigationBar } from './ExploreNavigationBar';
 import { ExploreScreen } from './ExploreScreen';
 
-const Stack = createStackNavigator();
 const maps = fakeMaps();
 const CENTRE = { latitude: MAP_TENANT.latitude, longitude: MAP_TENANT.longitude };
 type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
@@ -87,30 +86,28 @@ function setup(options: { fail?: () => boolean } = {}) {
   const environment = createTestEnvironment();
   const opened: [string, unknown][] = [];
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithProviders(
-    <ApolloProvider client={client}>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="ExploreScreen"
-          component={ExploreScreen}
-          options={({ route, navigation }) => ExploreNavigationBar(i18n, route, false, navigation)}
-        />
-        <Stack.Screen name="LocationSearch">{() => null}</Stack.Screen>
-        <Stack.Screen name="FilterTickets">
-          {({ route }) => {
-            opened.push(['FilterTickets', route.params]);
-            return null;
-          }}
-        </Stack.Screen>
-        <Stack.Screen name="TicketsView">
-          {({ route }) => {
-            opened.push(['TicketsView', route.params]);
-            return null;
-          }}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </ApolloProvider>,
-    { navigation: true, store, environment },
+  renderScreens(
+    <>
+      <Stack.Screen
+        name="ExploreScreen"
+        component={ExploreScreen}
+        options={({ route, navigation }) => ExploreNavigationBar(i18n, route, false, navigation)}
+      />
+      <Stack.Screen name="LocationSearch">{() => null}</Stack.Screen>
+      <Stack.Screen name="FilterTickets">
+        {({ route }) => {
+          opened.push(['FilterTickets', route.params]);
+          return null;
+        }}
+      </Stack.Screen>
+      <Stack.Screen name="TicketsView">
+        {({ route }) => {
+          opened.push(['TicketsView', route.params]);
+          return null;
+        }}
+      </Stack.Screen>
+    </>,
+    { client, store, environment },
   );
   return { server, sent, store, dispatch, environment, opened };
 }

@@ -1,15 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client';
-import { createStackNavigator } from '@react-navigation/stack';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { createFixtureServer } from '../../../test-support/graphql';
-import {
-  byTestId,
-  press,
-  queryByTestId,
-  renderWithProviders,
-  textOf,
-} from '../../../test-support/render';
+import { byTestId, press, queryByTestId, textOf } from '../../../test-support/render';
+import { Stack, renderScreens } from '../../../test-support/screen';
 import { typeDefs } from '../../graphql';
 import { createTestClient } from '../../graphql/testClient';
 import { i18n } from '../../i18n';
@@ -19,7 +12,6 @@ import { coreTranslations } from '../../translations';
 import { ActivitiesScreen } from './ActivitiesScreen';
 import { activitiesTicketId } from './ActivitiesScreenParams';
 
-const Stack = createStackNavigator();
 type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
 
 function setup(refuse?: string) {
@@ -42,13 +34,9 @@ function setup(refuse?: string) {
 
 function draw(client: ReturnType<typeof setup>['client'], ticketId: string, isKalver = false) {
   const store = createStore(combineReducers({ network }));
-  renderWithProviders(
-    <ApolloProvider client={client}>
-      <Stack.Navigator>
-        <Stack.Screen name="Activities" component={ActivitiesScreen} initialParams={{ ticketId }} />
-      </Stack.Navigator>
-    </ApolloProvider>,
-    { store, navigation: true, environment: { isKalver } },
+  renderScreens(
+    <Stack.Screen name="Activities" component={ActivitiesScreen} initialParams={{ ticketId }} />,
+    { client, store, environment: { isKalver } },
   );
 }
 

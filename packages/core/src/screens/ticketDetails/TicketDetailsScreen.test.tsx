@@ -1,18 +1,11 @@
 import type { ReactElement } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
-import { createStackNavigator } from '@react-navigation/stack';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { createFixtureServer } from '../../../test-support/graphql';
 import type { FixtureServer } from '../../../test-support/graphql';
-import {
-  byTestId,
-  press,
-  queryByTestId,
-  renderWithProviders,
-  textOf,
-} from '../../../test-support/render';
+import { byTestId, press, queryByTestId, textOf } from '../../../test-support/render';
+import { Stack, renderScreens } from '../../../test-support/screen';
 import { typeDefs } from '../../graphql';
 import { createTestClient } from '../../graphql/testClient';
 import { i18n } from '../../i18n';
@@ -25,8 +18,6 @@ import { coreTranslations } from '../../translations';
 import { TicketDetailsNavigationBar } from './TicketDetailsNavigationBar';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 import { TicketDetailsScreenToggleBookmarkEvent } from './TicketDetailsScreenParams';
-
-const Stack = createStackNavigator();
 
 type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
 
@@ -80,18 +71,14 @@ function draw(
   params: object,
   isKalver = false,
 ) {
-  return renderWithProviders(
-    <ApolloProvider client={client}>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="TicketDetails"
-          component={TicketDetailsScreen}
-          initialParams={params}
-          options={({ route }) => TicketDetailsNavigationBar(i18n, route)}
-        />
-      </Stack.Navigator>
-    </ApolloProvider>,
-    { store, navigation: true, environment: { isKalver } },
+  return renderScreens(
+    <Stack.Screen
+      name="TicketDetails"
+      component={TicketDetailsScreen}
+      initialParams={params}
+      options={({ route }) => TicketDetailsNavigationBar(i18n, route)}
+    />,
+    { client, store, environment: { isKalver } },
   );
 }
 
