@@ -153,11 +153,15 @@ describe('location picker in the report wizard', () => {
     await control(journey.server, 'reset');
   });
 
-  it('names the spot under the crosshair, validated and geocoded once per rest', async () => {
+  // The context is kept so that the next test's set-up closes it.
+  async function openAtMillLane() {
     const signed = await signedInAtMillLane(journey);
     context = signed.context;
-    const { page } = signed;
-    const errors = pageErrors(page);
+    return { ...signed, errors: pageErrors(signed.page) };
+  }
+
+  it('names the spot under the crosshair, validated and geocoded once per rest', async () => {
+    const { page, errors } = await openAtMillLane();
     await forgetRequests(journey);
     await toLocationStep(page);
     assert.equal(await stepTitle(page).innerText(), 'Adjust Map to Location');
@@ -207,10 +211,7 @@ describe('location picker in the report wizard', () => {
   });
 
   it('finds the reservoir by name, shows the refusal there, and moves on off the zone', async () => {
-    const signed = await signedInAtMillLane(journey);
-    context = signed.context;
-    const { page } = signed;
-    const errors = pageErrors(page);
+    const { page, errors } = await openAtMillLane();
     await toLocationStep(page);
     await headerMatching(page, /, Marrowby$/);
 
@@ -277,15 +278,13 @@ describe('location picker in the report wizard', () => {
   });
 
   it('Your Location centres the map on the browser position, and without the permission stays', async () => {
-    const signed = await signedInAtMillLane(journey);
-    context = signed.context;
-    const { page } = signed;
-    const errors = pageErrors(page);
+    const atMillLane = await openAtMillLane();
+    const { page, errors } = atMillLane;
     await toLocationStep(page);
     await headerMatching(page, exactly('31 Mill Lane, Marrowby'));
 
     // The browser has walked on to Main Street.
-    await context.setGeolocation(MAIN_STREET);
+    await atMillLane.context.setGeolocation(MAIN_STREET);
     await page.getByTestId('SelectLocation-Actions').click();
     await page.getByTestId('SelectLocation-YourLocation').click();
     await headerMatching(page, exactly('10 Main Street, Marrowby'));
@@ -297,7 +296,7 @@ describe('location picker in the report wizard', () => {
     await tilesDrawn(page);
     await shot(page, 'location-your-location');
     assert.deepEqual(errors, []);
-    await context.close();
+    await atMillLane.context.close();
 
     // A browser that refuses the position: the map stays where it opened, at the city's centre.
     const refused = await signedIn(journey.browser, journey.server);
@@ -321,10 +320,7 @@ describe('location picker in the report wizard', () => {
   });
 
   it('shows "No results" for a failed search, and clearing the text empties the list at once', async () => {
-    const signed = await signedInAtMillLane(journey);
-    context = signed.context;
-    const { page } = signed;
-    const errors = pageErrors(page);
+    const { page, errors } = await openAtMillLane();
     await toLocationStep(page);
     await headerMatching(page, /, Marrowby$/);
     await openAddressSearch(page);
@@ -367,10 +363,7 @@ describe('location picker in the report wizard', () => {
 
   it('without the city’s geocoder the search finds nothing on the web', async () => {
     await control(journey.server, 'reset', { seed: 'no-geocoder' });
-    const signed = await signedInAtMillLane(journey);
-    context = signed.context;
-    const { page } = signed;
-    const errors = pageErrors(page);
+    const { page, errors } = await openAtMillLane();
     await toLocationStep(page);
     // Nor does the browser name places: the bar keeps the coordinates.
     await headerMatching(page, COORDINATES);
