@@ -43,6 +43,27 @@ describe('NewTicketScreenForOrganization', () => {
       'NewTicketForm',
     ],
     ['the staff edition without a behaviour', staff, organization(null), null, 'NewReport'],
+    [
+      'the description first, with a confirming type',
+      resident,
+      organization('new_report_steps_description_first'),
+      { confirmationMessage: 'Sure?' },
+      'NewReport',
+    ],
+    [
+      'the category first, with a plain type',
+      resident,
+      organization('new_report_steps_category_first'),
+      { confirmationMessage: null },
+      'NewReport',
+    ],
+    [
+      'all in one, a type without message',
+      resident,
+      organization('new_report_all_in_one'),
+      { confirmationMessage: null },
+      'NewTicketForm',
+    ],
   ])('%s', (_, environment, org, ticketType, expected) => {
     expect(NewTicketScreenForOrganization(environment, org, ticketType)).toBe(expected);
   });

@@ -18,6 +18,7 @@ import type { LiveViewLike, NavigatesToRoot } from '../../services/navigation';
 import { currentTenantSelector } from '../../services/tenants/currentTenantSelector';
 import { HomeHeader } from './HomeHeader';
 import { HomeList } from './HomeList';
+import { showsMoreTicketTypes } from './HomeList/homeSections';
 import { pressHomePost } from './homeActions';
 import { homeTitle } from './homeTitle';
 
@@ -104,10 +105,7 @@ export function HomeScreen() {
     <ConstrainedGutterView>
       <HomeList
         {...lists}
-        showMoreTicketTypesButton={
-          !organization ||
-          organization.currentNewReportBehavior(environment) !== 'new_report_steps_category_first'
-        }
+        showMoreTicketTypesButton={showsMoreTicketTypes(environment, organization)}
         header={
           <HomeHeader
             organization={organization}

@@ -1,9 +1,9 @@
 import { MivoAnalytics } from '../../services/analytics';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
-import { TRANSFORM_MODEL } from '../../models';
+import { Organization, TRANSFORM_MODEL } from '../../models';
 import type { Environment } from '../../environment';
 import type { Post } from '../../models';
-import { homeSections } from './HomeList/homeSections';
+import { homeSections, showsMoreTicketTypes } from './HomeList/homeSections';
 import { homeSubtitle } from './HomeNavigationBar';
 import { pressHomePost } from './homeActions';
 import { homeTitle } from './homeTitle';
@@ -67,6 +67,19 @@ describe('the home sections', () => {
     ]);
   });
   it('are none when every list is empty', () => expect(homeSections({}, (key) => key)).toEqual([]));
+});
+
+describe('Show All under Frequently Reported', () => {
+  const organization = (newReportBehavior: string | null) =>
+    Object.assign(new Organization('o'), { newReportBehavior });
+  it.each<[string, Organization | null, boolean]>([
+    ['shown without organisation', null, true],
+    ['shown for all in one', organization('new_report_all_in_one'), true],
+    ['shown for the description first', organization('new_report_steps_description_first'), true],
+    ['hidden for the category first', organization('new_report_steps_category_first'), false],
+  ])('is %s', (_, org, shown) =>
+    expect(showsMoreTicketTypes({ isKalver: false }, org)).toBe(shown),
+  );
 });
 
 describe('a home post', () => {

@@ -1,4 +1,5 @@
-import type { Post, Ticket, TicketType } from '../../../models';
+import type { Environment } from '../../../environment';
+import type { Organization, Post, Ticket, TicketType } from '../../../models';
 
 export type HomeSectionKey = 'submitted_tickets' | 'posts' | 'ticket_types' | 'recent_tickets';
 
@@ -48,4 +49,15 @@ export function homeSections(lists: HomeLists, translate: (key: string) => strin
   return rows
     .filter(([, data]) => data.length > 0)
     .map(([key, data]) => ({ key, title: translate(SECTION_TITLES[key]), data }));
+}
+
+/** Frequently Reported offers Show All unless the city starts a report with its category. */
+export function showsMoreTicketTypes(
+  environment: Pick<Environment, 'isKalver'>,
+  organization: Pick<Organization, 'currentNewReportBehavior'> | null | undefined,
+): boolean {
+  return (
+    !organization ||
+    organization.currentNewReportBehavior(environment) !== 'new_report_steps_category_first'
+  );
 }
