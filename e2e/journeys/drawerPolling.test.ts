@@ -35,6 +35,11 @@ describe('the drawer counts', () => {
     return counts.sent;
   }
 
+  /** Stops the page's clock a second past its own time; runFor moves it from there. */
+  async function pause(): Promise<void> {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  }
+
   async function drawerHidden(hidden: boolean): Promise<void> {
     const body = page.getByTestId('DrawerScrollView');
     await until(
@@ -44,6 +49,16 @@ describe('the drawer counts', () => {
   }
 
   it('polls each view every 5 s for about 10 s while open, and never while closed', async () => {
+    // Closed from the start, the counts load once and never poll.
+    await page
+      .getByTestId('DrawerItem-All Reports')
+      .getByText(/^\d+$/)
+      .waitFor({ state: 'attached', timeout: TIMEOUT });
+    await pause();
+    const loaded = await runFor(0);
+    assert.equal(await runFor(30000), loaded, 'no polls before the menu opens');
+    await page.clock.resume();
+
     await openMenu(page);
     await page
       .getByTestId('DrawerItem-All Reports')
@@ -54,7 +69,7 @@ describe('the drawer counts', () => {
       .filter({ hasText: /\d$/ })
       .count();
     assert.ok(views >= 4, `${views} counted views`);
-    await page.clock.pauseAt(Date.now() + 1000);
+    await pause();
     const start = await runFor(0);
     assert.equal((await runFor(5000)) - start, views, 'one poll per view after 5 s');
     // The poll window closes at 10 s, about when the second round falls due.
