@@ -59,3 +59,31 @@ export class CableLink extends ApolloLink {
 export function createCableConsumer(address: string): Consumer {
   return createConsumer(socketAddress(address));
 }
+
+/** The cable client's internals that closing needs; a part a version lacks is skipped. */
+interface ConsumerInternals {
+  subscriptions: { guarantor?: { stopGuaranteeing?: () => void } };
+  connection: {
+    webSocket?: {
+      close: () => void;
+      addEventListener?: (type: 'open', listener: () => void) => void;
+    };
+  };
+}
+
+/**
+ * Closes the consumer for good. Its subscriptions are ended first: an unconfirmed one is sent
+ * again every 500 ms for as long as the socket still reads as open, which on the phones lasts
+ * until the platform reports the close, and a listed one is subscribed again by a socket that
+ * opens later. A socket still connecting is not closed by the consumer, so it is closed once open.
+ */
+export function closeCableConsumer(consumer: Consumer): void {
+  [...consumer.subscriptions.subscriptions].forEach((subscription) => subscription.unsubscribe());
+  const internals = consumer as unknown as ConsumerInternals;
+  internals.subscriptions.guarantor?.stopGuaranteeing?.();
+  const { connection } = consumer;
+  const connecting = connection.isActive() && !connection.isOpen();
+  consumer.disconnect();
+  const socket = internals.connection.webSocket;
+  if (connecting && socket) socket.addEventListener?.('open', () => socket.close());
+}

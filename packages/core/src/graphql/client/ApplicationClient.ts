@@ -2,6 +2,7 @@ import { ApolloClient } from '@apollo/client/core';
 import type { ApolloClientOptions, NormalizedCacheObject } from '@apollo/client/core';
 import type { Consumer } from '@rails/actioncable';
 import type { CachePersistor } from 'apollo3-cache-persist';
+import { closeCableConsumer } from '../cable';
 
 /**
  * A tenant client. Stopping it closes its cable connection, which carries its token, and ends
@@ -18,7 +19,10 @@ export class ApplicationClient extends ApolloClient<NormalizedCacheObject> {
 
   override stop(): void {
     super.stop();
-    this.persistor.pause();
-    this.consumer.disconnect();
+    // Removing the write hook leaves a write already waiting for its debounce scheduled.
+    this.persistor.remove();
+    const pendingWrite: unknown = this.persistor.trigger.timeout;
+    if (pendingWrite !== undefined) clearTimeout(pendingWrite as ReturnType<typeof setTimeout>);
+    closeCableConsumer(this.consumer);
   }
 }
