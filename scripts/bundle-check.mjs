@@ -1,9 +1,14 @@
 // Checks that Metro bundles the app for the phones (the web bundle is built by build-web), and
 // that no app bundle carries test code or server-side modules.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { bundlesOf, forbiddenModulesIn, unservedGraphqlImports } from './bundle-contents.mjs';
+import {
+  bundlesOf,
+  entryBundleOf,
+  forbiddenModulesIn,
+  unservedGraphqlImports,
+} from './bundle-contents.mjs';
 import { must, remoteDirectoryBuildDir, root, webBuildDir } from './lib.mjs';
 import { buildRemoteDirectoryWeb, buildWeb } from './build-web.mjs';
 
@@ -22,6 +27,16 @@ async function problemsOf(outDir, platform) {
       problems.push(`${platform}: imports from graphql what app bundles do not serve: ${line}`);
   }
   return problems;
+}
+
+/** A problem line when the entry of a web export carries the licence table, which is lazy there. */
+function licencesInEntry(outDir) {
+  const entry = bundlesOf(outDir).find(({ file }) => file === entryBundleOf(outDir));
+  if (!entry?.map) return [];
+  const { sources } = JSON.parse(readFileSync(entry.map, 'utf8'));
+  return sources.some((source) => source.endsWith('ondrels/src/licenses.generated.ts'))
+    ? [`web: the entry of ${outDir} carries the licence table`]
+    : [];
 }
 
 await buildWeb();
@@ -47,6 +62,8 @@ try {
   const problems = [
     ...(await problemsOf(webBuildDir, 'web')),
     ...(await problemsOf(remoteDirectoryBuildDir, 'web')),
+    ...licencesInEntry(webBuildDir),
+    ...licencesInEntry(remoteDirectoryBuildDir),
     ...(await problemsOf(out, 'android')),
     ...(await problemsOf(out, 'ios')),
   ];

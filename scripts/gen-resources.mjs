@@ -31,15 +31,24 @@ function writeIfChanged(path, text) {
   return true;
 }
 
+// The licence table (most of the resources' size) is a module of its own, which the web build
+// loads only when the licence list opens.
+const LICENSES = 'LICENSES.json';
 const files = readdirSync(dir)
-  .filter((name) => statSync(join(dir, name)).isFile())
+  .filter((name) => name !== LICENSES && statSync(join(dir, name)).isFile())
   .sort();
 const entries = files.map(
   (name) => `  ${JSON.stringify(name)}: ${JSON.stringify(readFileSync(join(dir, name), 'utf8'))},`,
 );
-const text = `// Generated from packages/ondrels/resources by scripts/gen-resources.mjs; do not edit.\nexport const packagedResources: Readonly<Record<string, string>> = {\n${entries.join('\n')}\n};\n`;
+const header =
+  '// Generated from packages/ondrels/resources by scripts/gen-resources.mjs; do not edit.';
+const text = `${header}\nexport const packagedResources: Readonly<Record<string, string>> = {\n${entries.join('\n')}\n};\n`;
 writeIfChanged(out, text);
-console.log(`packaged ${files.length} resource files`);
+writeIfChanged(
+  join(root, 'packages/ondrels/src/licenses.generated.ts'),
+  `${header}\nexport const licensesText = ${JSON.stringify(readFileSync(join(dir, LICENSES), 'utf8'))};\n`,
+);
+console.log(`packaged ${files.length + 1} resource files`);
 
 // The tenant server's schema as text for the app (Metro cannot import .graphql files).
 const schemaSource = join(root, 'packages/core/src/graphql/schema.graphql');

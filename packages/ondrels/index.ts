@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { registerBundleResources } from '@mivo/core/src/platform/resources';
 import { registerRoot } from '@mivo/core/src/platform/registerRoot';
 import { buildMarker } from './src/build';
+import { licenseResources } from './src/licenses';
 import { packagedResources } from './src/resources.generated';
 
 if (typeof globalThis.btoa !== 'function') globalThis.btoa = encode;
@@ -13,6 +14,6 @@ if (typeof globalThis.atob !== 'function') globalThis.atob = decode;
 // The bundle names its build switches, so a build or a journey can tell which variant it holds.
 (globalThis as { mivoBuild?: string }).mivoBuild = buildMarker;
 
-registerBundleResources(packagedResources);
+registerBundleResources(packagedResources, licenseResources);
 
 registerRoot('Ondrels', () => (require('./src/App') as { App: ComponentType }).App);

@@ -1,6 +1,7 @@
 export * from './keyValue';
 export * as secureStore from './secureStore';
 export { readBundleLocalFile, registerBundleResources } from './resources';
+export type { ResourceLoader } from './resources';
 export * as device from './device';
 export { preferredLocaleTags, usesMetricSystem } from './locale';
 export { restartApp } from './restart';

@@ -20,6 +20,19 @@ describe('packaged resources', () => {
     await expect(readBundleLocalFile('url_scheme.json')).resolves.toBe('{"scheme":"x"}');
     await expect(readBundleLocalFile('missing.json')).rejects.toThrow('missing.json');
   });
+
+  it('reads a file that comes with a loader through it, and fails when the loader fails', async () => {
+    const load = jest.fn(() => Promise.resolve('{"a":["",""]}'));
+    registerBundleResources(
+      {},
+      { 'LICENSES.json': load, 'broken.json': () => Promise.reject(new Error('chunk')) },
+    );
+    expect(load).not.toHaveBeenCalled();
+    await expect(readBundleLocalFile('LICENSES.json')).resolves.toBe('{"a":["",""]}');
+    await expect(readBundleLocalFile('broken.json')).rejects.toThrow('chunk');
+    registerBundleResources({});
+    await expect(readBundleLocalFile('LICENSES.json')).rejects.toThrow('LICENSES.json');
+  });
 });
 
 describe('secure store', () => {

@@ -39,6 +39,16 @@ describe('the licence table', () => {
     expect(log).toHaveBeenCalledWith('Error loading licenses', expect.any(Error));
   });
 
+  it('reads a table that comes with a loader, and logs a loader that fails', async () => {
+    const table = { a: ['https://a.example', 'MIT'] };
+    registerBundleResources({}, { 'LICENSES.json': () => Promise.resolve(JSON.stringify(table)) });
+    await expect(loadLicenseTable(log)).resolves.toEqual(table);
+    const failure = new Error('chunk not loaded');
+    registerBundleResources({}, { 'LICENSES.json': () => Promise.reject(failure) });
+    await expect(loadLicenseTable(log)).resolves.toEqual({});
+    expect(log.mock.calls).toEqual([['Error loading licenses', failure]]);
+  });
+
   it.each([
     ['@brindlewick/kit', 'https://elsewhere.example/kit', true],
     ['kit', 'https://source.mivo.example/kit', true],

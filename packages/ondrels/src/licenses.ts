@@ -1,0 +1,7 @@
+import type { ResourceLoader } from '@mivo/core/src/platform';
+import { licensesText } from './licenses.generated';
+
+/** The licence table, which the phones carry in their one bundle. */
+export const licenseResources: Readonly<Record<string, ResourceLoader>> = {
+  'LICENSES.json': () => Promise.resolve(licensesText),
+};

@@ -1,0 +1,6 @@
+import type { ResourceLoader } from '@mivo/core/src/platform';
+
+/** The licence table, a chunk of its own on the web: fetched when the licence list opens. */
+export const licenseResources: Readonly<Record<string, ResourceLoader>> = {
+  'LICENSES.json': () => import('./licenses.generated').then(({ licensesText }) => licensesText),
+};
