@@ -15,7 +15,7 @@ import { serveStatic } from './static-server.mjs';
 
 const RUNS = 5;
 const FIRST_SIGNED_OUT_SCREEN = 'Next';
-const FIRST_SIGNED_IN_SCREEN = 'Navigation-Home';
+const FIRST_SIGNED_IN_SCREEN = 'GreetingCard-';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Boot lines the app writes to the console, in the order of its boot, with the step each ends.

@@ -115,7 +115,7 @@ async function signInAndOpen(page, server) {
   await page.getByTestId('confirm-tenant').click({ timeout: WAIT });
   const popup = await popupOpened;
   await popup.getByRole('button', { name: 'Sign in as Alex Rivera' }).click({ timeout: WAIT });
-  await page.getByTestId('Navigation-Home').first().waitFor({ timeout: WAIT });
+  await page.locator('[data-testid^="GreetingCard-"]').first().waitFor({ timeout: WAIT });
   await page.getByTestId('Navigation-Drawer').first().click();
   await page.getByTestId(`DrawerItem-${VIEW}`).click({ timeout: WAIT });
   await page

@@ -23,7 +23,7 @@ async function guestProfile(browser, url, viewName) {
   await page.getByTestId('confirm-tenant').click({ timeout: TIMEOUT });
   const popup = await popupOpened;
   await popup.getByRole('button', { name: 'Continue as guest' }).click({ timeout: TIMEOUT });
-  await page.getByTestId('Navigation-Home').first().waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid^="GreetingCard-"]').first().waitFor({ timeout: TIMEOUT });
   await page.getByTestId('Navigation-Drawer').first().click();
   await page.getByTestId(`DrawerItem-${viewName}`).click({ timeout: TIMEOUT });
   await page.getByTestId('TicketsCount').first().waitFor({ timeout: TIMEOUT });
