@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { TIMEOUT, openSignIn, toLanding, waitForHome } from './app';
+import { TIMEOUT, eventually, openSignIn, toLanding, waitForHome } from './app';
 import type { RunningServer } from './server';
 
 export interface SeenRequest {
@@ -29,11 +28,7 @@ export async function clearRecordings(server: RunningServer): Promise<void> {
 
 /** Polls the server's recordings until the check holds. */
 export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await eventually(check, what, TIMEOUT);
 }
 
 /** Records every window.open of the page; only the sign-in page (same origin) really opens. */
