@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { useJourney } from '../support/journey';
 import { outputDir, root } from '../support/server';
 import type { RunningServer } from '../support/server';
-import { waitForHome } from '../support/app';
+import { eventually, waitForHome } from '../support/app';
 
 const TIMEOUT = 30000;
 
@@ -99,9 +99,7 @@ const submit = (page: Page) => page.getByTestId('Form-Submit');
 
 /** Waits for the save button to leave its busy state (the save has been answered). */
 async function untilEnabled(page: Page): Promise<void> {
-  for (let waited = 0; waited < TIMEOUT && !(await submit(page).isEnabled()); waited += 100)
-    await page.waitForTimeout(100);
-  assert.equal(await submit(page).isEnabled(), true);
+  await eventually(() => submit(page).isEnabled(), 'the save button enabled again', TIMEOUT);
 }
 
 describe('settings', () => {
@@ -123,7 +121,10 @@ describe('settings', () => {
       await page.getByText('Alex Rivera').first().waitFor({ timeout: TIMEOUT });
       await page.getByText(/Please consider providing your contact information/).waitFor();
       assert.equal((await page.getByTestId('Navigation-Back').count()) > 0, true);
-      assert.equal(await page.getByLabel('Name *').inputValue(), 'Alex Rivera');
+      await eventually(
+        async () => (await page.getByLabel('Name *').inputValue()) === 'Alex Rivera',
+        'the name in the form',
+      );
       assert.equal(await submit(page).textContent(), 'Update Profile');
       await shot(page, '1-profile');
     });
@@ -136,13 +137,17 @@ describe('settings', () => {
       const saved = await requests(journey.server, 'UpdateContactMutation');
       assert.equal(saved.at(-1)?.variables?.phone, '5415550199');
       await reopenSettings(page);
-      assert.equal(await page.getByLabel('Phone').inputValue(), '5415550199');
+      // The form fills in once the profile query answers.
+      await eventually(
+        async () => (await page.getByLabel('Phone').inputValue()) === '5415550199',
+        'the saved phone in the reopened form',
+      );
 
       await page.getByLabel('Email').fill('');
       await page.getByLabel('Phone').fill('');
-      assert.equal(await submit(page).isDisabled(), true);
+      await eventually(() => submit(page).isDisabled(), 'save disabled without a contact');
       await page.getByLabel('Phone').fill('5415550199');
-      assert.equal(await submit(page).isEnabled(), true);
+      await eventually(() => submit(page).isEnabled(), 'save enabled with a phone');
     });
 
     it('sends one request for two presses while a save is slow', async () => {
