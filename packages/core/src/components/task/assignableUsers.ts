@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useQuery } from '@apollo/client';
-import { cloneDeep } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
 import { AssignTaskDialogQuery } from '../../graphql/queries';
 import type { AssignTaskDialogResult } from '../../graphql/queries/types';
 import { TRANSFORM_MODEL, combineRelayCollections } from '../../models';

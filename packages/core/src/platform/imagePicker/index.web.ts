@@ -1,4 +1,4 @@
-import exifr from 'exifr';
+import exifr from 'exifr/dist/lite.umd.js';
 import { fitWithin } from './scale';
 import { completePictureFormat } from './sniff';
 import type {
