@@ -29,7 +29,7 @@ import {
 import { RenderErrorProbe } from './RenderErrorProbe';
 import { builtInTenants } from './tenants';
 import { theme } from './theme';
-import { translations } from './translations';
+import { startTranslations, translationLoaders } from './translations/builtIn';
 import { installWarningFilter } from './warnings';
 
 installWarningFilter();
@@ -50,8 +50,10 @@ function startMetrics(): Metrics {
 export function App() {
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
 
+  // On the web only English is at hand here; nothing shows a text before the boot has merged the
+  // device language's tables (the error screen carries its own default texts).
   useEffect(() => {
-    initI18n(desiredLocale, [translations]);
+    initI18n(desiredLocale, [startTranslations]);
   }, []);
 
   return (
@@ -66,7 +68,8 @@ export function App() {
                   desiredLocale={desiredLocale}
                   theme={theme}
                   environment={environment}
-                  translations={[translations]}
+                  translations={[startTranslations]}
+                  translationLoaders={translationLoaders}
                   reducers={reducers}
                   secureReducers={SECURE_REDUCERS}
                   persistBlacklist={PERSIST_BLACKLIST}

@@ -1,6 +1,8 @@
 import { platformName } from '../platform/device';
 import { languageTagOf } from './documentLanguage';
 import { initI18n } from './initI18n';
+// The whole core set, as the phones bundle it: every language's core table is at hand.
+import '../translations/coreSet';
 
 const onWeb = platformName() === 'web';
 

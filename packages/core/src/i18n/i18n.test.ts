@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { registerBundleResources } from '../platform/resources';
 import { I18NContext, i18n, initI18n, loadPackagedTranslations, setI18nLogger, useI18N } from '.';
 import type { TranslationSet, TranslationTable } from '.';
+import { mergeTranslationSets } from './merge';
 
 const CODES = [
   'ar',
@@ -85,6 +86,11 @@ describe('layer merge', () => {
     expect(i18n.t('a.text.inner')).toBe('group over text');
     initI18n('en', [{ en: { a: { gone: null } } }, low]);
     expect(i18n.t('a.gone', { defaultValue: 'fallback' })).toBe('fallback');
+  });
+
+  it('merges only the codes it is asked for, each as a whole merge would', () => {
+    const whole = mergeTranslationSets([low, high]);
+    expect(mergeTranslationSets([low, high], ['fr', 'de'])).toEqual({ fr: whole.fr });
   });
 
   it('leaves its inputs unchanged', () => {

@@ -37,11 +37,18 @@ function mergeValue(
   return result;
 }
 
-/** Merges table sets into a new one, lowest layer first; the inputs stay unchanged. */
-export function mergeTranslationSets(layers: readonly TranslationSet[]): TranslationSet {
+/**
+ * Merges table sets into a new one, lowest layer first; the inputs stay unchanged. With `codes`,
+ * only the tables of those codes are merged.
+ */
+export function mergeTranslationSets(
+  layers: readonly TranslationSet[],
+  codes?: readonly string[],
+): TranslationSet {
   const merged: TranslationSet = {};
   for (const layer of layers) {
-    for (const code of Object.keys(layer)) {
+    for (const code of codes ?? Object.keys(layer)) {
+      if (!Object.prototype.hasOwnProperty.call(layer, code)) continue;
       const value = mergeValue(ownValue(merged, code) ?? undefined, layer[code]);
       if (isGroup(value)) setOwn(merged, code, value);
     }

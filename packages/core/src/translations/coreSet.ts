@@ -1,4 +1,5 @@
 import type { TranslationSet } from '../i18n/types';
+import { addCoreTables } from './coreTables';
 import { ar, copyrightNotice as arNotice } from './ar';
 import { en, copyrightNotice as enNotice } from './en';
 import { es, copyrightNotice as esNotice } from './es';
@@ -14,7 +15,7 @@ import { vi, copyrightNotice as viNotice } from './vi';
 import { zh, copyrightNotice as zhNotice } from './zh';
 import { zhHant, copyrightNotice as zhHantNotice } from './zh-hant';
 
-/** The family's core tables, the lowest layer of the translator. */
+/** The family's core tables of every language, the lowest layer of the translator. */
 export const coreTranslations: TranslationSet = {
   ar,
   en,
@@ -49,3 +50,6 @@ export const copyrightNotices: Record<string, string | null> = {
   'zh-hant': zhHantNotice,
   zh: zhNotice,
 };
+
+// Where the whole set is bundled (the phones), every core table is at hand from the start.
+addCoreTables({ tables: coreTranslations, notices: copyrightNotices });

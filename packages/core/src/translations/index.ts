@@ -1,3 +1,5 @@
 export { coreTranslations } from './coreSet';
-export { setBuildSettingTexts } from './buildSettings';
-export type { BuildSettingTexts } from './buildSettings';
+export { addCoreTables, coreTables, setBuildSettingTexts } from './coreTables';
+export type { BuildSettingTexts, CoreTableSource } from './coreTables';
+export { codesShownFor, loadLanguageTables } from './languageTables';
+export type { LanguageTables, LanguageTablesLoader, TranslationLoaders } from './languageTables';

@@ -1,6 +1,5 @@
 import type { TranslationSet } from '@mivo/core/src/i18n';
 import { setBuildSettingTexts } from '@mivo/core/src/translations';
-import { settings } from '../settings';
 import { ar } from './ar';
 import { en } from './en';
 import { es } from './es';
@@ -14,15 +13,10 @@ import { so } from './so';
 import { vi } from './vi';
 import { zh } from './zh';
 import { zhHant } from './zh-hant';
+import { buildSettingTexts } from './settingTexts';
 
 // The core's build-setting texts take this edition's values before any table is merged.
-setBuildSettingTexts({
-  mivoOndrelsUrl: settings.mivoOndrelsUrl,
-  mivoKalversUrl: settings.mivoKalversUrl,
-  copyrightHolder: settings.copyrightHolder,
-  copyrightFirstYear: settings.copyrightFirstYear,
-  makerPrivacyUrl: settings.makerPrivacyUrl,
-});
+setBuildSettingTexts(buildSettingTexts);
 
 /** This edition's tables, laid over the core tables. */
 export const ondrelsTranslations: TranslationSet = {

@@ -11,6 +11,7 @@ import type { Environment } from '../../environment';
 import { I18NContext, i18n } from '../../i18n';
 import type { TranslationSet } from '../../i18n';
 import type { ReducerMap } from '../../state/store';
+import type { TranslationLoaders } from '../../translations/languageTables';
 import type { AppTheme } from '../theme';
 import { KIT_SETTINGS } from '../theme';
 import { ApolloInnerApp } from './ApolloInnerApp';
@@ -25,6 +26,8 @@ export interface BootProps {
   theme: AppTheme;
   environment: Environment;
   translations: TranslationSet[];
+  /** The languages whose tables are not at hand yet; the boot loads those the device shows. */
+  translationLoaders?: TranslationLoaders;
   reducers: ReducerMap;
   secureReducers: string[];
   persistBlacklist: string[];

@@ -3,6 +3,8 @@ import { languageCodes } from './languageCodes';
 import { runBootSequence } from './bootSequence';
 import type { BootDependencies, BootInput } from './bootSequence';
 import type { TranslationTable } from '../../i18n';
+import { loadLanguageTables } from '../../translations/languageTables';
+import type { TranslationLoaders } from '../../translations/languageTables';
 
 jest.mock('../../environment/console', () => ({
   consoleWrite: jest.fn(),
@@ -12,11 +14,12 @@ const { consoleWrite } = jest.requireMock<{ consoleWrite: jest.Mock }>('../../en
 
 const appTables = { en: { common: { reload: 'Reload' } } };
 
-function input(desiredLocale: string): BootInput {
+function input(desiredLocale: string, translationLoaders?: TranslationLoaders): BootInput {
   return {
     desiredLocale,
     environment: createTestEnvironment(),
     translations: [appTables],
+    translationLoaders,
     reducers: {},
     secureReducers: [],
     persistBlacklist: [],
@@ -42,6 +45,7 @@ function deps(overrides: Partial<TestDependencies> = {}): TestDependencies {
           : null,
       ),
     ),
+    loadLanguageTables,
     initI18n: jest.fn(),
     now: () => (clock += 5),
     ...overrides,
@@ -71,6 +75,7 @@ describe('runBootSequence', () => {
     expect(d.initI18n).toHaveBeenCalledWith('pt-BR', [
       { pt: { common: { reload: 'Recarregar' } } },
       appTables,
+      {},
     ]);
     expect(result).toEqual({
       storageInterval: expect.any(Number),
@@ -86,7 +91,7 @@ describe('runBootSequence', () => {
       ),
     });
     const result = await runBootSequence(input('en-US'), d);
-    expect(d.initI18n).toHaveBeenCalledWith('en-US', [{}, appTables]);
+    expect(d.initI18n).toHaveBeenCalledWith('en-US', [{}, appTables, {}]);
     expect(result?.translationInterval).toEqual(expect.any(Number));
   });
 
@@ -108,7 +113,43 @@ describe('runBootSequence', () => {
       expect.any(Error),
       'booting incomplete',
     );
-    expect(d.initI18n).toHaveBeenLastCalledWith('en-US', [appTables]);
+    expect(d.initI18n).toHaveBeenLastCalledWith('en-US', [appTables, {}]);
     expect(result).toEqual({ storageInterval: expect.any(Number) });
+  });
+});
+
+describe('the tables of the device language', () => {
+  const frApp = { common: { reload: 'Recharger' } };
+  const frCore = { table: { common: { ok: "D'accord" } }, copyrightNotice: null };
+
+  it('load while the store is restored and join the app sets under them', async () => {
+    let restored: () => void = () => undefined;
+    const storage = new Promise<void>((resolve) => (restored = resolve));
+    const loaders = {
+      fr: jest.fn(() => Promise.resolve({ core: frCore, app: frApp })),
+      es: jest.fn(() => Promise.resolve({ app: { common: { reload: 'Recargar' } } })),
+    };
+    const d = deps({ bootStorage: jest.fn(() => storage) });
+    const booted = runBootSequence(input('fr-CA', loaders), d);
+    await Promise.resolve();
+    expect(loaders.fr).toHaveBeenCalledTimes(1);
+    restored();
+    await booted;
+    expect(loaders.es).not.toHaveBeenCalled();
+    expect(d.initI18n).toHaveBeenCalledWith('fr-CA', [{}, appTables, { fr: frApp }]);
+  });
+
+  it('boots with English when a language cannot be fetched, and logs why', async () => {
+    const failure = new Error('chunk failed');
+    const boot = input('fr-FR', { fr: () => Promise.reject(failure) });
+    const d = deps();
+    const result = await runBootSequence(boot, d);
+    expect(result?.translationInterval).toEqual(expect.any(Number));
+    expect(d.initI18n).toHaveBeenCalledWith('fr-FR', [{}, appTables, {}]);
+    expect(boot.environment.log).toHaveBeenCalledWith(
+      'Error loading the translation tables',
+      'fr',
+      failure,
+    );
   });
 });

@@ -3,6 +3,8 @@ import { consoleWrite } from '../../environment';
 import { initI18n, loadPackagedTranslations } from '../../i18n';
 import type { TranslationSet, TranslationTable } from '../../i18n';
 import { bootStorage } from '../../state/store';
+import { loadLanguageTables } from '../../translations/languageTables';
+import type { TranslationLoaders } from '../../translations/languageTables';
 import type { ReducerMap } from '../../state/store';
 import { languageCodes } from './languageCodes';
 
@@ -10,6 +12,8 @@ export interface BootInput {
   desiredLocale: string;
   environment: Environment;
   translations: TranslationSet[];
+  /** The languages whose tables are not at hand yet (on the web each is a chunk of its own). */
+  translationLoaders?: TranslationLoaders;
   reducers: ReducerMap;
   secureReducers: string[];
   persistBlacklist: string[];
@@ -25,6 +29,7 @@ export interface BootIntervals {
 export interface BootDependencies {
   bootStorage: typeof bootStorage;
   loadPackagedTranslations: typeof loadPackagedTranslations;
+  loadLanguageTables: typeof loadLanguageTables;
   initI18n: typeof initI18n;
   now: () => number;
 }
@@ -32,13 +37,15 @@ export interface BootDependencies {
 const defaults: BootDependencies = {
   bootStorage,
   loadPackagedTranslations,
+  loadLanguageTables,
   initI18n,
   now: Date.now,
 };
 
 /**
- * Restores the store, then loads the packaged translations. Resolves with the intervals once the
- * boot is ready; resolves with null when the store could not be built (the boot stays not ready).
+ * Restores the store while the tables of the device's language load, then loads the packaged
+ * translations. Resolves with the intervals once the boot is ready; resolves with null when the
+ * store could not be built (the boot stays not ready).
  */
 export async function runBootSequence(
   input: BootInput,
@@ -47,6 +54,12 @@ export async function runBootSequence(
   const { desiredLocale, environment } = input;
   consoleWrite('Booting storage...');
   const start = deps.now();
+  // Never fails: a language that cannot be loaded shows in English.
+  const languageTables = deps.loadLanguageTables(
+    desiredLocale,
+    input.translationLoaders ?? {},
+    environment.log,
+  );
   let codes: string[];
   let translationStart: number;
   const intervals: BootIntervals = {};
@@ -67,20 +80,23 @@ export async function runBootSequence(
     return null;
   }
 
-  const answers = await Promise.all(
-    codes.map((code) => deps.loadPackagedTranslations(code, `${code}.json`)),
-  );
+  const [answers, loadedTables] = await Promise.all([
+    Promise.all(codes.map((code) => deps.loadPackagedTranslations(code, `${code}.json`))),
+    languageTables,
+  ]);
+  // The loaded app tables join the app's own sets, under them.
+  const appSets = [...input.translations, loadedTables];
   try {
     consoleWrite('Loaded external translations');
     const packaged: Record<string, TranslationTable> = {};
     for (const answer of answers) if (answer) packaged[answer[0]] = answer[1];
-    deps.initI18n(desiredLocale, [packaged, ...input.translations]);
+    deps.initI18n(desiredLocale, [packaged, ...appSets]);
     intervals.translationInterval = deps.now() - translationStart;
     intervals.bootInterval = deps.now() - start;
     return intervals;
   } catch (error) {
     consoleWrite('Error loading translations', error, 'booting incomplete');
-    deps.initI18n(desiredLocale, input.translations);
+    deps.initI18n(desiredLocale, appSets);
     return { storageInterval: intervals.storageInterval };
   }
 }

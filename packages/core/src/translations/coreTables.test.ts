@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../i18n/types';
 import { copyrightNotices, coreTranslations } from './coreSet';
-import { setBuildSettingTexts } from './buildSettings';
+import { addCoreTables, coreTables, setBuildSettingTexts } from './coreTables';
 
 const texts = {
   mivoOndrelsUrl: 'https://maker.example/ondrels',
@@ -55,5 +55,23 @@ describe('setBuildSettingTexts', () => {
     });
     expect(settingsOf('pl').copyright).toBe('Prawa autorskie © 2009-{{year}} Other');
     expect(settingsOf('pl').profileHelp).toBe('Polityka prywatności: https://o.example');
+  });
+});
+
+describe('addCoreTables', () => {
+  it('writes the settings into a table that joins after they were given', () => {
+    setBuildSettingTexts(texts);
+    const joining: TranslationTable = {
+      screens: {
+        settings: { copyright: '', mivo_ondrels_url: '', profileHelp: 'See {{makerPrivacyUrl}}' },
+      },
+    };
+    addCoreTables({ tables: { xy: joining }, notices: { xy: '{{copyrightHolder}} {{year}}' } });
+    expect(coreTables().xy).toBe(joining);
+    expect((joining.screens as TranslationTable).settings).toEqual({
+      copyright: 'Maker Ltd. {{year}}',
+      mivo_ondrels_url: texts.mivoOndrelsUrl,
+      profileHelp: 'See https://maker.example/privacy',
+    });
   });
 });

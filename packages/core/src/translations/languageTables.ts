@@ -1,0 +1,76 @@
+import { languagePart, lookupChain, normalizeLocaleTag } from '../i18n/locale';
+import { DEFAULT_LOCALE } from '../i18n/translator';
+import type { TranslationSet, TranslationTable } from '../i18n/types';
+import { addCoreTables } from './coreTables';
+
+/** One language's built-in tables, kept together so that one module brings them all. */
+export interface LanguageTables {
+  /** The family's core table of the language, with the form of its rights notice. */
+  core?: { table: TranslationTable; copyrightNotice: string | null };
+  /** The edition's table of the language, laid over the core one. */
+  app?: TranslationTable;
+}
+
+/** Brings one language's tables: on the web a chunk of its own, fetched on demand. */
+export type LanguageTablesLoader = () => Promise<LanguageTables>;
+
+/** The loaders of the languages whose tables are not at hand from the start, by code. */
+export type TranslationLoaders = Readonly<Record<string, LanguageTablesLoader>>;
+
+export type TableLoadLogger = (message: string, ...values: unknown[]) => void;
+
+/**
+ * The codes whose tables the translator can show for a device tag: the locale rule chooses the
+ * tag or its language, and a lookup goes on to their shorter forms and English.
+ */
+export function codesShownFor(localeTag: string): string[] {
+  const tag = normalizeLocaleTag(localeTag);
+  const codes = [
+    ...lookupChain(tag, DEFAULT_LOCALE),
+    ...lookupChain(languagePart(tag), DEFAULT_LOCALE),
+  ];
+  return codes.filter((code, index) => codes.indexOf(code) === index);
+}
+
+async function loadOne(
+  code: string,
+  load: LanguageTablesLoader,
+  log: TableLoadLogger,
+): Promise<TranslationTable | undefined> {
+  try {
+    const { core, app } = await load();
+    if (core)
+      addCoreTables({ tables: { [code]: core.table }, notices: { [code]: core.copyrightNotice } });
+    return app;
+  } catch (error) {
+    // Its texts then show in English, which is always at hand.
+    try {
+      log('Error loading the translation tables', code, error);
+    } catch {
+      // A failing logger must not fail the boot.
+    }
+    return undefined;
+  }
+}
+
+/**
+ * Loads, all at once, the tables of the languages a device tag can show that are not at hand yet.
+ * The core tables join the translator's lowest layer; resolves with the app tables by code. A
+ * language that fails to load is logged and left out. Never fails.
+ */
+export async function loadLanguageTables(
+  localeTag: string,
+  loaders: TranslationLoaders,
+  log: TableLoadLogger,
+): Promise<TranslationSet> {
+  const codes = codesShownFor(localeTag).filter((code) =>
+    Object.prototype.hasOwnProperty.call(loaders, code),
+  );
+  const tables = await Promise.all(codes.map((code) => loadOne(code, loaders[code], log)));
+  const app: TranslationSet = {};
+  codes.forEach((code, index) => {
+    const table = tables[index];
+    if (table) app[code] = table;
+  });
+  return app;
+}
