@@ -1,12 +1,13 @@
 // Checks that Metro bundles the app for the phones (the web bundle is built by build-web), and
 // that no app bundle carries test code or server-side modules.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
   bundlesOf,
   entryBundleOf,
   forbiddenModulesIn,
+  lazyModulesIn,
   unservedGraphqlImports,
 } from './bundle-contents.mjs';
 import { must, remoteDirectoryBuildDir, root, webBuildDir } from './lib.mjs';
@@ -29,14 +30,11 @@ async function problemsOf(outDir, platform) {
   return problems;
 }
 
-/** A problem line when the entry of a web export carries the licence table, which is lazy there. */
-function licencesInEntry(outDir) {
+/** Problem lines for the modules the entry of a web export carries that are lazy there. */
+function lazyModulesInEntry(outDir) {
   const entry = bundlesOf(outDir).find(({ file }) => file === entryBundleOf(outDir));
-  if (!entry?.map) return [];
-  const { sources } = JSON.parse(readFileSync(entry.map, 'utf8'));
-  return sources.some((source) => source.endsWith('ondrels/src/licenses.generated.ts'))
-    ? [`web: the entry of ${outDir} carries the licence table`]
-    : [];
+  if (!entry?.map) return [`web: ${outDir} has no entry bundle with a source map to check`];
+  return lazyModulesIn(entry.map).map((line) => `web: the entry of ${outDir} carries ${line}`);
 }
 
 await buildWeb();
@@ -62,8 +60,8 @@ try {
   const problems = [
     ...(await problemsOf(webBuildDir, 'web')),
     ...(await problemsOf(remoteDirectoryBuildDir, 'web')),
-    ...licencesInEntry(webBuildDir),
-    ...licencesInEntry(remoteDirectoryBuildDir),
+    ...lazyModulesInEntry(webBuildDir),
+    ...lazyModulesInEntry(remoteDirectoryBuildDir),
     ...(await problemsOf(out, 'android')),
     ...(await problemsOf(out, 'ios')),
   ];

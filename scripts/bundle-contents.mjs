@@ -18,6 +18,36 @@ export const FORBIDDEN_MODULES = [
   },
 ];
 
+/**
+ * Modules the web entry must leave to chunks of their own, fetched when needed, by their source
+ * paths: the licence table, and every translation table but the English ones (each language is
+ * a chunk that the boot fetches for the device's language), with the sets that hold them all.
+ */
+export const LAZY_ON_WEB = [
+  { name: 'the licence table', pattern: /\/ondrels\/src\/licenses\.generated\.ts$/ },
+  {
+    name: 'a translation table other than English',
+    pattern:
+      /\/packages\/(core|ondrels)\/src\/translations\/(languages\/)?(?!en\.ts$)[a-z]{2,3}(-[a-z]{2,4})?\.ts$/,
+  },
+  {
+    name: 'the whole set of translation tables',
+    pattern:
+      /\/packages\/(core\/src\/translations\/coreSet|ondrels\/src\/translations\/index)\.ts$/,
+  },
+];
+
+/** The modules of LAZY_ON_WEB a bundle's source map lists, as "name: source" lines. */
+export function lazyModulesIn(map) {
+  const { sources } = JSON.parse(readFileSync(map, 'utf8'));
+  const found = [];
+  for (const source of sources) {
+    const rule = LAZY_ON_WEB.find(({ pattern }) => pattern.test(source));
+    if (rule) found.push(`${rule.name}: ${source.replace(/^(\.\.\/)+/, '')}`);
+  }
+  return found;
+}
+
 /** The JS bundles of an export folder for one platform, each with its source map when present. */
 export function bundlesOf(outDir, platform = 'web') {
   const dir = join(outDir, '_expo', 'static', 'js', platform);
