@@ -18,6 +18,7 @@ import {
   RootNavigator,
   setI18nLogger,
 } from '@mivo/core';
+import { loadLanguageTables } from '@mivo/core/src/translations/languageTables';
 import { AppRoot } from './AppRoot';
 import environment from './environment';
 import {
@@ -38,6 +39,9 @@ setI18nLogger(consoleWrite);
 registerBuiltInTenants(builtInTenants);
 
 const desiredLocale = preferredLocaleTags()[0] ?? 'en';
+// The device language's tables are fetched from here on, while the tree draws and the store
+// restores; the boot waits for them.
+void loadLanguageTables(desiredLocale, translationLoaders, environment.log);
 const DOCUMENT_TITLE = { formatter: documentTitleFormatter };
 
 // Known metrics let the tree draw at once instead of waiting for the first measurement.

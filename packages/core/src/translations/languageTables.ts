@@ -32,6 +32,22 @@ export function codesShownFor(localeTag: string): string[] {
   return codes.filter((code, index) => codes.indexOf(code) === index);
 }
 
+// Each loader runs once: the boot gets the answer of a fetch started earlier.
+const answers = new WeakMap<LanguageTablesLoader, Promise<TranslationTable | undefined>>();
+
+function loadOnce(
+  code: string,
+  load: LanguageTablesLoader,
+  log: TableLoadLogger,
+): Promise<TranslationTable | undefined> {
+  let answer = answers.get(load);
+  if (!answer) {
+    answer = loadOne(code, load, log);
+    answers.set(load, answer);
+  }
+  return answer;
+}
+
 async function loadOne(
   code: string,
   load: LanguageTablesLoader,
@@ -56,7 +72,8 @@ async function loadOne(
 /**
  * Loads, all at once, the tables of the languages a device tag can show that are not at hand yet.
  * The core tables join the translator's lowest layer; resolves with the app tables by code. A
- * language that fails to load is logged and left out. Never fails.
+ * language that fails to load is logged and left out. Each language is fetched once, so calling
+ * this early starts the fetch and a later call waits for it. Never fails.
  */
 export async function loadLanguageTables(
   localeTag: string,
@@ -66,7 +83,7 @@ export async function loadLanguageTables(
   const codes = codesShownFor(localeTag).filter((code) =>
     Object.prototype.hasOwnProperty.call(loaders, code),
   );
-  const tables = await Promise.all(codes.map((code) => loadOne(code, loaders[code], log)));
+  const tables = await Promise.all(codes.map((code) => loadOnce(code, loaders[code], log)));
   const app: TranslationSet = {};
   codes.forEach((code, index) => {
     const table = tables[index];
