@@ -54,8 +54,8 @@ function startMetrics(): Metrics {
 export function App() {
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
 
-  // On the web only English is at hand here; nothing shows a text before the boot has merged the
-  // device language's tables (the error screen carries its own default texts).
+  // On the web the device language's tables may not have arrived yet: nothing shows a text before
+  // the boot has merged them (the error screen carries its own default texts).
   useEffect(() => {
     initI18n(desiredLocale, [startTranslations]);
   }, []);
