@@ -68,7 +68,10 @@ try {
   if (problems.length > 0) {
     console.error(`bundle check failed:\n  ${problems.join('\n  ')}`);
     process.exitCode = 1;
-  } else console.log('bundle check: web, android and ios bundles built, none carries test code');
+  } else
+    console.log(
+      'bundle check: web, android and ios bundles built, none carries test code, the web entry none of its chunks',
+    );
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
