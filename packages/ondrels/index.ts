@@ -1,5 +1,5 @@
 import './src/polyfills';
-import 'react-native-gesture-handler';
+import './src/gestures';
 import { decode, encode } from 'base-64';
 import type { ComponentType } from 'react';
 import { registerBundleResources } from '@mivo/core/src/platform/resources';

@@ -1,10 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { OnboardingLayout, useTheme } from '../../components';
 import { useI18N } from '../../i18n';
-import { platformName } from '../../platform/device';
+import { PanArea } from '../../platform/pan';
+import type { PanEvent } from '../../platform/pan';
 import { Dots } from './Dots';
 import type { WelcomeStep } from './steps';
 import { onWelcomePan } from './swipe';
@@ -17,17 +17,6 @@ export interface WelcomeViewProps {
 }
 
 export const WELCOME_PAN_TEST_ID = 'welcome-pan';
-
-const pointerDrags = platformName() === 'web';
-
-/**
- * The horizontal direction of a pan event, positive to the right. A mouse drag slows to a stop
- * before the button is let go, so its last velocity says nothing; on the web the distance moved
- * since the drag began gives the direction instead, as a swipe's velocity does on a phone.
- */
-function panDirection(event: { velocityX: number; translationX: number }): number {
-  return pointerDrags && event.translationX !== 0 ? event.translationX : event.velocityX;
-}
 
 /** The paged welcome view: one step at a time, moved by buttons or a one-finger swipe. */
 export function WelcomeView({ steps, onSkipOrDonePressed }: WelcomeViewProps) {
@@ -42,16 +31,7 @@ export function WelcomeView({ steps, onSkipOrDonePressed }: WelcomeViewProps) {
     previous: () => setStepIndex((index) => (index > 0 ? index - 1 : index)),
   };
 
-  const pan = useMemo(() => {
-    const handle = (event: { state: number; velocityX: number; translationX: number }) =>
-      onWelcomePan(event.state, panDirection(event), moves.current);
-    return Gesture.Pan()
-      .maxPointers(1)
-      .runOnJS(true)
-      .withTestId(WELCOME_PAN_TEST_ID)
-      .onStart(handle)
-      .onUpdate(handle);
-  }, []);
+  const pan = (event: PanEvent) => onWelcomePan(event.state, event.directionX, moves.current);
 
   const step = steps[Math.min(stepIndex, lastIndex)];
   const onLastStep = stepIndex >= lastIndex;
@@ -113,11 +93,9 @@ export function WelcomeView({ steps, onSkipOrDonePressed }: WelcomeViewProps) {
   );
 
   return (
-    <GestureDetector gesture={pan}>
-      <View style={styles.page} collapsable={false}>
-        <OnboardingLayout header={header} main={main} footer={footer} />
-      </View>
-    </GestureDetector>
+    <PanArea onPan={pan} testID={WELCOME_PAN_TEST_ID} style={styles.page}>
+      <OnboardingLayout header={header} main={main} footer={footer} />
+    </PanArea>
   );
 }
 

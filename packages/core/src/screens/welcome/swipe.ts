@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { State } from 'react-native-gesture-handler';
+import { PAN_ACTIVE } from '../../platform/pan';
 
 export const SWIPE_DEBOUNCE_MS = 130;
 
@@ -10,7 +10,7 @@ export interface StepMoves {
 
 /** The last pan event of a burst decides: moving right goes back, anything else goes forward. */
 function settleSwipe(state: number, velocityX: number, moves: StepMoves): void {
-  if (state !== State.ACTIVE) return;
+  if (state !== PAN_ACTIVE) return;
   if (velocityX > 0) moves.previous();
   else moves.next();
 }
