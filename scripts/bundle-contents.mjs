@@ -21,7 +21,9 @@ export const FORBIDDEN_MODULES = [
 /**
  * Modules the web entry must leave to chunks of their own, fetched when needed, by their source
  * paths: the licence table, and every translation table but the English ones (each language is
- * a chunk that the boot fetches for the device's language), with the sets that hold them all.
+ * a chunk that the boot fetches for the device's language), with the sets that hold them all; and
+ * the gesture handler with its touch library and reanimated, which the first screens do without
+ * (chunks may carry them).
  */
 export const LAZY_ON_WEB = [
   { name: 'the licence table', pattern: /\/ondrels\/src\/licenses\.generated\.ts$/ },
@@ -35,6 +37,9 @@ export const LAZY_ON_WEB = [
     pattern:
       /\/packages\/(core\/src\/translations\/coreSet|ondrels\/src\/translations\/index)\.ts$/,
   },
+  { name: 'react-native-gesture-handler', pattern: /node_modules\/react-native-gesture-handler\// },
+  { name: 'hammerjs', pattern: /node_modules\/@egjs\/hammerjs\// },
+  { name: 'react-native-reanimated', pattern: /node_modules\/react-native-reanimated\// },
 ];
 
 /** The modules of LAZY_ON_WEB a bundle's source map lists, as "name: source" lines. */
