@@ -21,5 +21,10 @@ module.exports = function (api) {
         plugins: [['babel-plugin-graphql-tag', { importSources: ['@apollo/client/core'] }]],
       },
     ],
+    env: {
+      // Imports from the kit's index go to each component's own module, so a bundle evaluates
+      // only the components it uses. An `export … from` the index is not rewritten: import first.
+      production: { plugins: ['react-native-paper/babel'] },
+    },
   };
 };

@@ -5,13 +5,18 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { explore } from 'source-map-explorer';
 
-/** Test code and server-side modules, by the source paths Metro gives them in a source map. */
+/**
+ * Test code, server-side modules, and the kit's source index (app bundles import each kit
+ * component's own module, and a second copy of the kit would hold a theme of its own), by the source
+ * paths Metro gives them in a source map.
+ */
 export const FORBIDDEN_MODULES = [
   { name: '@graphql-tools', pattern: /node_modules\/@graphql-tools\// },
   { name: 'the graphql executor', pattern: /node_modules\/graphql\/(execution|subscription)\// },
   { name: 'ws', pattern: /node_modules\/ws\// },
   { name: 'http', pattern: /node_modules\/(stream-http|http-browserify|https-browserify)\// },
   { name: 'test-support', pattern: /packages\/core\/test-support\// },
+  { name: "react-native-paper's source index", pattern: /node_modules\/react-native-paper\/src\// },
   {
     name: 'the test-mode client',
     pattern: /packages\/core\/src\/graphql\/(testClient|client\/testing)\//,
@@ -32,6 +37,8 @@ export const LAZY_ON_WEB = [
     pattern:
       /\/packages\/(core|ondrels)\/src\/translations\/(languages\/)?(?!en\.ts$)[a-z]{2,3}(-[a-z]{2,4})?\.ts$/,
   },
+  // Documents are compiled at build time; graphql-tag would only come back for a run-time parse.
+  { name: 'graphql-tag', pattern: /\/node_modules\/graphql-tag\// },
   {
     name: 'the whole set of translation tables',
     pattern:

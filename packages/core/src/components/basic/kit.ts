@@ -1,4 +1,15 @@
-import { Appbar, Divider, FAB, TextInput } from 'react-native-paper';
+import {
+  Appbar,
+  Caption,
+  Divider,
+  FAB,
+  Headline,
+  Paragraph,
+  Subheading,
+  Text,
+  TextInput,
+  Title,
+} from 'react-native-paper';
 
 // Kit components offered under names of their own.
 export const DeprecatedAppbarContent = Appbar.Content;
@@ -6,4 +17,4 @@ export const DeprecatedDivider = Divider;
 export const DeprecatedFAB = FAB;
 export const DeprecatedTextInput = TextInput;
 
-export { Caption, Headline, Paragraph, Subheading, Text, Title } from 'react-native-paper';
+export { Caption, Headline, Paragraph, Subheading, Text, Title };
