@@ -58,6 +58,8 @@ export function webBuildIsStale(dir = webBuildDir, extraSources = []) {
     // How Metro resolves and transforms is part of what a build holds.
     'tools/metro',
     'babel.config.js',
+    // Dependencies, the Babel plugins among them.
+    'package-lock.json',
     ...extraSources,
   ].map((p) => newestMtime(join(root, p)));
   return Math.max(...sources) > statSync(built).mtimeMs;

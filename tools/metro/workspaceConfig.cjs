@@ -90,6 +90,16 @@ function webInlineRequires(config) {
   };
 }
 
+// Packages whose code runs inside the Babel transform (babel.config.js names them). Metro keys its
+// cache on the config files only, so their versions are part of the cache version.
+const BABEL_PACKAGES = ['babel-preset-expo', 'babel-plugin-graphql-tag', 'react-native-paper'];
+
+function babelPackageVersions(projectRoot) {
+  return BABEL_PACKAGES.map(
+    (name) => `${name}@${requireFrom(projectRoot, `${name}/package.json`).version}`,
+  ).join(',');
+}
+
 /**
  * The Expo default config for `projectRoot`, with a per-variant transform cache in the clone.
  * `app`: an app bundle, which takes the documents-only graphql entry.
@@ -107,7 +117,7 @@ function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   config.cacheStores = [
     new FileStore({ root: path.join(cacheRoot, path.basename(projectRoot), key) }),
   ];
-  config.cacheVersion = `${config.cacheVersion ?? ''}:${key}`;
+  config.cacheVersion = `${config.cacheVersion ?? ''}:${key}:${babelPackageVersions(projectRoot)}`;
   return config;
 }
 
