@@ -90,14 +90,17 @@ function webInlineRequires(config) {
   };
 }
 
-// Packages whose code runs inside the Babel transform (babel.config.js names them). Metro keys its
-// cache on the config files only, so their versions are part of the cache version.
+// What the Babel transform runs besides the config files, on which alone Metro keys its cache: the
+// packages babel.config.js names (by version) and the kit's import table it hands to the kit's plugin.
 const BABEL_PACKAGES = ['babel-preset-expo', 'babel-plugin-graphql-tag', 'react-native-paper'];
+const PAPER_IMPORTS = path.join(__dirname, 'paperImports.cjs');
 
-function babelPackageVersions(projectRoot) {
-  return BABEL_PACKAGES.map(
+function babelInputs(projectRoot) {
+  const versions = BABEL_PACKAGES.map(
     (name) => `${name}@${requireFrom(projectRoot, `${name}/package.json`).version}`,
-  ).join(',');
+  );
+  const table = createHash('sha256').update(fs.readFileSync(PAPER_IMPORTS)).digest('hex');
+  return `${versions.join(',')},paperImports@${table.slice(0, 16)}`;
 }
 
 /**
@@ -117,7 +120,7 @@ function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   config.cacheStores = [
     new FileStore({ root: path.join(cacheRoot, path.basename(projectRoot), key) }),
   ];
-  config.cacheVersion = `${config.cacheVersion ?? ''}:${key}:${babelPackageVersions(projectRoot)}`;
+  config.cacheVersion = `${config.cacheVersion ?? ''}:${key}:${babelInputs(projectRoot)}`;
   return config;
 }
 
