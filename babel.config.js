@@ -21,18 +21,11 @@ module.exports = function (api) {
         plugins: [['babel-plugin-graphql-tag', { importSources: ['@apollo/client/core'] }]],
       },
     ],
-    env: {
+    plugins: [
       // Imports from the kit's index go to each component's own module (by the kit's table, which
       // paperImports.cjs completes), so a bundle evaluates only the components it uses. An
       // `export … from` the index is not rewritten: import first.
-      production: {
-        plugins: [
-          [
-            'react-native-paper/babel',
-            { mappings: require.resolve('./tools/metro/paperImports.cjs') },
-          ],
-        ],
-      },
-    },
+      ['react-native-paper/babel', { mappings: require.resolve('./tools/metro/paperImports.cjs') }],
+    ],
   };
 };
