@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { generatedTypes, OUTPUT } from './codegen.mjs';
 
 import { writeLicenses } from './gen-licenses.mjs';
+import { licenceModuleSource } from './licence-module.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = join(root, 'packages/ondrels/resources');
@@ -46,7 +47,7 @@ const text = `${header}\nexport const packagedResources: Readonly<Record<string,
 writeIfChanged(out, text);
 writeIfChanged(
   join(root, 'packages/ondrels/src/licenses.generated.ts'),
-  `${header}\nexport const licensesText = ${JSON.stringify(readFileSync(join(dir, LICENSES), 'utf8'))};\n`,
+  licenceModuleSource(readFileSync(join(dir, LICENSES), 'utf8'), header),
 );
 console.log(`packaged ${files.length + 1} resource files`);
 

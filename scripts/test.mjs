@@ -7,7 +7,11 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['tenant server tests', 'npm', ['test', '-w', 'tools/tenant-server']],
-  ['build script tests', 'node', ['--test', 'scripts/gen-licenses.test.mjs']],
+  [
+    'build script tests',
+    'node',
+    ['--test', 'scripts/gen-licenses.test.mjs', 'scripts/licence-module.test.mjs'],
+  ],
   ['bundles for web, android and ios', 'node', ['scripts/bundle-check.mjs']],
   ['browser journeys', 'node', ['scripts/e2e.mjs']],
 ];

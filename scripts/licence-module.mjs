@@ -1,0 +1,47 @@
+// The licence table as a module. Most packages share a handful of licence texts, and gzip only
+// finds repeats 32 KB apart, so each distinct text is written once and the module rebuilds the
+// very same JSON text when it loads (the licence list opens seldom; the table rides in every
+// download of that chunk).
+
+/** Source of a module exporting `licensesText`, whose value is exactly `json`. */
+export function licenceModuleSource(json, header) {
+  const plain = `${header}\nexport const licensesText = ${JSON.stringify(json)};\n`;
+  let table;
+  try {
+    table = JSON.parse(json);
+  } catch {
+    return plain;
+  }
+  const entries = Object.entries(table);
+  if (!entries.every(([, value]) => Array.isArray(value) && value.length === 2)) return plain;
+  // Sorted, so that texts alike (one licence, other holders) sit close enough for gzip to share.
+  const texts = [...new Set(entries.map(([, [, text]]) => text))].sort();
+  const index = new Map(texts.map((text, position) => [text, position]));
+  const rows = entries.map(([name, [url, text]]) => [name, url, index.get(text)]);
+  // The module's rebuild, run here too: anything it would not give back exactly stays plain.
+  if (rebuild(texts, rows) !== json) return plain;
+  return [
+    header,
+    `const texts: readonly string[] = ${JSON.stringify(texts)};`,
+    `const rows: readonly (readonly [string, string, number])[] = ${JSON.stringify(rows)};`,
+    REBUILD_SOURCE,
+    'export const licensesText: string = rebuild(texts, rows);',
+    '',
+  ].join('\n');
+}
+
+// The generated module's rebuild, and the same steps here to check that it gives the text back.
+const REBUILD_SOURCE = `function rebuild(
+  texts: readonly string[],
+  rows: readonly (readonly [string, string, number])[],
+): string {
+  const table: Record<string, [string, string]> = {};
+  for (const [name, url, text] of rows) table[name] = [url, texts[text]];
+  return \`\${JSON.stringify(table, null, 1)}\\n\`;
+}`;
+
+function rebuild(texts, rows) {
+  const table = {};
+  for (const [name, url, text] of rows) table[name] = [url, texts[text]];
+  return `${JSON.stringify(table, null, 1)}\n`;
+}
