@@ -37,6 +37,11 @@ export const LAZY_ON_WEB = [
     pattern:
       /\/packages\/(core|ondrels)\/src\/translations\/(languages\/)?(?!en\.ts$)[a-z]{2,3}(-[a-z]{2,4})?\.ts$/,
   },
+  // The web map holds only the glyphs the app names (tools/metro/iconGlyphs.cjs).
+  {
+    name: 'the full Material Community glyph map',
+    pattern: /\/@expo\/vector-icons\/.*glyphmaps\/MaterialCommunityIcons\.json$/,
+  },
   // Documents are compiled at build time; graphql-tag would only come back for a run-time parse.
   { name: 'graphql-tag', pattern: /\/node_modules\/graphql-tag\// },
   {

@@ -10,7 +10,12 @@ const steps = [
   [
     'build script tests',
     'node',
-    ['--test', 'scripts/gen-licenses.test.mjs', 'scripts/licence-module.test.mjs'],
+    [
+      '--test',
+      'scripts/gen-licenses.test.mjs',
+      'scripts/licence-module.test.mjs',
+      'scripts/icon-glyphs.test.mjs',
+    ],
   ],
   ['bundles for web, android and ios', 'node', ['scripts/bundle-check.mjs']],
   ['browser journeys', 'node', ['scripts/e2e.mjs']],

@@ -5,6 +5,7 @@
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+const { webGlyphMap } = require('./iconGlyphs.cjs');
 
 /** A module as the app in `projectRoot` resolves it (the apps may hold different Expo copies). */
 function requireFrom(projectRoot, name) {
@@ -105,7 +106,8 @@ function babelInputs(projectRoot) {
 
 /**
  * The Expo default config for `projectRoot`, with a per-variant transform cache in the clone.
- * `app`: an app bundle, which takes the documents-only graphql entry.
+ * `app`: an app bundle, which takes the documents-only graphql entry and, on the web, the glyph map
+ * of the icons it names.
  */
 function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   const { getDefaultConfig } = requireFrom(projectRoot, 'expo/metro-config');
@@ -117,6 +119,7 @@ function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   webInlineRequires(config);
   const key = variantKey();
   const cacheRoot = path.join(workspaceRoot, 'node_modules', '.cache', 'metro');
+  if (app) webGlyphMap(config, projectRoot, path.join(cacheRoot, 'glyphs'));
   config.cacheStores = [
     new FileStore({ root: path.join(cacheRoot, path.basename(projectRoot), key) }),
   ];
