@@ -3,7 +3,7 @@
 // react-native-web page built with the same toolchain; the size of the web JS and its largest
 // packages; and where a fresh cold start spends its time (download, script evaluation, the boot's
 // steps as the app logs them). It prints; it does not fail.
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -106,12 +106,12 @@ async function bundleReport() {
   console.log(
     `web JS: ${bundles.length} file(s), ${(gzip / 1024).toFixed(0)} KB gzip; the entry ${(entryGzip / 1024).toFixed(0)} KB of them, the chunks it loads later the rest`,
   );
-  // The licence table travels as one string literal, parsed only when the licence list opens.
+  // The licence table is a chunk of its own, loaded only when the licence list opens.
   const bytes = bundles.reduce((sum, { file }) => sum + statSync(file).size, 0);
-  const table = readFileSync(join(root, 'packages/ondrels/resources/LICENSES.json'), 'utf8');
-  const tableBytes = Buffer.byteLength(JSON.stringify(table));
+  const table = bundles.find(({ file }) => /[\\/]licenses-[^\\/]*\.js$/.test(file));
+  const tableBytes = table ? statSync(table.file).size : 0;
   console.log(
-    `web JS: ${bytes} bytes, licence table ${tableBytes} bytes of them (${((100 * tableBytes) / bytes).toFixed(1)}%)`,
+    `web JS: ${bytes} bytes, licence chunk ${tableBytes} bytes of them (${((100 * tableBytes) / bytes).toFixed(1)}%, ${table ? (gzipSize(table.file) / 1024).toFixed(0) : 0} KB gzip)`,
   );
   const sizes = new Map();
   const inEntry = new Map();
