@@ -54,16 +54,19 @@ export const LAZY_ON_WEB = [
   { name: 'react-native-reanimated', pattern: /node_modules\/react-native-reanimated\// },
 ];
 
-/** The modules of LAZY_ON_WEB a bundle's source map lists, as "name: source" lines. */
-export function lazyModulesIn(map) {
+/** The modules a bundle's source map lists that match one of `rules`, as "name: source" lines. */
+function modulesMatching(map, rules) {
   const { sources } = JSON.parse(readFileSync(map, 'utf8'));
   const found = [];
   for (const source of sources) {
-    const rule = LAZY_ON_WEB.find(({ pattern }) => pattern.test(source));
+    const rule = rules.find(({ pattern }) => pattern.test(source));
     if (rule) found.push(`${rule.name}: ${source.replace(/^(\.\.\/)+/, '')}`);
   }
   return found;
 }
+
+/** The modules of LAZY_ON_WEB a bundle's source map lists, as "name: source" lines. */
+export const lazyModulesIn = (map) => modulesMatching(map, LAZY_ON_WEB);
 
 /** The JS bundles of an export folder for one platform, each with its source map when present. */
 export function bundlesOf(outDir, platform = 'web') {
@@ -100,15 +103,7 @@ export function expectedMarker(env) {
 }
 
 /** The forbidden modules a bundle's source map lists, as "name: source" lines. */
-export function forbiddenModulesIn(map) {
-  const { sources } = JSON.parse(readFileSync(map, 'utf8'));
-  const found = [];
-  for (const source of sources) {
-    const rule = FORBIDDEN_MODULES.find(({ pattern }) => pattern.test(source));
-    if (rule) found.push(`${rule.name}: ${source.replace(/^(\.\.\/)+/, '')}`);
-  }
-  return found;
-}
+export const forbiddenModulesIn = (map) => modulesMatching(map, FORBIDDEN_MODULES);
 
 const GRAPHQL_IMPORT = /import\s*(type\s*)?\{([^}]*)\}\s*from\s*['"]graphql['"]/g;
 
