@@ -13,6 +13,13 @@ export interface TenantServerProcess {
 }
 
 const ROOT = path.resolve(__dirname, '../../..');
+
+/**
+ * How long the server may take to say it listens: a fresh clone compiles its sources on the first
+ * start, beside a full parallel test run. Hooks that start it wait a little longer.
+ */
+export const TENANT_SERVER_START_MS = 90000;
+export const TENANT_SERVER_HOOK_MS = TENANT_SERVER_START_MS + 5000;
 const CLI = path.join(ROOT, 'tools/tenant-server/src/cli.ts');
 
 /**
@@ -30,7 +37,7 @@ export function startTenantServerProcess(seed = 'demo'): Promise<TenantServerPro
     const timer = setTimeout(() => {
       child.kill();
       reject(new Error(`Tenant server did not start: ${output}`));
-    }, 20000);
+    }, TENANT_SERVER_START_MS);
     const onData = (chunk: Buffer) => {
       output += chunk.toString('utf8');
       const match = /listening on (http:\/\/[^\s]+)/.exec(output);

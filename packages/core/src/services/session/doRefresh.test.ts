@@ -8,7 +8,10 @@ import { guest } from '../../state/guest';
 import { login, session, sessionSelector } from '../../state/session';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { nodeFetch, installNodeFetch } from '../../../test-support/nodeFetch';
-import { startTenantServerProcess } from '../../../test-support/tenantServer';
+import {
+  TENANT_SERVER_HOOK_MS,
+  startTenantServerProcess,
+} from '../../../test-support/tenantServer';
 import type { TenantServerProcess } from '../../../test-support/tenantServer';
 import { allTenants, loadTenants, registerBuiltInTenants } from '../tenants';
 import { GlobalNotifier } from '../notices';
@@ -38,7 +41,7 @@ beforeAll(async () => {
     },
   });
   await loadTenants(createTestEnvironment({ useLocalTenants: true }));
-}, 30000);
+}, TENANT_SERVER_HOOK_MS);
 afterAll(() => server.close());
 beforeEach(() => {
   // Each test starts well past the throttle window of the one before.

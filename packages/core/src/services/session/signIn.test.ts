@@ -5,7 +5,10 @@ import { login, session, sessionSelector } from '../../state/session';
 import { Token } from '../../models/Token';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { nodeFetch, installNodeFetch } from '../../../test-support/nodeFetch';
-import { startTenantServerProcess } from '../../../test-support/tenantServer';
+import {
+  TENANT_SERVER_HOOK_MS,
+  startTenantServerProcess,
+} from '../../../test-support/tenantServer';
 import type { TenantServerProcess } from '../../../test-support/tenantServer';
 import { jwt } from '../../../test-support/tokens';
 import { GlobalNotifier } from '../notices';
@@ -38,7 +41,7 @@ jest.setTimeout(20000);
 installNodeFetch();
 beforeAll(async () => {
   server = await startTenantServerProcess();
-}, 30000);
+}, TENANT_SERVER_HOOK_MS);
 afterAll(() => server.close());
 
 const notices = jest.fn();

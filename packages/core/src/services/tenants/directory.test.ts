@@ -1,7 +1,10 @@
 import { registerBundleResources } from '../../platform/resources';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { installNodeFetch } from '../../../test-support/nodeFetch';
-import { startTenantServerProcess } from '../../../test-support/tenantServer';
+import {
+  TENANT_SERVER_HOOK_MS,
+  startTenantServerProcess,
+} from '../../../test-support/tenantServer';
 import type { TenantServerProcess } from '../../../test-support/tenantServer';
 import { CACHED_TENANT_LIST, PACKAGED_TENANT_LIST, TenantDirectory } from './directory';
 
@@ -38,7 +41,7 @@ jest.setTimeout(20000);
 installNodeFetch();
 beforeAll(async () => {
   server = await startTenantServerProcess();
-}, 30000);
+}, TENANT_SERVER_HOOK_MS);
 afterAll(() => server.close());
 
 beforeEach(() => {
