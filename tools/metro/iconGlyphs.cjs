@@ -42,19 +42,11 @@ function glyphSourceDirs(projectRoot) {
   ];
 }
 
-/** Writes the web glyph map for `projectRoot` into the clone's cache and returns its path. */
-function writeWebGlyphMap(projectRoot, cacheRoot) {
-  const icons = path.dirname(
-    require.resolve('@expo/vector-icons/package.json', { paths: [projectRoot] }),
-  );
-  const full = path.join(
-    icons,
-    'build',
-    'vendor',
-    'react-native-vector-icons',
-    'glyphmaps',
-    'MaterialCommunityIcons.json',
-  );
+/**
+ * Writes the web glyph map for `projectRoot` into the clone's cache and returns its path. `full` is
+ * the map the icon module imports (its codes go with the font beside it).
+ */
+function writeWebGlyphMap(projectRoot, cacheRoot, full = defaultGlyphMap(projectRoot)) {
   const texts = glyphSourceDirs(projectRoot)
     .flatMap((dir) => sourceFiles(dir))
     .map((file) => fs.readFileSync(file, 'utf8'));
@@ -66,6 +58,16 @@ function writeWebGlyphMap(projectRoot, cacheRoot) {
   return out;
 }
 
+function defaultGlyphMap(projectRoot) {
+  const icons = path.dirname(
+    require.resolve('@expo/vector-icons/package.json', { paths: [projectRoot] }),
+  );
+  return path.join(
+    icons,
+    'build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+  );
+}
+
 /** On the web, the icon library's glyph map resolves to the map of the glyphs the app names. */
 function webGlyphMap(config, projectRoot, cacheRoot) {
   const upstream = config.resolver.resolveRequest;
@@ -74,7 +76,7 @@ function webGlyphMap(config, projectRoot, cacheRoot) {
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (platform !== 'web' || resolved.type !== 'sourceFile' || !GLYPH_MAP.test(resolved.filePath))
       return resolved;
-    subset ??= writeWebGlyphMap(projectRoot, cacheRoot);
+    subset ??= writeWebGlyphMap(projectRoot, cacheRoot, resolved.filePath);
     return { type: 'sourceFile', filePath: subset };
   };
 }
