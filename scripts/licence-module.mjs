@@ -24,24 +24,16 @@ export function licenceModuleSource(json, header) {
     header,
     `const texts: readonly string[] = ${JSON.stringify(texts)};`,
     `const rows: readonly (readonly [string, string, number])[] = ${JSON.stringify(rows)};`,
-    REBUILD_SOURCE,
+    `const rebuild: ${REBUILD_TYPE} = ${rebuild.toString()};`,
     'export const licensesText: string = rebuild(texts, rows);',
     '',
   ].join('\n');
 }
 
-// The generated module's rebuild, and the same steps here to check that it gives the text back.
-const REBUILD_SOURCE = `function rebuild(
-  texts: readonly string[],
-  rows: readonly (readonly [string, string, number])[],
-): string {
-  const table: Record<string, [string, string]> = {};
-  for (const [name, url, text] of rows) table[name] = [url, texts[text]];
-  return \`\${JSON.stringify(table, null, 1)}\\n\`;
-}`;
+// The rebuild the generated module runs, and this check runs first. Its parameters take their
+// types from the declaration it is written into, so one text serves as JavaScript and TypeScript.
+const rebuild = (texts, rows) =>
+  `${JSON.stringify(Object.fromEntries(rows.map(([name, url, text]) => [name, [url, texts[text]]])), null, 1)}\n`;
 
-function rebuild(texts, rows) {
-  const table = {};
-  for (const [name, url, text] of rows) table[name] = [url, texts[text]];
-  return `${JSON.stringify(table, null, 1)}\n`;
-}
+const REBUILD_TYPE =
+  '(texts: readonly string[], rows: readonly (readonly [string, string, number])[]) => string';
