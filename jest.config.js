@@ -2,6 +2,8 @@
 process.env.TZ = 'UTC';
 
 const shared = {
+  // A spy lives for one test: a mock left in place slows or changes every test after it.
+  restoreMocks: true,
   setupFiles: ['<rootDir>/packages/core/test-support/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/packages/core/test-support/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/tools/'],

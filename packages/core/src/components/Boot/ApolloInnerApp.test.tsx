@@ -27,7 +27,10 @@ import { press, renderWithProviders, textOf } from '../../../test-support/render
 import { jwt } from '../../../test-support/tokens';
 import { ApolloInnerApp } from './ApolloInnerApp';
 
-const restart = jest.spyOn(platformRestart, 'restartApp').mockImplementation(() => undefined);
+let restart: jest.SpiedFunction<typeof platformRestart.restartApp>;
+beforeEach(() => {
+  restart = jest.spyOn(platformRestart, 'restartApp').mockImplementation(() => undefined);
+});
 
 const entry = (code: string, name: string) => ({
   code,

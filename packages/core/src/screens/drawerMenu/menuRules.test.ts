@@ -19,7 +19,10 @@ jest.mock('../../platform/urlOpener', () => ({
 jest.mock('../../services/dialogs', () => ({ showAlert: jest.fn(() => true) }));
 jest.mock('../../services/session/doLogout', () => ({ doLogout: jest.fn() }));
 
-const track = jest.spyOn(MivoAnalytics, 'trackEvent').mockImplementation(() => undefined);
+let track: jest.SpiedFunction<typeof MivoAnalytics.trackEvent>;
+beforeEach(() => {
+  track = jest.spyOn(MivoAnalytics, 'trackEvent').mockImplementation(() => undefined);
+});
 const log = jest.fn();
 const environment = { log, callbackUrlScheme: 'ondrels' } as unknown as Environment;
 

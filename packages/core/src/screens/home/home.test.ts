@@ -13,7 +13,10 @@ jest.mock('../../platform/urlOpener', () => ({
   canOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));
 
-const track = jest.spyOn(MivoAnalytics, 'trackEvent').mockImplementation(() => undefined);
+let track: jest.SpiedFunction<typeof MivoAnalytics.trackEvent>;
+beforeEach(() => {
+  track = jest.spyOn(MivoAnalytics, 'trackEvent').mockImplementation(() => undefined);
+});
 const log = jest.fn();
 const environment = { log, callbackUrlScheme: 'ondrels', isOndrel: true } as unknown as Environment;
 const translator = {

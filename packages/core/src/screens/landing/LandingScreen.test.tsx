@@ -183,8 +183,10 @@ describe('environment list', () => {
 });
 
 describe('clear-data dialog', () => {
-  const alert = jest.spyOn(Alert, 'alert');
-  beforeEach(() => alert.mockReset());
+  let alert: jest.SpiedFunction<typeof Alert.alert>;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
 
   function openDialog(options: ShowOptions) {
     const shown = show({ tokens: { mrw: { accessToken: access } }, ...options });

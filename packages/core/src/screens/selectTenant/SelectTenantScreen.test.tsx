@@ -42,12 +42,14 @@ beforeAll(async () => {
   await loadTenants(createTestEnvironment({ useLocalTenants: true }));
 });
 
-const requestLocation = jest.spyOn(MivoPermissions, 'requestLocation');
-const startLocation = jest.spyOn(MivoPermissions, 'requestLocationServicesIfNotRequested');
+let requestLocation: jest.SpiedFunction<typeof MivoPermissions.requestLocation>;
+let startLocation: jest.SpiedFunction<typeof MivoPermissions.requestLocationServicesIfNotRequested>;
 
 beforeEach(() => {
-  requestLocation.mockReset().mockResolvedValue(true);
-  startLocation.mockReset().mockResolvedValue(true);
+  requestLocation = jest.spyOn(MivoPermissions, 'requestLocation').mockResolvedValue(true);
+  startLocation = jest
+    .spyOn(MivoPermissions, 'requestLocationServicesIfNotRequested')
+    .mockResolvedValue(true);
 });
 
 const fix = (coords: { latitude: number; longitude: number }) => locationChange({ coords });

@@ -21,7 +21,10 @@ import { bootStorage } from './bootStorage';
 import { FILTERED } from './filterTokens';
 import type { Environment } from '../../environment';
 
-const restart = jest.spyOn(platformRestart, 'restartApp').mockImplementation(() => undefined);
+let restart: jest.SpyInstance;
+beforeEach(() => {
+  restart = jest.spyOn(platformRestart, 'restartApp').mockImplementation(() => undefined);
+});
 
 import { jwt } from '../../../test-support/tokens';
 
@@ -125,6 +128,7 @@ describe('configureStore', () => {
         true,
       );
     } finally {
+      slow.mockRestore();
       jest.useRealTimers();
     }
   });
