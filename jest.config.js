@@ -16,17 +16,25 @@ const shared = {
   ],
 };
 
+// Each test runs once. A test of what differs by platform is named for it: *.web.test.ts(x) runs
+// in the web project, *.native.test.ts(x) and every other test in the phone project. The platform
+// layer's own tests (src/platform/*/) run in both, against each platform's file.
 module.exports = {
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', rootDir: __dirname },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      rootDir: __dirname,
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
     {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
       rootDir: __dirname,
-      // Component trees are drawn with the native test renderer; web drawing is checked for real in
-      // Chromium by the browser journeys. Web-only component tests are named *.web.test.tsx.
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '(?<!\\.web)\\.test\\.tsx$'],
+      testMatch: ['**/*.web.test.{ts,tsx}', '<rootDir>/packages/core/src/platform/*/*.test.ts'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.native\\.test\\.tsx?$'],
     },
   ],
 };

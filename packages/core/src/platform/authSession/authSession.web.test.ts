@@ -1,9 +1,7 @@
 import { authRedirectUri, callbackLinkFromRedirect } from './index.web';
 
-// The popup's redirect lives on the page's own origin, which only the browser target has.
-const onWeb = typeof globalThis.location?.origin === 'string' ? describe : describe.skip;
-
-onWeb('web sign-in redirect', () => {
+// The popup's redirect lives on the page's own origin.
+describe('web sign-in redirect', () => {
   const origin = globalThis.location?.origin ?? '';
 
   it('is an address on the page origin', () => {

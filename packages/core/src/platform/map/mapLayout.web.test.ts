@@ -1,15 +1,12 @@
 import type L from 'leaflet';
 import { followContainerSize } from './mapLayout';
 
-// Leaflet needs a document; only the browser target has one.
-const onWeb = typeof document === 'undefined' ? describe.skip : describe;
-
 function sized(element: HTMLElement, width: number, height: number) {
   Object.defineProperty(element, 'clientWidth', { value: width, configurable: true });
   Object.defineProperty(element, 'clientHeight', { value: height, configurable: true });
 }
 
-onWeb('the web map following its container', () => {
+describe('the web map following its container', () => {
   let leaflet: typeof L;
   let element: HTMLDivElement;
   let map: L.Map;

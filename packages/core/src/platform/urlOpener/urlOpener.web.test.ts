@@ -1,9 +1,6 @@
 import { openUrl } from './index.web';
 
-// Only the browser target has a window to open from.
-const onWeb = typeof window === 'undefined' ? describe.skip : describe;
-
-onWeb('the web URL opener', () => {
+describe('the web URL opener', () => {
   it('opens a new browsing context without opener or referrer', async () => {
     const open = jest.fn().mockReturnValue(null);
     Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });

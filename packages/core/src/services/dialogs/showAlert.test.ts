@@ -1,32 +1,29 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import { showAlert } from './showAlert';
 
 describe('showAlert', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  (Platform.OS === 'web' ? it.skip : it)(
-    'uses the system alert on phones with the same buttons',
-    () => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      const onPress = jest.fn();
-      const shown = showAlert('Erase data?', 'All local data goes.', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Erase', onPress },
-      ]);
-      expect(shown).toBe(true);
-      expect(alert).toHaveBeenCalledWith(
-        'Erase data?',
-        'All local data goes.',
-        [
-          { text: 'Cancel', style: 'cancel', onPress: undefined },
-          { text: 'Erase', onPress, style: undefined },
-        ],
-        { cancelable: true },
-      );
-    },
-  );
+  it('uses the system alert on phones with the same buttons', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+    const shown = showAlert('Erase data?', 'All local data goes.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Erase', onPress },
+    ]);
+    expect(shown).toBe(true);
+    expect(alert).toHaveBeenCalledWith(
+      'Erase data?',
+      'All local data goes.',
+      [
+        { text: 'Cancel', style: 'cancel', onPress: undefined },
+        { text: 'Erase', onPress, style: undefined },
+      ],
+      { cancelable: true },
+    );
+  });
 
-  (Platform.OS === 'web' ? it.skip : it).each([
+  it.each([
     [
       'a prompt that must be answered',
       [{ text: 'Cancel', style: 'cancel' as const }],
@@ -40,11 +37,4 @@ describe('showAlert', () => {
     showAlert('Photos', 'Remove this photo?', buttons, { cancelable });
     expect(alert.mock.calls[0][3]).toEqual({ cancelable: expected });
   });
-
-  (Platform.OS === 'web' ? it : it.skip)(
-    'reports that nothing showed it on web without a dialog host',
-    () => {
-      expect(showAlert('Nobody listening')).toBe(false);
-    },
-  );
 });

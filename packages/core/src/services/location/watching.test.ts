@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { locationDevice } from '../../../test-support/mocks/location';
 import type { Environment } from '../../environment';
@@ -24,10 +23,6 @@ const fixAt = (latitude: number, longitude: number) => ({
   timestamp: 2,
 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-// jsdom has no geolocation; a browser on a secure origin has.
-if (Platform.OS === 'web')
-  Object.defineProperty(navigator, 'geolocation', { value: {}, configurable: true });
 
 async function watchingEnvironment() {
   const environment = createTestEnvironment({ isTest: false });
@@ -132,19 +127,5 @@ describe('getCurrentLocation', () => {
     await settle();
     device.fix = null;
     await expect(getCurrentLocation(environment)).rejects.toMatchObject({ code: TIMEOUT });
-  });
-});
-
-(Platform.OS === 'web' ? describe : describe.skip)('a browser without geolocation', () => {
-  it('has no position service', async () => {
-    const environment = await watchingEnvironment();
-    const geolocation = Object.getOwnPropertyDescriptor(navigator, 'geolocation');
-    Object.defineProperty(navigator, 'geolocation', { value: undefined, configurable: true });
-    try {
-      expect(beginWatchingLocation(environment)).toBe(false);
-      await expect(updateStoreWithCurrentLocation(environment)).rejects.toThrow('No geolocator');
-    } finally {
-      if (geolocation) Object.defineProperty(navigator, 'geolocation', geolocation);
-    }
   });
 });

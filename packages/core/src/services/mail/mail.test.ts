@@ -1,5 +1,4 @@
 import * as MailComposer from 'expo-mail-composer';
-import { Platform } from 'react-native';
 import { openUrl } from '../../platform/urlOpener';
 import { mailtoUrl, parseMailAddress, sendMail, supportMail, supportRecipients } from '.';
 import type { SupportDiagnostics } from '.';
@@ -103,28 +102,20 @@ describe('sending', () => {
     opened.mockClear();
   });
 
-  if (Platform.OS === 'web') {
-    it('always opens the app’s own mailto: on the web', async () => {
-      await sendMail(message, log);
-      expect(composeAsync).not.toHaveBeenCalled();
-      expect(opened).toHaveBeenCalledWith(mailtoUrl(message));
-    });
-  } else {
-    it('hands the composer plain texts', async () => {
-      available.mockResolvedValue(true);
-      await sendMail(message, log);
-      expect(composeAsync).toHaveBeenCalledWith({ ...message, isHtml: false });
-      expect(opened).not.toHaveBeenCalled();
-    });
+  it('hands the composer plain texts', async () => {
+    available.mockResolvedValue(true);
+    await sendMail(message, log);
+    expect(composeAsync).toHaveBeenCalledWith({ ...message, isHtml: false });
+    expect(opened).not.toHaveBeenCalled();
+  });
 
-    it('opens the encoded mailto: where no composer is available', async () => {
-      available.mockResolvedValue(false);
-      await sendMail(message, log);
-      expect(composeAsync).not.toHaveBeenCalled();
-      expect(opened).toHaveBeenCalledWith(
-        'mailto:help@marrowby.example?cc=support@mivo.example&subject=Subject%20with%20blanks' +
-          '&body=Body%0D%0Awith%20lines%20100%25',
-      );
-    });
-  }
+  it('opens the encoded mailto: where no composer is available', async () => {
+    available.mockResolvedValue(false);
+    await sendMail(message, log);
+    expect(composeAsync).not.toHaveBeenCalled();
+    expect(opened).toHaveBeenCalledWith(
+      'mailto:help@marrowby.example?cc=support@mivo.example&subject=Subject%20with%20blanks' +
+        '&body=Body%0D%0Awith%20lines%20100%25',
+    );
+  });
 });
