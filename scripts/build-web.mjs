@@ -5,11 +5,17 @@ import { bundleMarker, bundlesOf, entryBundleOf, expectedMarker } from './bundle
 import {
   galleryBuildDir,
   must,
+  recordWebBuildSources,
   remoteDirectoryBuildDir,
   root,
+  sourceDigest,
   webBuildDir,
   webBuildIsStale,
 } from './lib.mjs';
+
+/** Metro's worker count, where the caller shares the machine with other steps. */
+export const workers = () =>
+  process.env.BUILD_MAX_WORKERS ? ['--max-workers', process.env.BUILD_MAX_WORKERS] : [];
 
 /** The EXPO_PUBLIC_ switches of a build: integration, plus the variant's own. */
 const switchesFor = (env) => ({ EXPO_PUBLIC_INTEGRATION: '1', ...env });
@@ -36,9 +42,11 @@ export async function buildWeb({ force = false, outDir = webBuildDir, env = {} }
     return;
   }
   await must('node', ['scripts/gen-resources.mjs']);
+  // Taken before the build, so a source edited while it runs makes the next build anew.
+  const digest = sourceDigest();
   await must(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir, ...workers()],
     { cwd: join(root, 'packages/ondrels'), env: { CI: '1', ...TREE_SHAKING, ...switches } },
   );
   if (!holdsVariant(outDir, marker)) {
@@ -48,6 +56,7 @@ export async function buildWeb({ force = false, outDir = webBuildDir, env = {} }
     );
     process.exit(1);
   }
+  recordWebBuildSources(outDir, digest);
 }
 
 /** An integration build that reads the development host's tenant directory instead of its own. */
@@ -57,12 +66,31 @@ export async function buildRemoteDirectoryWeb() {
 
 /** The component gallery, a test-only page of the browser harness. */
 export async function buildGallery() {
-  if (!webBuildIsStale(galleryBuildDir, ['packages/core/test-support', 'e2e/gallery-app'])) return;
-  await must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', galleryBuildDir], {
-    cwd: join(root, 'e2e/gallery-app'),
-    env: { CI: '1' },
-  });
+  const sources = ['packages/core/test-support', 'e2e/gallery-app'];
+  if (!webBuildIsStale(galleryBuildDir, sources)) {
+    console.log(`gallery build in ${galleryBuildDir} is up to date`);
+    return;
+  }
+  const digest = sourceDigest(sources);
+  await must(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', galleryBuildDir, ...workers()],
+    { cwd: join(root, 'e2e/gallery-app'), env: { CI: '1' } },
+  );
+  recordWebBuildSources(galleryBuildDir, digest);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`)
-  await buildWeb({ force: process.argv.includes('--force') });
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const force = process.argv.includes('--force');
+  const variant = process.argv.find((arg) => arg.startsWith('--variant='))?.slice(10) ?? 'app';
+  const builds = {
+    app: () => buildWeb({ force }),
+    'remote-directory': buildRemoteDirectoryWeb,
+    gallery: buildGallery,
+  };
+  if (!builds[variant]) {
+    console.error(`unknown build variant ${variant}: one of ${Object.keys(builds).join(', ')}`);
+    process.exit(2);
+  }
+  await builds[variant]();
+}

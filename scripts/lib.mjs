@@ -1,7 +1,8 @@
 // Small helpers shared by the workspace scripts.
-import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,37 +33,66 @@ export async function must(command, args, options) {
   }
 }
 
+// What a web build is made from, besides a variant's own extra sources.
+const BUILD_SOURCES = [
+  'packages/core/src',
+  'packages/core/assets',
+  'packages/ondrels',
+  // How Metro resolves and transforms is part of what a build holds.
+  'tools/metro',
+  'babel.config.js',
+  // Dependencies, the Babel plugins among them.
+  'package-lock.json',
+];
+
 // Folders a build or a tool writes into; they are no source of the web build.
 const NOT_SOURCES = new Set(['node_modules', '.expo', 'dist', 'web-build', 'logs', '.cache']);
 
-function newestMtime(path) {
-  if (!existsSync(path)) return 0;
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return path.endsWith('.log') ? 0 : stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const name of readdirSync(path)) {
-    if (NOT_SOURCES.has(name)) continue;
-    newest = Math.max(newest, newestMtime(join(path, name)));
+function walk(path, found) {
+  if (!existsSync(path)) return;
+  if (!statSync(path).isDirectory()) {
+    if (!path.endsWith('.log')) found.push(relative(root, path));
+    return;
   }
-  return newest;
+  for (const name of readdirSync(path)) if (!NOT_SOURCES.has(name)) walk(join(path, name), found);
 }
 
-/** Whether a web build in `dir` is older than the sources it is made from. */
+/** The files under `paths`: what git tracks or would track (ignored files are outputs), else all. */
+function sourceFiles(paths) {
+  const listed = spawnSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard', '--', ...paths],
+    { cwd: root, encoding: 'utf8', maxBuffer: 64 * 2 ** 20 },
+  );
+  if (listed.status === 0) return [...new Set(listed.stdout.split('\0').filter(Boolean))];
+  const found = [];
+  for (const path of paths) walk(join(root, path), found);
+  return found;
+}
+
+/** One digest of the paths and contents of the files a build is made from. */
+export function sourceDigest(extraSources = []) {
+  const hash = createHash('sha256');
+  for (const file of sourceFiles([...BUILD_SOURCES, ...extraSources]).sort()) {
+    const full = join(root, file);
+    // A tracked file deleted in the working tree is no source any more.
+    if (!existsSync(full)) continue;
+    hash.update(file).update('\0').update(readFileSync(full)).update('\0');
+  }
+  return hash.digest('hex');
+}
+
+const digestFile = (dir) => join(dir, '.sources-digest');
+
+/** Whether the build in `dir` was made from other sources than the working tree holds. */
 export function webBuildIsStale(dir = webBuildDir, extraSources = []) {
-  const built = join(dir, 'index.html');
-  if (!existsSync(built)) return true;
-  const sources = [
-    'packages/core/src',
-    'packages/core/assets',
-    'packages/ondrels',
-    // How Metro resolves and transforms is part of what a build holds.
-    'tools/metro',
-    'babel.config.js',
-    // Dependencies, the Babel plugins among them.
-    'package-lock.json',
-    ...extraSources,
-  ].map((p) => newestMtime(join(root, p)));
-  return Math.max(...sources) > statSync(built).mtimeMs;
+  if (!existsSync(join(dir, 'index.html')) || !existsSync(digestFile(dir))) return true;
+  return readFileSync(digestFile(dir), 'utf8').trim() !== sourceDigest(extraSources);
+}
+
+/** Records which sources the build just made in `dir` came from (`digest` taken before it began). */
+export function recordWebBuildSources(dir, digest) {
+  writeFileSync(digestFile(dir), `${digest}\n`);
 }
 
 /**
