@@ -11,7 +11,7 @@ import {
   unservedGraphqlImports,
 } from './bundle-contents.mjs';
 import { must, remoteDirectoryBuildDir, root, webBuildDir } from './lib.mjs';
-import { buildRemoteDirectoryWeb, buildWeb } from './build-web.mjs';
+import { buildRemoteDirectoryWeb, buildWeb, workers } from './build-web.mjs';
 
 /** Problems of the bundles of one export folder, as lines. */
 async function problemsOf(outDir, platform) {
@@ -37,33 +37,37 @@ function lazyModulesInEntry(outDir) {
   return lazyModulesIn(entry.map).map((line) => `web: the entry of ${outDir} carries ${line}`);
 }
 
-await buildWeb();
-await buildRemoteDirectoryWeb();
-const out = mkdtempSync(join(tmpdir(), 'ondrels-export-'));
-try {
+/** Where a phone export lands when a pipeline checks it in a step of its own. */
+export const nativeExportDir = (platform) => join(root, 'dist', `native-${platform}`);
+
+/** Exports the phone bundles of the given platforms (with source maps) into `outDir`. */
+async function exportNative(platforms, outDir) {
   await must('node', ['scripts/gen-resources.mjs']);
+  rmSync(outDir, { recursive: true, force: true });
   await must(
     'npx',
     [
       'expo',
       'export',
-      '--platform',
-      'android',
-      '--platform',
-      'ios',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
       '--source-maps',
       '--output-dir',
-      out,
+      outDir,
+      ...workers(),
     ],
     { cwd: join(root, 'packages/ondrels'), env: { CI: '1' } },
   );
+}
+
+/** Checks the web builds and the phone exports found in `nativeDirs`; exits 1 on a problem. */
+async function check(nativeDirs) {
   const problems = [
     ...(await problemsOf(webBuildDir, 'web')),
     ...(await problemsOf(remoteDirectoryBuildDir, 'web')),
     ...lazyModulesInEntry(webBuildDir),
     ...lazyModulesInEntry(remoteDirectoryBuildDir),
-    ...(await problemsOf(out, 'android')),
-    ...(await problemsOf(out, 'ios')),
+    ...(await problemsOf(nativeDirs.android, 'android')),
+    ...(await problemsOf(nativeDirs.ios, 'ios')),
   ];
   if (problems.length > 0) {
     console.error(`bundle check failed:\n  ${problems.join('\n  ')}`);
@@ -72,6 +76,27 @@ try {
     console.log(
       'bundle check: web, android and ios bundles built, none carries test code, the web entry none of its chunks',
     );
-} finally {
-  rmSync(out, { recursive: true, force: true });
+}
+
+// `--export=android` (or ios) only exports that platform for a later `--check-only`, which checks
+// what the builds and exports left; without either it builds what is missing and checks it all.
+const exportOnly = process.argv.find((arg) => arg.startsWith('--export='))?.slice(9);
+if (exportOnly) {
+  if (!['android', 'ios'].includes(exportOnly)) {
+    console.error(`--export takes android or ios, not ${exportOnly}`);
+    process.exit(2);
+  }
+  await exportNative([exportOnly], nativeExportDir(exportOnly));
+} else if (process.argv.includes('--check-only')) {
+  await check({ android: nativeExportDir('android'), ios: nativeExportDir('ios') });
+} else {
+  await buildWeb();
+  await buildRemoteDirectoryWeb();
+  const out = mkdtempSync(join(tmpdir(), 'ondrels-export-'));
+  try {
+    await exportNative(['android', 'ios'], out);
+    await check({ android: out, ios: out });
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 }

@@ -1,39 +1,82 @@
 // The whole check: types, lint, unit and component tests, the server's tests, bundles, journeys.
-import { run } from './lib.mjs';
+// Independent steps run side by side; only the journeys and the bundle check wait for builds.
+import { journeySteps } from './journeys.mjs';
+import { machineBudget, report, runSteps } from './pipeline.mjs';
+
+const started = Date.now();
+const budget = machineBudget();
+// Jest and Metro spread over workers of their own; each takes a share, not the machine.
+const share = Math.max(2, Math.floor(budget.cores / 3));
+const build = { BUILD_MAX_WORKERS: String(share) };
+const GENERATED = 'generated sources';
+const WEB_BUILDS = ['web build', 'web build (remote directory)', 'web build (gallery)'];
 
 const steps = [
-  ['generated sources', 'node', ['scripts/gen-resources.mjs', '--check-types']],
-  ['typecheck', 'node', ['scripts/typecheck.mjs']],
-  ['lint', 'npm', ['run', 'lint']],
-  ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['tenant server tests', 'npm', ['test', '-w', 'tools/tenant-server']],
-  [
-    'build script tests',
-    'node',
-    [
+  { name: GENERATED, command: 'node', args: ['scripts/gen-resources.mjs', '--check-types'] },
+  // The builds come first: the journeys, the longest part, wait for them.
+  ...[
+    [WEB_BUILDS[0], 'app'],
+    [WEB_BUILDS[1], 'remote-directory'],
+    [WEB_BUILDS[2], 'gallery'],
+  ].map(([name, variant]) => ({
+    name,
+    command: 'node',
+    args: ['scripts/build-web.mjs', `--variant=${variant}`],
+    after: [GENERATED],
+    cores: share,
+    memoryGb: 3,
+    env: build,
+  })),
+  ...['android', 'ios'].map((platform) => ({
+    name: `${platform} bundle`,
+    command: 'node',
+    args: ['scripts/bundle-check.mjs', `--export=${platform}`],
+    after: [GENERATED],
+    cores: share,
+    memoryGb: 3,
+    env: build,
+  })),
+  ...['ios', 'android', 'web'].map((target) => ({
+    name: `typecheck (${target})`,
+    command: 'npx',
+    args: ['tsc', '-p', `tsconfig.${target}.json`, '--noEmit'],
+    after: [GENERATED],
+    memoryGb: 2,
+  })),
+  { name: 'lint', command: 'npm', args: ['run', 'lint'], after: [GENERATED], memoryGb: 3 },
+  {
+    name: 'unit and component tests',
+    command: 'npx',
+    args: ['jest', '--ci', `--maxWorkers=${share}`],
+    after: [GENERATED],
+    cores: share,
+    memoryGb: share,
+  },
+  {
+    name: 'tenant server tests',
+    command: 'npm',
+    args: ['test', '-w', 'tools/tenant-server'],
+    cores: 2,
+    memoryGb: 2,
+  },
+  {
+    name: 'build script tests',
+    command: 'node',
+    args: [
       '--test',
       'scripts/gen-licenses.test.mjs',
       'scripts/licence-module.test.mjs',
       'scripts/icon-glyphs.test.mjs',
     ],
-  ],
-  ['bundles for web, android and ios', 'node', ['scripts/bundle-check.mjs']],
-  ['browser journeys', 'node', ['scripts/e2e.mjs']],
+  },
+  {
+    name: 'bundle check',
+    command: 'node',
+    args: ['scripts/bundle-check.mjs', '--check-only'],
+    after: [WEB_BUILDS[0], WEB_BUILDS[1], 'android bundle', 'ios bundle'],
+  },
+  ...journeySteps({ after: WEB_BUILDS }),
 ];
 
-const results = [];
-for (const [name, command, args] of steps) {
-  console.log(`\n=== ${name} ===`);
-  const start = Date.now();
-  const code = await run(command, args);
-  results.push({ name, ok: code === 0, seconds: Math.round((Date.now() - start) / 1000) });
-  if (code !== 0 && process.env.KEEP_GOING !== '1') break;
-}
-
-console.log('\n=== summary ===');
-for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s)`);
-const failed = results.filter((r) => !r.ok).length + (steps.length - results.length);
-console.log(
-  `steps: ${results.length - results.filter((r) => !r.ok).length} passed, ${failed} failed`,
-);
-process.exit(failed === 0 ? 0 : 1);
+const results = await runSteps(steps, { budget, keepGoing: process.env.KEEP_GOING === '1' });
+process.exit(report(results, { started }));

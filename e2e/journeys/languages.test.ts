@@ -9,7 +9,7 @@ import { translations } from '@mivo/ondrels/src/translations';
 import { languageRules } from '@mivo/ondrels/src/translations/languageRules';
 import { expectAccessible } from '../support/accessibility';
 import { control, openSignIn } from '../support/app';
-import { useJourney } from '../support/journey';
+import { shardOf, useJourney } from '../support/journey';
 import {
   TIMEOUT,
   clippingFaults,
@@ -151,7 +151,7 @@ describe('languages', () => {
     return faults;
   }
 
-  for (const [tag, code, signed] of LANGUAGE_ROWS) {
+  for (const [tag, code, signed] of shardOf(LANGUAGE_ROWS)) {
     const full = signed !== null;
     it(`${tag} shows the welcome pages and Landing in ${code}`, async (t) => {
       const smallFaults: string[] = [];

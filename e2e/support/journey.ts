@@ -24,3 +24,16 @@ export function useJourney(seed = 'demo', root = webRoot): Journey {
   });
   return journey;
 }
+
+/**
+ * The part of `rows` this process runs: the pipeline splits a long table of cases over several
+ * processes by `JOURNEY_SHARD` ("2/3": the second of three); without it, every row.
+ */
+export function shardOf<T>(rows: readonly T[]): readonly T[] {
+  const match = /^(\d+)\/(\d+)$/.exec(process.env.JOURNEY_SHARD ?? '');
+  if (!match) return rows;
+  const [index, count] = [Number(match[1]), Number(match[2])];
+  if (index < 1 || index > count)
+    throw new Error(`JOURNEY_SHARD ${index}/${count} is out of range`);
+  return rows.filter((_row, i) => i % count === index - 1);
+}

@@ -1,0 +1,147 @@
+// Runs a set of steps side by side as far as their dependencies and the machine allow. Each step's
+// output is kept and printed whole when it ends, so parallel logs never interleave.
+import { spawn } from 'node:child_process';
+import { availableParallelism, totalmem } from 'node:os';
+import { root } from './lib.mjs';
+
+/**
+ * The cores and memory the pipeline may use: the machine's, or fewer where `TEST_PARALLELISM`
+ * caps the cores (to see how the run would go on a smaller machine).
+ */
+export function machineBudget() {
+  const cap = Number.parseInt(process.env.TEST_PARALLELISM ?? '', 10);
+  const cores =
+    Number.isFinite(cap) && cap > 0
+      ? Math.min(cap, availableParallelism())
+      : availableParallelism();
+  // A fifth of the memory stays free for the system and the page cache.
+  return { cores, memoryGb: (totalmem() / 2 ** 30) * 0.8 };
+}
+
+/**
+ * @typedef {object} Step
+ * @property {string} name
+ * @property {string} command
+ * @property {string[]} args
+ * @property {string[]} [after] names of the steps that must pass first
+ * @property {number} [cores] cores it keeps busy (default 1)
+ * @property {number} [memoryGb] memory it may take (default 1)
+ * @property {Record<string, string>} [env]
+ * @property {string} [cwd]
+ */
+
+function runCaptured(step) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawn(step.command, step.args, {
+      cwd: step.cwd ?? root,
+      env: { ...process.env, FORCE_COLOR: '0', ...step.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', (error) => {
+      chunks.push(Buffer.from(`${step.command}: ${error.message}\n`));
+      resolve({ code: 127, log: Buffer.concat(chunks).toString('utf8') });
+    });
+    child.on('close', (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), log: Buffer.concat(chunks).toString('utf8') }),
+    );
+  });
+}
+
+const seconds = (ms) => Math.round(ms / 1000);
+
+/**
+ * Runs the steps, each as soon as what it comes after has passed and the budget has room (a step
+ * larger than the budget runs alone). After a failure no new step starts unless `keepGoing`.
+ * @param {Step[]} steps
+ * @returns {Promise<{ name: string, state: 'ok' | 'failed' | 'not run', seconds: number, log: string }[]>}
+ */
+export async function runSteps(steps, { budget = machineBudget(), keepGoing = false } = {}) {
+  const names = new Set(steps.map((step) => step.name));
+  for (const step of steps)
+    for (const name of step.after ?? [])
+      if (!names.has(name)) throw new Error(`${step.name} comes after an unknown step ${name}`);
+
+  const results = new Map();
+  const waiting = [...steps];
+  const running = new Set();
+  let failed = false;
+  let wake = () => undefined;
+
+  const use = { cores: 0, memoryGb: 0 };
+  const fits = (step) =>
+    running.size === 0 ||
+    (use.cores + (step.cores ?? 1) <= budget.cores &&
+      use.memoryGb + (step.memoryGb ?? 1) <= budget.memoryGb);
+
+  const start = (step) => {
+    const begun = Date.now();
+    use.cores += step.cores ?? 1;
+    use.memoryGb += step.memoryGb ?? 1;
+    const job = runCaptured(step).then(({ code, log }) => {
+      use.cores -= step.cores ?? 1;
+      use.memoryGb -= step.memoryGb ?? 1;
+      running.delete(job);
+      const result = {
+        name: step.name,
+        state: code === 0 ? 'ok' : 'failed',
+        seconds: seconds(Date.now() - begun),
+        log,
+      };
+      results.set(step.name, result);
+      if (code !== 0) failed = true;
+      if (code === 0) {
+        process.stdout.write(`\n=== ${step.name} (ok, ${result.seconds}s) ===\n${log}`);
+      } else {
+        process.stdout.write(
+          `\n=== ${step.name} FAILED (${result.seconds}s); its log follows the run ===\n`,
+        );
+      }
+      wake();
+    });
+    running.add(job);
+  };
+
+  for (;;) {
+    const blocked = (step) => (step.after ?? []).some((name) => results.get(name)?.state !== 'ok');
+    const unreachable = (step) =>
+      (step.after ?? []).some((name) => results.has(name) && results.get(name).state !== 'ok');
+    for (const step of waiting.filter(unreachable)) {
+      waiting.splice(waiting.indexOf(step), 1);
+      results.set(step.name, { name: step.name, state: 'not run', seconds: 0, log: '' });
+    }
+    if (!failed || keepGoing) {
+      for (const step of [...waiting]) {
+        if (blocked(step) || !fits(step)) continue;
+        waiting.splice(waiting.indexOf(step), 1);
+        start(step);
+      }
+    }
+    if (running.size === 0) break;
+    await new Promise((resolve) => (wake = resolve));
+  }
+  for (const step of waiting)
+    results.set(step.name, { name: step.name, state: 'not run', seconds: 0, log: '' });
+  return steps.map((step) => results.get(step.name));
+}
+
+/** Prints the failed steps' logs whole, then one line a step; resolves with the exit code. */
+export function report(results, { started }) {
+  for (const result of results.filter((r) => r.state === 'failed'))
+    process.stdout.write(`\n=== ${result.name} (FAILED, ${result.seconds}s) ===\n${result.log}`);
+  console.log('\n=== summary ===');
+  for (const result of results) {
+    const mark = { ok: 'ok  ', failed: 'FAIL', 'not run': 'skip' }[result.state];
+    console.log(
+      `${mark} ${result.name}${result.state === 'not run' ? ' (not run)' : ` (${result.seconds}s)`}`,
+    );
+  }
+  const count = (state) => results.filter((r) => r.state === state).length;
+  console.log(
+    `steps: ${count('ok')} passed, ${count('failed')} failed, ${count('not run')} not run; ` +
+      `${seconds(Date.now() - started)}s in all on ${machineBudget().cores} cores`,
+  );
+  return count('ok') === results.length ? 0 : 1;
+}
