@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import { accessToken, control, noticeShown, picturesLoaded, readBack } from '../support/gallery';
+import { TIMEOUT } from '../support/app';
 import { useJourney } from '../support/journey';
+import { signedIn } from '../support/newReport';
 import { galleryWebRoot, outputDir } from '../support/server';
 import type { RunningServer } from '../support/server';
 
@@ -266,24 +268,6 @@ describe('ticket details', () => {
     await page.close();
   });
 
-  // A guest's ticket list on the stand-in card page draws no cards yet; the refusal itself is
-  // covered with the server's own refusal above and by the screen's component test.
-  it.skip("tells a guest's refused bookmark as a failure", async () => {
-    const { page } = await openCards(guest, 'all');
-    const card = page.locator('[data-testid^="TicketCard-"]').first();
-    await card.waitFor({ timeout: 30000 });
-    await card.click();
-    await page.getByTestId('TicketDetails').waitFor({ timeout: 30000 });
-    await page.getByTestId('TicketDetails-Bookmark').click();
-    await noticeShown(page, 'Failed to save bookmark');
-    assert.equal(
-      await page.getByTestId('TicketDetails-Bookmark').getAttribute('aria-label'),
-      'Add Bookmark',
-    );
-    await shot(page, 'guest-refused');
-    await page.close();
-  });
-
   it('completes a task through its form: required outcome, a refusal keeps the values', async () => {
     const { page } = await openCards(alex, 'tasks');
     const rows = page.getByTestId('CompleteTask-Check the site');
@@ -320,5 +304,36 @@ describe('ticket details', () => {
     );
     assert.equal(await completions(), 2);
     await page.close();
+  });
+});
+
+describe('ticket details for a guest', () => {
+  const journey = useJourney('demo');
+  beforeEach(async () => {
+    await control(journey.server, 'clock', { now: NOW });
+    await control(journey.server, 'reset');
+  });
+
+  it("tells a guest's refused bookmark as a failure", async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server, 'guest');
+    await page.getByTestId('Navigation-Drawer').first().click();
+    await page.getByTestId('DrawerItem-All Reports').click({ timeout: TIMEOUT });
+    const card = page
+      .getByTestId('TicketListWithTasks')
+      .locator('[data-testid^="TicketCard-"]')
+      .first();
+    await card.waitFor({ timeout: TIMEOUT });
+    await card.click();
+    const bookmark = page.locator('[data-testid="TicketDetails-Bookmark"]:visible');
+    await bookmark.waitFor({ timeout: TIMEOUT });
+    await bookmark.click();
+    await noticeShown(page, 'Failed to save bookmark');
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="TicketDetails-Bookmark"]')).some(
+        (button) => button.getAttribute('aria-label') === 'Add Bookmark',
+      ),
+    );
+    await page.screenshot({ path: join(outputDir, 'ticket-details-guest-refused.png') });
+    await context.close();
   });
 });
