@@ -45,13 +45,9 @@ async function waitForOpened(page: Page, url: string): Promise<Opened> {
 describe('ticket details', () => {
   const journey = useJourney('demo', galleryWebRoot);
   let alex: string;
-  let guest: string;
 
   before(async () => {
-    [alex, guest] = await Promise.all([
-      accessToken(journey.server, 'u-alex'),
-      accessToken(journey.server, null),
-    ]);
+    alex = await accessToken(journey.server, 'u-alex');
   });
   beforeEach(async () => {
     await control(journey.server, 'clock', { now: NOW });

@@ -1,5 +1,6 @@
 import { after, before } from 'node:test';
 import { mkdirSync } from 'node:fs';
+import { env } from 'node:process';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { outputDir, startServer, webRoot } from './server';
@@ -30,7 +31,7 @@ export function useJourney(seed = 'demo', root = webRoot): Journey {
  * processes by `JOURNEY_SHARD` ("2/3": the second of three); without it, every row.
  */
 export function shardOf<T>(rows: readonly T[]): readonly T[] {
-  const match = /^(\d+)\/(\d+)$/.exec(process.env.JOURNEY_SHARD ?? '');
+  const match = /^(\d+)\/(\d+)$/.exec(String(env.JOURNEY_SHARD ?? ''));
   if (!match) return rows;
   const [index, count] = [Number(match[1]), Number(match[2])];
   if (index < 1 || index > count)
