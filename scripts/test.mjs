@@ -43,7 +43,16 @@ const steps = [
     after: [GENERATED],
     memoryGb: 2,
   })),
-  { name: 'lint', command: 'npm', args: ['run', 'lint'], after: [GENERATED], memoryGb: 3 },
+  // Type-aware lint builds a program per thread: a share of the cores, and their memory.
+  {
+    name: 'lint',
+    command: 'npx',
+    args: ['eslint', '.', '--max-warnings', '0', '--concurrency', String(share)],
+    after: [GENERATED],
+    cores: share,
+    memoryGb: 2 * share,
+  },
+  { name: 'formatting', command: 'npx', args: ['prettier', '--check', '.'] },
   {
     name: 'unit and component tests',
     command: 'npx',
@@ -78,5 +87,6 @@ const steps = [
   ...journeySteps({ after: WEB_BUILDS }),
 ];
 
-const results = await runSteps(steps, { budget, keepGoing: process.env.KEEP_GOING === '1' });
+// Every step runs even after a failure, so one run shows them all; FAIL_FAST=1 stops early.
+const results = await runSteps(steps, { budget, keepGoing: process.env.FAIL_FAST !== '1' });
 process.exit(report(results, { started }));
