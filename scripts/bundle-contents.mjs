@@ -42,7 +42,7 @@ export const LAZY_ON_WEB = [
     name: 'the full Material Community glyph map',
     pattern: /\/@expo\/vector-icons\/.*glyphmaps\/MaterialCommunityIcons\.json$/,
   },
-  // Documents are compiled at build time; graphql-tag would only come back for a run-time parse.
+  // Documents are generated already parsed; graphql-tag would only come back for a run-time parse.
   { name: 'graphql-tag', pattern: /\/node_modules\/graphql-tag\// },
   {
     name: 'the whole set of translation tables',

@@ -1,8 +1,15 @@
 // Bundles the app's packaged resource files as texts, so every target reads them the same way.
-import { existsSync, readdirSync, readFileSync, writeFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { generatedTypes, OUTPUT } from './codegen.mjs';
+import { generatedSources, orphanedModules } from './codegen.mjs';
 
 import { writeLicenses } from './gen-licenses.mjs';
 import { licenceModuleSource } from './licence-module.mjs';
@@ -59,19 +66,25 @@ writeIfChanged(
   `// Generated from schema.graphql by scripts/gen-resources.mjs; do not edit.\nexport const typeDefs = ${JSON.stringify(readFileSync(schemaSource, 'utf8'))};\n`,
 );
 
-// The GraphQL result types. They are committed; `--write-types` (npm run codegen) rewrites them,
-// `--check-types` (typecheck, test) fails when they no longer match the schema and documents, and
-// any other run (install, builds) only warns.
-const typesPath = join(root, OUTPUT);
-const types = await generatedTypes(root);
-const current = existsSync(typesPath) ? readFileSync(typesPath, 'utf8') : '';
-if (types !== current) {
+// The GraphQL layer's generated modules: each document with its types, the schema's types and the
+// tenant server's resolver types. They are committed; `--write-types` (npm run codegen) rewrites
+// them and removes the modules of deleted documents, `--check-types` (typecheck, test) fails while
+// any of them is stale, and any other run (install, builds) only warns.
+const sources = await generatedSources(root);
+const stale = [...sources.keys()].filter((path) => {
+  const file = join(root, path);
+  return !existsSync(file) || readFileSync(file, 'utf8') !== sources.get(path);
+});
+const orphaned = orphanedModules(root);
+if (stale.length > 0 || orphaned.length > 0) {
   if (process.argv.includes('--write-types')) {
-    writeFileSync(typesPath, types);
-    console.log(`wrote ${OUTPUT}`);
+    for (const path of stale) writeFileSync(join(root, path), sources.get(path));
+    for (const path of orphaned) unlinkSync(join(root, path));
+    console.log(`codegen: wrote ${stale.length} modules, removed ${orphaned.length}`);
   } else {
-    const message = `${OUTPUT} is stale: the schema or a document changed. Run npm run codegen.`;
-    console.error(message);
+    for (const path of stale) console.error(`${path} is stale: a document or the schema changed.`);
+    for (const path of orphaned) console.error(`${path} has no document file any more.`);
+    console.error('Run npm run codegen.');
     if (process.argv.includes('--check-types')) process.exit(1);
   }
 }

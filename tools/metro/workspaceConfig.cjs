@@ -93,7 +93,7 @@ function webInlineRequires(config) {
 
 // What the Babel transform runs besides the config files, on which alone Metro keys its cache: the
 // packages babel.config.js names (by version) and the kit's import table it hands to the kit's plugin.
-const BABEL_PACKAGES = ['babel-preset-expo', 'babel-plugin-graphql-tag', 'react-native-paper'];
+const BABEL_PACKAGES = ['babel-preset-expo', 'react-native-paper'];
 const PAPER_IMPORTS = path.join(__dirname, 'paperImports.cjs');
 
 function babelInputs(projectRoot) {

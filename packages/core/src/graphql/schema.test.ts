@@ -19,7 +19,7 @@ import type {
   OperationDefinitionNode,
 } from 'graphql';
 
-import { PostQuery } from '../screens/postDetails/PostQuery';
+import { PostQuery } from '../screens/postDetails/PostQuery.generated';
 import * as fragments from './fragments';
 import * as mutations from './mutations';
 import * as queries from './queries';

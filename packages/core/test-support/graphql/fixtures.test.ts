@@ -3,7 +3,7 @@ import type { DocumentNode, GraphQLEnumType } from 'graphql';
 
 import * as queries from '../../src/graphql/queries';
 import { typeDefs } from '../../src/graphql';
-import { PostQuery } from '../../src/screens/postDetails/PostQuery';
+import { PostQuery } from '../../src/screens/postDetails/PostQuery.generated';
 import { createFixtureClient, EVERY_FIELD_KIND } from '.';
 import { paginate } from './listing';
 

@@ -1,25 +1,19 @@
-export {
-  ContactFragment,
-  FacetValueFragment,
-  FieldFragment,
-  LiveViewFragment,
-  LocationFragment,
-  PostFragment,
-  ResourceFragment,
-  TicketTypeCachedFragment,
-  TicketTypeFragment,
-  UserFragment,
-} from './basic';
-export {
-  ListingTicketFragment,
-  MinimumDetailTicketFragment,
-  TaskFragment,
-  TicketFragment,
-  TicketWithActivityFragment,
-} from './ticket';
-export {
-  OrganizationFragment,
-  OrganizationWithLiveViewsFragment,
-  TicketTypeWithFieldsFragment,
-} from './organization';
+export { ContactFragment } from './ContactFragment.generated';
+export { FacetValueFragment } from './FacetValueFragment.generated';
+export { FieldFragment } from './FieldFragment.generated';
+export { ListingTicketFragment } from './ListingTicketFragment.generated';
+export { LiveViewFragment } from './LiveViewFragment.generated';
+export { LocationFragment } from './LocationFragment.generated';
+export { MinimumDetailTicketFragment } from './MinimumDetailTicketFragment.generated';
+export { OrganizationFragment } from './OrganizationFragment.generated';
+export { OrganizationWithLiveViewsFragment } from './OrganizationWithLiveViewsFragment.generated';
+export { PostFragment } from './PostFragment.generated';
+export { ResourceFragment } from './ResourceFragment.generated';
+export { TaskFragment } from './TaskFragment.generated';
+export { TicketFragment } from './TicketFragment.generated';
+export { TicketTypeCachedFragment } from './TicketTypeCachedFragment.generated';
+export { TicketTypeFragment } from './TicketTypeFragment.generated';
+export { TicketTypeWithFieldsFragment } from './TicketTypeWithFieldsFragment.generated';
+export { TicketWithActivityFragment } from './TicketWithActivityFragment.generated';
+export { UserFragment } from './UserFragment.generated';
 export type * from './types';

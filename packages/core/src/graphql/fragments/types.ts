@@ -1,8 +1,34 @@
-// Shapes of the fragments' answers as the server sends them (before model mapping), generated from
-// the schema and the documents (operations.generated.ts); these are the names the app reads them by.
-import type * as Generated from '../operations.generated';
+// Shapes of the fragments' answers as the server sends them (before model mapping), generated with
+// each fragment's document; these are the names the app reads them by.
+import type { TicketsViewScreenInitialLoadQueryResult } from '../queries/TicketsViewScreenInitialLoadQuery.generated';
+import type { FieldKindEnum, TicketsScopeEnum } from '../schemaTypes.generated';
+import type { FieldFragmentData } from './FieldFragment.generated';
+import type { ListingTicketFragmentData } from './ListingTicketFragment.generated';
+import type { MinimumDetailTicketFragmentData } from './MinimumDetailTicketFragment.generated';
+import type { PostFragmentData } from './PostFragment.generated';
+import type { TicketFragmentData } from './TicketFragment.generated';
+import type { TicketWithActivityFragmentData } from './TicketWithActivityFragment.generated';
 
 export type { JsonValue } from '../json';
+export type { ContactFragmentData } from './ContactFragment.generated';
+export type { FacetValueFragmentData } from './FacetValueFragment.generated';
+export type { LiveViewFragmentData } from './LiveViewFragment.generated';
+export type { LocationFragmentData } from './LocationFragment.generated';
+export type { OrganizationFragmentData } from './OrganizationFragment.generated';
+export type { OrganizationWithLiveViewsFragmentData } from './OrganizationWithLiveViewsFragment.generated';
+export type { ResourceFragmentData } from './ResourceFragment.generated';
+export type { TaskFragmentData } from './TaskFragment.generated';
+export type { TicketTypeFragmentData } from './TicketTypeFragment.generated';
+export type { TicketTypeWithFieldsFragmentData } from './TicketTypeWithFieldsFragment.generated';
+export type { UserFragmentData } from './UserFragment.generated';
+export type {
+  FieldFragmentData,
+  ListingTicketFragmentData,
+  MinimumDetailTicketFragmentData,
+  PostFragmentData,
+  TicketFragmentData,
+  TicketWithActivityFragmentData,
+};
 
 export type Maybe<T> = T | null;
 
@@ -16,30 +42,17 @@ export interface Typed {
 
 type Element<T> = NonNullable<T> extends readonly (infer E)[] ? E : never;
 
-export type TicketsScope = Generated.TicketsScopeEnum;
-export type FieldKind = Generated.FieldKindEnum;
+export type TicketsScope = TicketsScopeEnum;
+export type FieldKind = FieldKindEnum;
 
-export type ContactFragmentData = Generated.ContactFragment;
-export type FacetValueFragmentData = Generated.FacetValueFragment;
-export type FieldFragmentData = Generated.FieldFragment;
 export type ListItemData = Element<FieldFragmentData['options']>;
-export type LiveViewFragmentData = Generated.LiveViewFragment;
-export type LocationFragmentData = Generated.LocationFragment;
-export type PostFragmentData = Generated.PostFragment;
 export type PhotoUrlData = Element<PostFragmentData['photos']>;
-export type ResourceFragmentData = Generated.ResourceFragment;
-export type TicketTypeFragmentData = Generated.TicketTypeFragment;
-export type UserFragmentData = Generated.UserFragment;
 
-export type MinimumDetailTicketFragmentData = Generated.MinimumDetailTicketFragment;
 export type TicketTypeBadgeData = MinimumDetailTicketFragmentData['ticketType'];
-export type ListingTicketFragmentData = Generated.ListingTicketFragment;
 export type ListingTaskData = Element<ListingTicketFragmentData['tasks']>;
 /** A user as task rows show the assignee. */
 export type AssigneeData = NonNullable<ListingTaskData['assignedTo']>;
-export type TaskFragmentData = Generated.TaskFragment;
 
-export type TicketFragmentData = Generated.TicketFragment;
 export type AreaData = Element<TicketFragmentData['areas']>;
 export type FieldAnswerData = Element<TicketFragmentData['fieldAnswers']>;
 export type TicketContactData = NonNullable<TicketFragmentData['contact']>;
@@ -49,13 +62,8 @@ export type TicketDetailsData = Pick<
   'areas' | 'fieldAnswers' | 'photos' | 'contact'
 >;
 
-export type TicketWithActivityFragmentData = Generated.TicketWithActivityFragment;
 export type ActivityData = Element<TicketWithActivityFragmentData['activities']>;
 
-export type TicketTypeWithFieldsFragmentData = Generated.TicketTypeWithFieldsFragment;
-export type OrganizationFragmentData = Generated.OrganizationFragment;
-export type OrganizationWithLiveViewsFragmentData = Generated.OrganizationWithLiveViewsFragment;
-
 export type PageInfoData = NonNullable<
-  Generated.TicketsViewScreenInitialLoadQueryResult['tickets']
+  TicketsViewScreenInitialLoadQueryResult['tickets']
 >['pageInfo'];

@@ -1,9 +1,17 @@
-// Answers of the mutation documents, generated from the schema and the documents
-// (operations.generated.ts); these are the names the app reads them by.
-import type * as Generated from '../operations.generated';
+// Answers of the mutation documents, generated with each document; these are the names the app
+// reads them by.
+import type { BookmarkTicketMutationResult } from './BookmarkTicketMutation.generated';
 
-export type MutationError =
-  Generated.BookmarkTicketMutationResult['bookmarkTicket']['errors'][number];
+export type { AddNoteMutationResult } from './AddNoteMutation.generated';
+export type { AssignTaskMutationResult } from './AssignTaskMutation.generated';
+export type { BookmarkTicketMutationResult };
+export type { CompleteTaskMutationResult } from './CompleteTaskMutation.generated';
+export type { CreateTicketMutationResult } from './CreateTicketMutation.generated';
+export type { CreateTicketWithContactMutationResult } from './CreateTicketWithContactMutation.generated';
+export type { UnbookmarkTicketMutationResult } from './UnbookmarkTicketMutation.generated';
+export type { UpdateContactMutationResult } from './UpdateContactMutation.generated';
+
+export type MutationError = BookmarkTicketMutationResult['bookmarkTicket']['errors'][number];
 
 /** What every mutation payload carries; a non-empty `errors` list is a failure. */
 export interface MutationResult {
@@ -11,14 +19,3 @@ export interface MutationResult {
   clientMutationId: string | null;
   errors: MutationError[];
 }
-
-export type {
-  AddNoteMutationResult,
-  AssignTaskMutationResult,
-  BookmarkTicketMutationResult,
-  CompleteTaskMutationResult,
-  CreateTicketMutationResult,
-  CreateTicketWithContactMutationResult,
-  UnbookmarkTicketMutationResult,
-  UpdateContactMutationResult,
-} from '../operations.generated';

@@ -1,33 +1,29 @@
-export {
-  ActivitiesScreenQuery,
-  AssignTaskDialogQuery,
-  ExploreQuery,
-  FacetSelectionDialogCursoredLoadQuery,
-  FacetSelectionDialogInitialLoadQuery,
-  ListReportsPageCursoredLoad,
-  ListReportsPageInitialLoadQuery,
-  ReportActivitiesPageQuery,
-  ReportDetailsQuery,
-  TicketDetailsScreenQuery,
-  TicketsCountQuery,
-  TicketsViewScreenCursoredLoadQuery,
-  TicketsViewScreenInitialLoadQuery,
-} from './tickets';
-export {
-  ChooseTicketTypeScreenQuery,
-  ClassificationQuery,
-  CurrentUserQuery,
-  DrawerMenuQuery,
-  EnhanceDetailsQuery,
-  GeocodeQuery,
-  GeocodeSearchQuery,
-  HomeQuery,
-  HomeScreenOrganizationLoadQuery,
-  NewTicketScreenQuery,
-  PostsScreenCursoredLoad,
-  PostsScreenInitialLoadQuery,
-  ResourceQuery,
-  ReverseGeocodeQuery,
-  ValidateLocationQuery,
-} from './organization';
+export { ActivitiesScreenQuery } from './ActivitiesScreenQuery.generated';
+export { AssignTaskDialogQuery } from './AssignTaskDialogQuery.generated';
+export { ChooseTicketTypeScreenQuery } from './ChooseTicketTypeScreenQuery.generated';
+export { ClassificationQuery } from './ClassificationQuery.generated';
+export { CurrentUserQuery } from './CurrentUserQuery.generated';
+export { DrawerMenuQuery } from './DrawerMenuQuery.generated';
+export { EnhanceDetailsQuery } from './EnhanceDetailsQuery.generated';
+export { ExploreQuery } from './ExploreQuery.generated';
+export { FacetSelectionDialogCursoredLoadQuery } from './FacetSelectionDialogCursoredLoadQuery.generated';
+export { FacetSelectionDialogInitialLoadQuery } from './FacetSelectionDialogInitialLoadQuery.generated';
+export { GeocodeQuery } from './GeocodeQuery.generated';
+export { GeocodeSearchQuery } from './GeocodeSearchQuery.generated';
+export { HomeQuery } from './HomeQuery.generated';
+export { HomeScreenOrganizationLoadQuery } from './HomeScreenOrganizationLoadQuery.generated';
+export { ListReportsPageCursoredLoad } from './ListReportsPageCursoredLoad.generated';
+export { ListReportsPageInitialLoadQuery } from './ListReportsPageInitialLoadQuery.generated';
+export { NewTicketScreenQuery } from './NewTicketScreenQuery.generated';
+export { PostsScreenCursoredLoad } from './PostsScreenCursoredLoad.generated';
+export { PostsScreenInitialLoadQuery } from './PostsScreenInitialLoadQuery.generated';
+export { ReportActivitiesPageQuery } from './ReportActivitiesPageQuery.generated';
+export { ReportDetailsQuery } from './ReportDetailsQuery.generated';
+export { ResourceQuery } from './ResourceQuery.generated';
+export { ReverseGeocodeQuery } from './ReverseGeocodeQuery.generated';
+export { TicketDetailsScreenQuery } from './TicketDetailsScreenQuery.generated';
+export { TicketsCountQuery } from './TicketsCountQuery.generated';
+export { TicketsViewScreenCursoredLoadQuery } from './TicketsViewScreenCursoredLoadQuery.generated';
+export { TicketsViewScreenInitialLoadQuery } from './TicketsViewScreenInitialLoadQuery.generated';
+export { ValidateLocationQuery } from './ValidateLocationQuery.generated';
 export type * from './types';

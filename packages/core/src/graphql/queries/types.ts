@@ -1,42 +1,69 @@
-// Answers of the query documents as the server sends them (before model mapping), generated from
-// the schema and the documents (operations.generated.ts); these are the names the app reads them by.
-import type * as Generated from '../operations.generated';
+// Answers of the query documents as the server sends them (before model mapping), generated with
+// each document; these are the names the app reads them by.
+import type { ActivitiesScreenQueryResult } from './ActivitiesScreenQuery.generated';
+import type { AssignTaskDialogQueryResult } from './AssignTaskDialogQuery.generated';
+import type { ChooseTicketTypeScreenQueryResult } from './ChooseTicketTypeScreenQuery.generated';
+import type { ClassificationQueryResult } from './ClassificationQuery.generated';
+import type { CurrentUserQueryResult } from './CurrentUserQuery.generated';
+import type { DrawerMenuQueryResult } from './DrawerMenuQuery.generated';
+import type { EnhanceDetailsQueryResult } from './EnhanceDetailsQuery.generated';
+import type { ExploreQueryResult } from './ExploreQuery.generated';
+import type { FacetSelectionDialogCursoredLoadQueryResult } from './FacetSelectionDialogCursoredLoadQuery.generated';
+import type { FacetSelectionDialogInitialLoadQueryResult } from './FacetSelectionDialogInitialLoadQuery.generated';
+import type { GeocodeQueryResult } from './GeocodeQuery.generated';
+import type { GeocodeSearchQueryResult } from './GeocodeSearchQuery.generated';
+import type { HomeQueryResult } from './HomeQuery.generated';
+import type { HomeScreenOrganizationLoadQueryResult } from './HomeScreenOrganizationLoadQuery.generated';
+import type { ListReportsPageCursoredLoadResult } from './ListReportsPageCursoredLoad.generated';
+import type { ListReportsPageInitialLoadQueryResult } from './ListReportsPageInitialLoadQuery.generated';
+import type { NewTicketScreenQueryResult } from './NewTicketScreenQuery.generated';
+import type { PostsScreenCursoredLoadResult } from './PostsScreenCursoredLoad.generated';
+import type { PostsScreenInitialLoadQueryResult } from './PostsScreenInitialLoadQuery.generated';
+import type { ReportActivitiesPageQueryResult } from './ReportActivitiesPageQuery.generated';
+import type { ReportDetailsQueryResult } from './ReportDetailsQuery.generated';
+import type { ResourceQueryResult } from './ResourceQuery.generated';
+import type { ReverseGeocodeQueryResult } from './ReverseGeocodeQuery.generated';
+import type { TicketDetailsScreenQueryResult } from './TicketDetailsScreenQuery.generated';
+import type { TicketsCountQueryResult } from './TicketsCountQuery.generated';
+import type { TicketsViewScreenCursoredLoadQueryResult } from './TicketsViewScreenCursoredLoadQuery.generated';
+import type { TicketsViewScreenInitialLoadQueryResult } from './TicketsViewScreenInitialLoadQuery.generated';
+import type { ValidateLocationQueryResult } from './ValidateLocationQuery.generated';
+
+export type {
+  ListReportsPageCursoredLoadResult,
+  PostsScreenCursoredLoadResult,
+  ResourceQueryResult,
+};
 
 type Element<T> = NonNullable<T> extends readonly (infer E)[] ? E : never;
 
-export type TicketsViewScreenInitialLoadResult = Generated.TicketsViewScreenInitialLoadQueryResult;
-export type TicketsViewScreenCursoredLoadResult =
-  Generated.TicketsViewScreenCursoredLoadQueryResult;
-export type ListReportsPageInitialLoadResult = Generated.ListReportsPageInitialLoadQueryResult;
-export type ListReportsPageCursoredLoadResult = Generated.ListReportsPageCursoredLoadResult;
-export type ExploreResult = Generated.ExploreQueryResult;
-export type TicketsCountResult = Generated.TicketsCountQueryResult;
-export type TicketDetailsScreenResult = Generated.TicketDetailsScreenQueryResult;
-export type ReportDetailsResult = Generated.ReportDetailsQueryResult;
-export type ActivitiesScreenResult = Generated.ActivitiesScreenQueryResult;
-export type ReportActivitiesPageResult = Generated.ReportActivitiesPageQueryResult;
-export type FacetSelectionDialogInitialLoadResult =
-  Generated.FacetSelectionDialogInitialLoadQueryResult;
-export type FacetSelectionDialogCursoredLoadResult =
-  Generated.FacetSelectionDialogCursoredLoadQueryResult;
-export type AssignTaskDialogResult = Generated.AssignTaskDialogQueryResult;
-export type CurrentUserResult = Generated.CurrentUserQueryResult;
-export type DrawerMenuResult = Generated.DrawerMenuQueryResult;
-export type HomeScreenOrganizationLoadResult = Generated.HomeScreenOrganizationLoadQueryResult;
-export type ResourceQueryResult = Generated.ResourceQueryResult;
-export type HomeResult = Generated.HomeQueryResult;
-export type PostsScreenInitialLoadResult = Generated.PostsScreenInitialLoadQueryResult;
-export type PostsScreenCursoredLoadResult = Generated.PostsScreenCursoredLoadResult;
-export type ChooseTicketTypeScreenResult = Generated.ChooseTicketTypeScreenQueryResult;
-export type NewTicketScreenResult = Generated.NewTicketScreenQueryResult;
-export type ClassificationResult = Generated.ClassificationQueryResult;
+export type TicketsViewScreenInitialLoadResult = TicketsViewScreenInitialLoadQueryResult;
+export type TicketsViewScreenCursoredLoadResult = TicketsViewScreenCursoredLoadQueryResult;
+export type ListReportsPageInitialLoadResult = ListReportsPageInitialLoadQueryResult;
+export type ExploreResult = ExploreQueryResult;
+export type TicketsCountResult = TicketsCountQueryResult;
+export type TicketDetailsScreenResult = TicketDetailsScreenQueryResult;
+export type ReportDetailsResult = ReportDetailsQueryResult;
+export type ActivitiesScreenResult = ActivitiesScreenQueryResult;
+export type ReportActivitiesPageResult = ReportActivitiesPageQueryResult;
+export type FacetSelectionDialogInitialLoadResult = FacetSelectionDialogInitialLoadQueryResult;
+export type FacetSelectionDialogCursoredLoadResult = FacetSelectionDialogCursoredLoadQueryResult;
+export type AssignTaskDialogResult = AssignTaskDialogQueryResult;
+export type CurrentUserResult = CurrentUserQueryResult;
+export type DrawerMenuResult = DrawerMenuQueryResult;
+export type HomeScreenOrganizationLoadResult = HomeScreenOrganizationLoadQueryResult;
+export type HomeResult = HomeQueryResult;
+export type PostsScreenInitialLoadResult = PostsScreenInitialLoadQueryResult;
+export type ChooseTicketTypeScreenResult = ChooseTicketTypeScreenQueryResult;
+export type NewTicketScreenResult = NewTicketScreenQueryResult;
+export type ClassificationResult = ClassificationQueryResult;
 /** Any JSON value; callers read its member `details`. */
-export type EnhanceDetailsResult = Generated.EnhanceDetailsQueryResult;
+export type EnhanceDetailsResult = EnhanceDetailsQueryResult;
 /** The server's geocoding answer (not the platform geocoder's result record). */
-export type GeocodeResult = Generated.GeocodeQueryResult;
-export type GeocodeSearchResult = Generated.GeocodeSearchQueryResult;
-export type ReverseGeocodeResult = Generated.ReverseGeocodeQueryResult;
-export type ValidateLocationResult = Generated.ValidateLocationQueryResult;
+export type GeocodeResult = GeocodeQueryResult;
+export type GeocodeSearchResult = GeocodeSearchQueryResult;
+export type ReverseGeocodeResult = ReverseGeocodeQueryResult;
+export type ValidateLocationResult = ValidateLocationQueryResult;
 
 type TicketsPage = TicketsViewScreenInitialLoadResult['tickets'];
 

@@ -1,4 +1,5 @@
-export { TicketChangeSubscription, TicketCountChangeSubscription } from './documents';
+export { TicketChangeSubscription } from './TicketChangeSubscription.generated';
+export { TicketCountChangeSubscription } from './TicketCountChangeSubscription.generated';
 export type {
   TicketChange,
   TicketChangeResult,

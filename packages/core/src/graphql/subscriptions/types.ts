@@ -1,9 +1,10 @@
-// Answers of the subscription documents, generated from the schema and the documents
-// (operations.generated.ts); these are the names the app reads them by.
-import type * as Generated from '../operations.generated';
+// Answers of the subscription documents, generated with each document; these are the names the app
+// reads them by.
+import type { TicketChangeSubscriptionResult } from './TicketChangeSubscription.generated';
+import type { TicketCountChangeSubscriptionResult } from './TicketCountChangeSubscription.generated';
 
-export type TicketChangeResult = Generated.TicketChangeSubscriptionResult;
-export type TicketCountChangeResult = Generated.TicketCountChangeSubscriptionResult;
+export type TicketChangeResult = TicketChangeSubscriptionResult;
+export type TicketCountChangeResult = TicketCountChangeSubscriptionResult;
 /** One change of a batch; the app tells apart "added", "changed" and "removed". */
 export type TicketChange = TicketChangeResult['ticketChange'][number];
 export type TicketCountChange = TicketCountChangeResult['ticketChange'][number];

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import type { Environment } from '../../environment';
-import type { ExploreQueryResult } from '../../graphql/operations.generated';
+import type { ExploreQueryResult } from '../../graphql/queries/ExploreQuery.generated';
 import { TicketChangeSubscription } from '../../graphql/subscriptions';
 import { updateTicketChangeQueryFromSubscription } from '../../graphql/ticketChange';
 import type { TicketChangeUpdateOptions } from '../../graphql/ticketChange';

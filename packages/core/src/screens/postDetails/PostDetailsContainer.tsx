@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { TRANSFORM_MODEL } from '../../models';
 import { PostDetails } from './PostDetails';
-import { PostQuery } from './PostQuery';
-import type { PostQueryResult, PostQueryVariables } from './PostQuery';
+import { PostQuery } from './PostQuery.generated';
+import type { PostQueryResult, PostQueryVariables } from './PostQuery.generated';
 
 export interface PostDetailsContainerProps {
   postId: string;

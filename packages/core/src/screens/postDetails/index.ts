@@ -5,5 +5,5 @@ export { PostDetailsContainer } from './PostDetailsContainer';
 export { PostDetails } from './PostDetails';
 export { PostHeader } from './PostHeader';
 export { PostDetailsPhotoViewer } from './PostDetailsPhotoViewer';
-export { PostQuery } from './PostQuery';
+export { PostQuery } from './PostQuery.generated';
 export { startIndex, viewerPhotos } from './viewerPhotos';

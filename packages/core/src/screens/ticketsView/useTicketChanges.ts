@@ -3,7 +3,7 @@ import type { ObservableQuery } from '@apollo/client';
 import type { Environment } from '../../environment';
 import { applyTicketBatch } from '../../graphql/cable';
 import { TicketChangeSubscription } from '../../graphql/subscriptions';
-import type { TicketsViewScreenInitialLoadQueryResult } from '../../graphql/operations.generated';
+import type { TicketsViewScreenInitialLoadQueryResult } from '../../graphql/queries/TicketsViewScreenInitialLoadQuery.generated';
 import type { FilterCriterion } from '../../models/types';
 import type { OrderInstructions } from '../../models/types';
 

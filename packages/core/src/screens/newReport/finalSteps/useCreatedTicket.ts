@@ -3,7 +3,7 @@ import type { Environment } from '../../../environment';
 import { useQueryLogoutAware } from '../../../graphql/hooks';
 import { TicketDetailsScreenQuery } from '../../../graphql/queries';
 import type { TicketDetailsScreenResult } from '../../../graphql/queries';
-import type { TicketWithActivityFragment } from '../../../graphql/operations.generated';
+import type { TicketWithActivityFragmentData } from '../../../graphql/fragments/TicketWithActivityFragment.generated';
 import { TRANSFORM_MODEL } from '../../../models';
 import type { Ticket } from '../../../models';
 
@@ -21,7 +21,7 @@ export function pollTimeLeft(submittedAt: Date | null | undefined, now: number):
  * errors are not shown; the last ticket stays.
  */
 export function useCreatedTicket(
-  created: TicketWithActivityFragment | null | undefined,
+  created: TicketWithActivityFragmentData | null | undefined,
   environment: Environment,
 ): Ticket | null {
   const id = created?.id ?? null;
@@ -37,7 +37,7 @@ export function useCreatedTicket(
       pollInterval: polling ? POLL_INTERVAL_MS : 0,
     },
   );
-  const last = useRef<TicketWithActivityFragment | null>(null);
+  const last = useRef<TicketWithActivityFragmentData | null>(null);
   const polled = query.data?.ticket;
   if (polled && polled.id === id) last.current = polled;
   const raw = last.current ?? created ?? null;
