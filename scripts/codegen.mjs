@@ -3,7 +3,8 @@
 // - beside each `X.graphql`, a module `X.generated.ts` that exports the document `X`, already
 //   parsed, typed with its result and variables (typescript-operations), so that no module parses
 //   a document when it loads and no pair of document and types is written by hand;
-// - the schema's enums, inputs and scalars that those types name.
+// - the schema's enums, inputs and scalars that those types name;
+// - the tenant server's resolver types (typescript-resolvers), over its own records.
 // Several operations share a name on the wire (InitialLoadQuery, CursoredLoadQuery), so the types
 // are generated from a copy of each document renamed after its export; the documents keep theirs.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -19,6 +20,44 @@ export const SCHEMA_TYPES = join(graphqlDir, 'schemaTypes.generated.ts');
 const JSON_TYPE = join(graphqlDir, 'json.ts');
 const DOCUMENT_ROOT = 'packages/core/src';
 const GENERATED = '.generated.ts';
+
+/** The tenant server's resolver types; `mappers` name the records its resolvers are handed. */
+export const RESOLVER_TYPES = 'tools/tenant-server/src/graphql/resolvers.generated.ts';
+const record = (name) => `../data/types#${name}`;
+const RESOLVER_CONFIG = {
+  useTypeImports: true,
+  enumsAsTypes: true,
+  makeResolverTypeCallable: true,
+  contextType: './context#GraphqlContext',
+  scalars: {
+    // Records hold epoch milliseconds; the scalar also serialises dates and date texts.
+    DateTime: { input: 'number', output: 'number | string | Date' },
+    Json: 'unknown',
+  },
+  mappers: {
+    Activity: record('ActivityRecord'),
+    Area: record('AreaRecord'),
+    Contact: record('ContactRecord'),
+    Facet: '../data/queries#FacetView',
+    Field: record('FieldRecord'),
+    FieldAnswer: record('FieldAnswerRecord'),
+    Home: './parents#HomeParent',
+    ListItem: record('OptionRecord'),
+    LiveView: record('LiveViewRecord'),
+    Location: record('LocationRecord'),
+    Note: './parents#NoteParent',
+    Organization: record('OrganizationRecord'),
+    Photo: record('PhotoRecord'),
+    Post: record('PostRecord'),
+    Resource: record('ResourceRecord'),
+    Task: record('TaskRecord'),
+    TaskQueue: record('TaskQueueRecord'),
+    Ticket: record('TicketRecord'),
+    TicketConnection: './parents#TicketConnectionParent',
+    TicketType: record('TicketTypeRecord'),
+    User: record('UserRecord'),
+  },
+};
 
 const HEADER = (source) =>
   `// Generated from ${source} by scripts/codegen.mjs; do not edit.\n` +
@@ -228,6 +267,14 @@ export async function generatedSources(root) {
       ],
       config: { ...TYPE_CONFIG, onlyOperationTypes: true },
     },
+    [RESOLVER_TYPES]: {
+      plugins: [
+        { add: { content: HEADER('schema.graphql') } },
+        'typescript',
+        'typescript-resolvers',
+      ],
+      config: RESOLVER_CONFIG,
+    },
   };
   for (const document of documents)
     generates[document.module] = typesOutput(document, fragments, carried.get(document.file));
@@ -240,6 +287,7 @@ export async function generatedSources(root) {
   );
   const sources = new Map();
   sources.set(SCHEMA_TYPES, await formatted(root, SCHEMA_TYPES, byPath.get(SCHEMA_TYPES)));
+  sources.set(RESOLVER_TYPES, await formatted(root, RESOLVER_TYPES, byPath.get(RESOLVER_TYPES)));
   for (const document of documents) {
     const text = documentModule(
       document,

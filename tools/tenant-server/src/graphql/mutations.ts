@@ -1,26 +1,15 @@
 import type { DataStore, Outcome } from '../data/store';
 import type { UserRecord } from '../data/types';
 import type { GraphqlContext } from './context';
+import type { NoteParent } from './parents';
+import type { MutationResolvers } from './resolvers.generated';
 
-type Args = Record<string, unknown>;
 type CompletedTask = ReturnType<DataStore['completeTask']> extends Outcome<infer T> ? T : never;
 type BookmarkedTicket = ReturnType<DataStore['setBookmark']> extends Outcome<infer T> ? T : never;
 
-function payload<T>(
-  args: Args,
-  outcome: Outcome<T>,
-  key: string,
-  map: (value: T) => unknown = (value) => value,
-) {
-  return {
-    clientMutationId: (args.clientMutationId as string | null | undefined) ?? null,
-    errors: outcome.errors,
-    [key]: outcome.value === null ? null : map(outcome.value),
-  };
-}
-
-function attributes(args: Args): Record<string, unknown> {
-  return (args.attributes as Record<string, unknown> | undefined) ?? {};
+/** What every payload answers beside the changed object: the client mutation id and the errors. */
+function answered(args: { clientMutationId?: string | null }, outcome: Outcome<unknown>) {
+  return { clientMutationId: args.clientMutationId ?? null, errors: outcome.errors };
 }
 
 /** A refusal forced by a test, as a payload error on `attributes`; nothing is changed. */
@@ -30,66 +19,47 @@ function refused<T>(refusals: GraphqlContext['refusals'], mutation: string): Out
 }
 
 export const mutationResolvers = {
-  addNote: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
-    payload(
-      args,
-      refused<{ id: string; ticketId: string }>(refusals, 'addNote') ??
-        store.addNote(
-          principal,
-          String(args.ticketId),
-          attributes(args).message,
-          attributes(args).photos,
-        ),
-      'note',
-    ),
-  assignTask: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
-    payload(
-      args,
-      store.assignTask(
-        principal,
-        String(args.taskId),
-        args.assignToId as string | null | undefined,
-      ),
-      'task',
-    ),
-  completeTask: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
-    payload(
-      args,
+  addNote: (_, args, { store, principal, refusals }) => {
+    const outcome =
+      refused<NoteParent>(refusals, 'addNote') ??
+      store.addNote(principal, args.ticketId, args.attributes.message, args.attributes.photos);
+    return { ...answered(args, outcome), note: outcome.value };
+  },
+  assignTask: (_, args, { store, principal }) => {
+    const outcome = store.assignTask(principal, args.taskId, args.assignToId);
+    return { ...answered(args, outcome), task: outcome.value };
+  },
+  completeTask: (_, args, { store, principal, refusals }) => {
+    const outcome =
       refused<CompletedTask>(refusals, 'completeTask') ??
-        store.completeTask(principal, String(args.taskId), attributes(args).details),
-      'task',
-    ),
-  bookmarkTicket: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
-    payload(
-      args,
+      store.completeTask(principal, args.taskId, args.attributes.details);
+    return { ...answered(args, outcome), task: outcome.value };
+  },
+  bookmarkTicket: (_, args, { store, principal, refusals }) => {
+    const outcome =
       refused<BookmarkedTicket>(refusals, 'bookmarkTicket') ??
-        store.setBookmark(principal, String(args.ticketId), true),
-      'ticket',
-    ),
-  unbookmarkTicket: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
-    payload(
-      args,
+      store.setBookmark(principal, args.ticketId, true);
+    return { ...answered(args, outcome), ticket: outcome.value };
+  },
+  unbookmarkTicket: (_, args, { store, principal, refusals }) => {
+    const outcome =
       refused<BookmarkedTicket>(refusals, 'unbookmarkTicket') ??
-        store.setBookmark(principal, String(args.ticketId), false),
-      'ticket',
-    ),
-  createTicket: (_: unknown, args: Args, { store, principal }: GraphqlContext) =>
-    payload(
-      args,
-      store.createTicket(
-        principal,
-        String(args.ticketTypeId),
-        attributes(args).details,
-        args.clientMutationId as string | null | undefined,
-      ),
-      'ticket',
-    ),
-  updateContact: (_: unknown, args: Args, { store, principal, refusals }: GraphqlContext) =>
-    payload(
-      args,
+      store.setBookmark(principal, args.ticketId, false);
+    return { ...answered(args, outcome), ticket: outcome.value };
+  },
+  createTicket: (_, args, { store, principal }) => {
+    const outcome = store.createTicket(
+      principal,
+      args.ticketTypeId,
+      args.attributes.details,
+      args.clientMutationId,
+    );
+    return { ...answered(args, outcome), ticket: outcome.value };
+  },
+  updateContact: (_, args, { store, principal, refusals }) => {
+    const outcome =
       refused<UserRecord>(refusals, 'updateContact') ??
-        store.updateContact(principal, attributes(args)),
-      'contact',
-      (user) => user.contact,
-    ),
-};
+      store.updateContact(principal, args.attributes);
+    return { ...answered(args, outcome), contact: outcome.value?.contact ?? null };
+  },
+} satisfies MutationResolvers;

@@ -1,18 +1,10 @@
-import { facetsFor, inPurview, listTickets, ticketView, type FacetView } from '../data/queries';
-import type {
-  ActivityRecord,
-  OrganizationRecord,
-  PhotoRecord,
-  TaskRecord,
-  TicketRecord,
-  TicketTypeRecord,
-  UserRecord,
-} from '../data/types';
+import { GraphQLError } from 'graphql';
+import { facetsFor, inPurview, listTickets, ticketView } from '../data/queries';
+import type { TicketRecord } from '../data/types';
 import { markerAddresses, typeIconAddress } from '../maps/markers';
 import type { GraphqlContext } from './context';
-import { page, type TicketConnectionSource } from './queries';
-
-type Args = Record<string, unknown>;
+import { page } from './queries';
+import type { Resolvers } from './resolvers.generated';
 
 function initials(name: string | null | undefined): string | null {
   if (!name) return null;
@@ -32,51 +24,55 @@ const STATUS_LABELS: Record<string, string> = {
 };
 
 /** Server paths become addresses on the origin the client used; full addresses stay. */
-function absolute(value: unknown, context: GraphqlContext): unknown {
-  return typeof value === 'string' && value.startsWith('/') ? `${context.origin}${value}` : value;
+function absolute(value: unknown, context: GraphqlContext): string | null {
+  if (typeof value !== 'string') return null;
+  return value.startsWith('/') ? `${context.origin}${value}` : value;
+}
+
+/** The ticket a task or note belongs to, which the schema promises is there. */
+function ownTicket(ticketId: string, context: GraphqlContext): TicketRecord {
+  const ticket = context.store.ticket(ticketId);
+  if (!ticket) throw new GraphQLError(`Ticket ${ticketId} does not exist`);
+  return ticket;
 }
 
 export const objectResolvers = {
   Organization: {
-    icon: (org: OrganizationRecord, _: Args, context: GraphqlContext) =>
-      absolute(org.icon, context),
-    heroImage: (org: OrganizationRecord, _: Args, context: GraphqlContext) =>
-      absolute(org.heroImage, context),
-    menuImage: (org: OrganizationRecord, _: Args, context: GraphqlContext) =>
-      absolute(org.menuImage, context),
-    recentTickets: (org: OrganizationRecord, _: Args, context: GraphqlContext) =>
+    icon: (org, _, context) => absolute(org.icon, context),
+    heroImage: (org, _, context) => absolute(org.heroImage, context),
+    menuImage: (org, _, context) => absolute(org.menuImage, context),
+    recentTickets: (org, _, context) =>
       context.store.data.liveViews.find((view) => view.id === org.recentTicketsViewId) ?? null,
-    submittedTickets: (org: OrganizationRecord, _: Args, context: GraphqlContext) =>
+    submittedTickets: (org, _, context) =>
       context.store.data.liveViews.find((view) => view.id === org.submittedTicketsViewId) ?? null,
   },
   User: {
-    name: (user: UserRecord) => user.name || null,
-    initials: (user: UserRecord) => initials(user.name),
+    name: (user) => user.name || null,
+    initials: (user) => initials(user.name),
     enabled: () => true,
-    contact: (user: UserRecord, _: Args, context: GraphqlContext) =>
+    contact: (user, _, context) =>
       context.principal.kind === 'user' && context.principal.userId === user.id
         ? user.contact
         : null,
-    email: (user: UserRecord, _: Args, context: GraphqlContext) =>
+    email: (user, _, context) =>
       context.principal.kind === 'user' && context.principal.userId === user.id ? user.email : null,
   },
   Photo: {
-    url: (record: PhotoRecord, _: Args, context: GraphqlContext) =>
-      record.path === null ? null : `${context.origin}${record.path}`,
+    url: (record, _, context) => (record.path === null ? null : `${context.origin}${record.path}`),
   },
   Home: {
-    posts: (_: unknown, __: Args, context: GraphqlContext) =>
+    posts: (_, __, context) =>
       [...context.store.data.posts].sort((a, b) => a.priority - b.priority).slice(0, 3),
-    popularTicketTypes: (_: unknown, __: Args, context: GraphqlContext) =>
+    popularTicketTypes: (_, __, context) =>
       context.store.data.ticketTypes.filter((type) => type.createable).slice(0, 4),
-    submittedTickets: (_: unknown, __: Args, context: GraphqlContext) =>
+    submittedTickets: (_, __, context) =>
       listTickets(
         context.store.data,
         context.principal,
         { scope: 'submitted_by_you', order: { by: 'submitted_at', direction: 'descending' } },
         context.now,
       ).slice(0, 5),
-    recentTickets: (_: unknown, __: Args, context: GraphqlContext) =>
+    recentTickets: (_, __, context) =>
       listTickets(
         context.store.data,
         context.principal,
@@ -85,9 +81,8 @@ export const objectResolvers = {
       ).slice(0, 5),
   },
   TicketType: {
-    icon: (type: TicketTypeRecord, _: Args, context: GraphqlContext) =>
-      absolute(typeIconAddress(type.id), context),
-    mapMarkers: (type: TicketTypeRecord, _: Args, context: GraphqlContext) =>
+    icon: (type, _, context) => absolute(typeIconAddress(type.id), context),
+    mapMarkers: (type, _, context) =>
       Object.fromEntries(
         Object.entries(markerAddresses(type.id)).map(([density, pair]) => [
           density,
@@ -96,8 +91,8 @@ export const objectResolvers = {
       ),
   },
   TicketConnection: {
-    facets: (source: TicketConnectionSource<unknown>, args: Args, context: GraphqlContext) => {
-      const only = Array.isArray(args.only) ? (args.only as string[]) : null;
+    facets: (source, args, context) => {
+      const only = args.only ?? null;
       // Facet and value ids carry the list's id: their counts belong to that list.
       return facetsFor(context.store.data, context.principal, source.listArgs, context.now)
         .filter((facet) => !only || only.includes(facet.field) || facet.field === '')
@@ -109,61 +104,58 @@ export const objectResolvers = {
     },
   },
   Facet: {
-    values: (facet: FacetView, args: Args) => ({
+    values: (facet, args) => ({
       ...page(facet.values, args, 20),
       id: `${facet.id}:values`,
     }),
   },
   Ticket: {
-    publicId: (ticket: TicketRecord) => `#${ticket.number}`,
-    statusLabel: (ticket: TicketRecord) =>
+    publicId: (ticket) => `#${ticket.number}`,
+    statusLabel: (ticket) =>
       ticket.statusLabel !== undefined
         ? ticket.statusLabel
         : (STATUS_LABELS[ticket.status] ?? ticket.status),
-    outcomePending: (ticket: TicketRecord) => ticket.outcomePending === true,
-    nextCompletableTaskDueAt: (ticket: TicketRecord, _: Args, context: GraphqlContext) =>
+    outcomePending: (ticket) => ticket.outcomePending === true,
+    nextCompletableTaskDueAt: (ticket, _, context) =>
       ticketView(context.store.data, context.principal, ticket).nextCompletableTaskDueAt,
-    bookmarked: (ticket: TicketRecord, _: Args, context: GraphqlContext) =>
-      context.store.isBookmarked(context.principal, ticket.id),
-    coverPhoto: (ticket: TicketRecord) => ticket.photos[0] ?? null,
-    ticketType: (ticket: TicketRecord, _: Args, context: GraphqlContext) =>
-      context.store.data.ticketTypes.find((type) => type.id === ticket.ticketTypeId),
-    detailsSummary: (ticket: TicketRecord) =>
+    bookmarked: (ticket, _, context) => context.store.isBookmarked(context.principal, ticket.id),
+    coverPhoto: (ticket) => ticket.photos[0] ?? null,
+    ticketType: (ticket, _, context) => {
+      const type = context.store.data.ticketTypes.find((item) => item.id === ticket.ticketTypeId);
+      if (!type) throw new GraphQLError(`Ticket ${ticket.id} has no ticket type`);
+      return type;
+    },
+    detailsSummary: (ticket) =>
       ticket.fieldAnswers
         .map((answer) => `${answer.name}: ${answer.value.join(', ')}`)
         .join('\n') || null,
-    tasks: (ticket: TicketRecord, args: Args, context: GraphqlContext) =>
+    tasks: (ticket, args, context) =>
       context.store.data.tasks.filter(
         (task) =>
           task.ticketId === ticket.id &&
           (args.scope !== 'completable' ||
             (task.status === 'open' && inPurview(context.store.data, context.principal, task))),
       ),
-    areas: (ticket: TicketRecord, _: Args, context: GraphqlContext) =>
+    areas: (ticket, _, context) =>
       context.store.data.areas.filter((area) => ticket.areaIds.includes(area.id)),
-    contact: (ticket: TicketRecord, _: Args, context: GraphqlContext) =>
+    contact: (ticket, _, context) =>
       context.principal.kind === 'user' && ticket.submittedById === context.principal.userId
         ? ticket.contact
         : null,
-    submittedBy: (ticket: TicketRecord, _: Args, context: GraphqlContext) =>
-      context.store.user(ticket.submittedById),
+    submittedBy: (ticket, _, context) => context.store.user(ticket.submittedById),
   },
   Activity: {
-    actor: (activity: ActivityRecord, _: Args, context: GraphqlContext) =>
-      context.store.user(activity.actorId),
-    occurredAtEstimate: (activity: ActivityRecord) => activity.occurredAt,
+    actor: (activity, _, context) => context.store.user(activity.actorId),
+    occurredAtEstimate: (activity) => activity.occurredAt,
   },
   Task: {
-    status: (task: TaskRecord) => task.status,
-    inPurview: (task: TaskRecord, _: Args, context: GraphqlContext) =>
-      inPurview(context.store.data, context.principal, task),
-    assignedTo: (task: TaskRecord, _: Args, context: GraphqlContext) =>
-      context.store.user(task.assignedToId),
-    taskQueue: (task: TaskRecord, _: Args, context: GraphqlContext) =>
+    status: (task) => task.status,
+    inPurview: (task, _, context) => inPurview(context.store.data, context.principal, task),
+    assignedTo: (task, _, context) => context.store.user(task.assignedToId),
+    taskQueue: (task, _, context) =>
       context.store.data.taskQueues.find((queue) => queue.id === task.queueId) ?? null,
-    ticket: (task: TaskRecord, _: Args, context: GraphqlContext) =>
-      context.store.ticket(task.ticketId),
-    assignableUsers: (task: TaskRecord, args: Args, context: GraphqlContext) => {
+    ticket: (task, _, context) => ownTicket(task.ticketId, context),
+    assignableUsers: (task, args, context) => {
       const queue = context.store.data.taskQueues.find((item) => item.id === task.queueId);
       const users = context.store.data.users
         .filter((user) => queue?.memberIds.includes(user.id))
@@ -175,7 +167,6 @@ export const objectResolvers = {
     },
   },
   Note: {
-    ticket: (note: { ticketId: string }, _: Args, context: GraphqlContext) =>
-      context.store.ticket(note.ticketId),
+    ticket: (note, _, context) => ownTicket(note.ticketId, context),
   },
-};
+} satisfies Resolvers;

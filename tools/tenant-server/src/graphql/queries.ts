@@ -6,11 +6,15 @@ import { listTickets, type TicketListArgs } from '../data/queries';
 import type { PostRecord, UserRecord } from '../data/types';
 import { classify, fixedClassify } from './classify';
 import { stableStringify, type GraphqlContext } from './context';
+import type {
+  PostsOrder,
+  QueryResolvers,
+  QueryReverseGeocodeArgs,
+  QueryTicketsArgs,
+} from './resolvers.generated';
 
 export const DEFAULT_TICKET_PAGE = 20;
 export const DEFAULT_POST_PAGE = 10;
-
-type Args = Record<string, unknown>;
 
 /** A page of a connection with the id that names the list (independent of first/after). */
 export type Connection<T> = Page<T> & { id: string };
@@ -43,14 +47,15 @@ function guestUser(key: string): UserRecord {
   };
 }
 
-export function page<T>(items: T[], args: Args, defaultSize: number): Page<T> {
+/** The paging arguments of a connection field. */
+export interface PageArgs {
+  first?: number | null;
+  after?: string | null;
+}
+
+export function page<T>(items: T[], args: PageArgs, defaultSize: number): Page<T> {
   try {
-    return paginate(
-      items,
-      args.first as number | null | undefined,
-      args.after as string | null | undefined,
-      defaultSize,
-    );
+    return paginate(items, args.first, args.after, defaultSize);
   } catch (error) {
     if (error instanceof CursorError)
       throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -68,15 +73,15 @@ function jsonObject(value: unknown, name: string): Record<string, unknown> | nul
   return value as Record<string, unknown>;
 }
 
-export function ticketListArgs(args: Args): TicketListArgs {
+export function ticketListArgs(args: QueryTicketsArgs): TicketListArgs {
   return {
-    scope: (args.scope as string | null | undefined) ?? 'worklist',
+    scope: args.scope ?? 'worklist',
     filters: jsonObject(args.filters, 'filters'),
     order: jsonObject(args.order, 'order'),
   };
 }
 
-function ticketConnection(args: Args, context: GraphqlContext) {
+function ticketConnection(args: QueryTicketsArgs, context: GraphqlContext) {
   const listArgs = ticketListArgs(args);
   const tickets = listTickets(context.store.data, context.principal, listArgs, context.now);
   return {
@@ -90,10 +95,7 @@ function ticketConnection(args: Args, context: GraphqlContext) {
   };
 }
 
-function sortedPosts(
-  posts: PostRecord[],
-  order: { by?: string; direction?: string } | null | undefined,
-): PostRecord[] {
+function sortedPosts(posts: PostRecord[], order: PostsOrder | null | undefined): PostRecord[] {
   const by = order?.by ?? 'priority';
   const sign = order?.direction === 'descending' ? -1 : 1;
   return [...posts].sort((a, b) =>
@@ -103,21 +105,21 @@ function sortedPosts(
   );
 }
 
-function point(args: Args) {
-  return { latitude: Number(args.latitude), longitude: Number(args.longitude) };
+function point(args: QueryReverseGeocodeArgs) {
+  return { latitude: args.latitude, longitude: args.longitude };
 }
 
 export const queryResolvers = {
-  currentUser: (_: unknown, __: Args, context: GraphqlContext) =>
+  currentUser: (_, __, context) =>
     context.principal.kind === 'user'
       ? context.store.user(context.principal.userId)
       : guestUser(context.principal.key),
-  organization: (_: unknown, __: Args, context: GraphqlContext) => context.store.data.organization,
-  liveViews: (_: unknown, __: Args, context: GraphqlContext) =>
+  organization: (_, __, context) => context.store.data.organization,
+  liveViews: (_, __, context) =>
     context.store.data.liveViews.filter(
       (view) => !view.namedOnly || context.principal.kind === 'user',
     ),
-  resources: (_: unknown, args: Args, context: GraphqlContext) => ({
+  resources: (_, args, context) => ({
     ...page(
       [...context.store.data.resources].sort((a, b) => a.priority - b.priority),
       args,
@@ -126,22 +128,20 @@ export const queryResolvers = {
     id: connectionId('resources', [args.scope ?? 'all']),
   }),
   home: () => ({}),
-  posts: (_: unknown, args: Args, context: GraphqlContext) => {
-    const order = args.order as { by?: string; direction?: string } | null | undefined;
+  posts: (_, args, context) => {
+    const order = args.order;
     return {
       ...page(sortedPosts(context.store.data.posts, order), args, DEFAULT_POST_PAGE),
       id: connectionId('posts', [args.scope ?? 'all', order ?? null]),
     };
   },
-  post: (_: unknown, args: Args, context: GraphqlContext) =>
-    context.store.data.posts.find((post) => post.id === args.id) ?? null,
-  ticketTypes: (_: unknown, __: Args, context: GraphqlContext) => context.store.data.ticketTypes,
-  ticketType: (_: unknown, args: Args, context: GraphqlContext) =>
+  post: (_, args, context) => context.store.data.posts.find((post) => post.id === args.id) ?? null,
+  ticketTypes: (_, __, context) => context.store.data.ticketTypes,
+  ticketType: (_, args, context) =>
     context.store.data.ticketTypes.find((type) => type.id === args.id) ?? null,
-  newTicketFields: (_: unknown, __: Args, context: GraphqlContext) =>
-    context.store.data.newTicketFields,
-  tickets: (_: unknown, args: Args, context: GraphqlContext) => ticketConnection(args, context),
-  ticket: (_: unknown, args: Args, context: GraphqlContext) => {
+  newTicketFields: (_, __, context) => context.store.data.newTicketFields,
+  tickets: (_, args, context) => ticketConnection(args, context),
+  ticket: (_, args, context) => {
     if (typeof args.id === 'string' && args.id) return context.store.ticket(args.id);
     if (typeof args.publicId === 'string' && args.publicId) {
       const number = Number(args.publicId.replace(/^#/, ''));
@@ -149,13 +149,13 @@ export const queryResolvers = {
     }
     return null;
   },
-  task: (_: unknown, args: Args, context: GraphqlContext) => context.store.task(args.id as string),
-  classify: (_: unknown, args: Args, context: GraphqlContext) => {
+  task: (_, args, context) => context.store.task(args.id),
+  classify: (_, args, context) => {
     const fixed = context.store.fixedClassification;
     const types = context.store.data.ticketTypes;
     return fixed ? fixedClassify(types, fixed) : classify(types, args.description, args.photo);
   },
-  enhance: (_: unknown, args: Args, context: GraphqlContext) => {
+  enhance: (_, args, context) => {
     const field = context.store.data.ticketTypes
       .flatMap((type) => type.fields)
       .find((item) => item.id === args.fieldId);
@@ -170,14 +170,11 @@ export const queryResolvers = {
     }
     return { details };
   },
-  geocode: (_: unknown, args: Args, context: GraphqlContext) =>
-    geocodeSearch(context.store.data.city, String(args.address))[0] ?? null,
-  geocodeSearch: (_: unknown, args: Args, context: GraphqlContext) =>
-    geocodeSearch(context.store.data.city, String(args.address)),
-  reverseGeocode: (_: unknown, args: Args, context: GraphqlContext) =>
-    reverseGeocode(context.store.data.city, point(args)),
-  validateLocation: (_: unknown, args: Args, context: GraphqlContext) => {
+  geocode: (_, args, context) => geocodeSearch(context.store.data.city, args.address)[0] ?? null,
+  geocodeSearch: (_, args, context) => geocodeSearch(context.store.data.city, args.address),
+  reverseGeocode: (_, args, context) => reverseGeocode(context.store.data.city, point(args)),
+  validateLocation: (_, args, context) => {
     const refusal = locationRefusal(context.store.data.city, point(args));
     return refusal ? { valid: false, message: refusal } : { valid: true, message: null };
   },
-};
+} satisfies QueryResolvers;

@@ -1,4 +1,4 @@
-import type { GraphQLFieldResolver } from 'graphql';
+import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphqlContext } from './context';
 
 interface Account {
@@ -66,14 +66,20 @@ export class FairScheduler {
   }
 }
 
-type Resolver = GraphQLFieldResolver<unknown, GraphqlContext, Record<string, unknown>>;
+/** A root field's resolver, whatever the field's arguments (the generated types give each its own). */
+type RootResolver = (
+  parent: never,
+  args: never,
+  context: GraphqlContext,
+  info: GraphQLResolveInfo,
+) => unknown;
 
 /** The root resolvers, each waiting for its request's turn before it runs. */
-export function takingTurns<T extends Record<string, Resolver>>(resolvers: T): T {
+export function takingTurns<T extends Record<string, RootResolver>>(resolvers: T): T {
   return Object.fromEntries(
     Object.entries(resolvers).map(([name, resolve]) => [
       name,
-      async (...args: Parameters<Resolver>) => {
+      async (...args: Parameters<RootResolver>) => {
         await args[2].turn?.();
         return resolve(...args);
       },
