@@ -8,7 +8,7 @@
 // Several operations share a name on the wire (InitialLoadQuery, CursoredLoadQuery), so the types
 // are generated from a copy of each document renamed after its export; the documents keep theirs.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { basename, dirname, join, relative, sep } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { generate } from '@graphql-codegen/cli';
 import { Kind, parse, print, visit } from 'graphql';
 import prettier from 'prettier';
@@ -283,7 +283,7 @@ export async function generatedSources(root) {
     false,
   );
   const byPath = new Map(
-    outputs.map((output) => [relative(root, output.filename), output.content]),
+    outputs.map((output) => [relative(root, resolve(root, output.filename)), output.content]),
   );
   const sources = new Map();
   sources.set(SCHEMA_TYPES, await formatted(root, SCHEMA_TYPES, byPath.get(SCHEMA_TYPES)));

@@ -76,6 +76,7 @@ const steps = [
       'scripts/gen-licenses.test.mjs',
       'scripts/licence-module.test.mjs',
       'scripts/icon-glyphs.test.mjs',
+      'scripts/codegen.test.mjs',
     ],
   },
   {
