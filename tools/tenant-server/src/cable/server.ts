@@ -10,11 +10,9 @@ import {
 import { WebSocket, WebSocketServer } from 'ws';
 import type { TokenService } from '../auth/tokens';
 import type { Faults } from '../control/faults';
-import { offsetOf } from '../data/paging';
 import type { Principal } from '../data/principal';
-import { listTickets, type Filters } from '../data/queries';
-import type { OrderInstructions } from '../data/ordering';
 import type { DataStore, TicketChangeEvent } from '../data/store';
+import { changeAction, ticketWindow, type TicketChangeArgs } from '../data/ticketChanges';
 import type { GraphqlContext } from '../graphql/context';
 import type { FairScheduler } from '../graphql/schedule';
 import { prepare, readGraphqlRequest, run, type Prepared } from '../graphql/execute';
@@ -62,13 +60,6 @@ interface Connection {
   loggedBadInput: boolean;
   origin: string;
   subscriptions: Map<string, Subscription>;
-}
-
-interface ChangeArgs {
-  scope?: string | null;
-  order?: OrderInstructions | null;
-  filters?: Filters | null;
-  before?: string | null;
 }
 
 export interface CableServerOptions {
@@ -266,7 +257,7 @@ export class CableServer {
     transmit(await run(this.schema, prepared, this.context(connection)), false);
   }
 
-  private changeArgs(prepared: Extract<Prepared, { ok: true }>): ChangeArgs {
+  private changeArgs(prepared: Extract<Prepared, { ok: true }>): TicketChangeArgs {
     const field = prepared.operation.selectionSet.selections.find(
       (selection): selection is FieldNode =>
         selection.kind === Kind.FIELD && selection.name.value === 'ticketChange',
@@ -280,18 +271,11 @@ export class CableServer {
 
   /** The ids of the subscriber's list: its scope and filters, cut at the cursor when one is given. */
   private window(connection: Connection, prepared: Extract<Prepared, { ok: true }>): Set<string> {
-    const args = this.changeArgs(prepared);
-    const filters = args.filters && typeof args.filters === 'object' ? args.filters : null;
-    const order = args.order && typeof args.order === 'object' ? args.order : null;
-    const tickets = listTickets(
+    return ticketWindow(
       this.store.data,
       connection.principal,
-      { scope: args.scope ?? 'worklist', filters, order },
+      this.changeArgs(prepared),
       this.now(),
-    );
-    const offset = offsetOf(args.before);
-    return new Set(
-      (offset === null ? tickets : tickets.slice(0, offset)).map((ticket) => ticket.id),
     );
   }
 
@@ -306,7 +290,7 @@ export class CableServer {
         const window = this.window(connection, subscription.operation);
         const isIn = window.has(event.ticketId);
         subscription.known = window;
-        const action = isIn ? (wasIn ? 'changed' : 'added') : wasIn ? 'removed' : null;
+        const action = changeAction(wasIn, isIn);
         if (!action) continue;
         const ticket = isIn ? this.store.ticket(event.ticketId) : null;
         const result = await run(this.schema, subscription.operation, this.context(connection), {
