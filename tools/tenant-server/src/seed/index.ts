@@ -62,6 +62,30 @@ export const seeds = {
       data.organization.reverseGeocoder = null;
     },
   },
+  'crowded-queue': {
+    description:
+      'The demo city whose volunteers queue has 60 more members (paging of assignable users).',
+    directory: 'demo',
+    adjust: (data) => {
+      for (let index = 0; index < 60; index += 1) {
+        const id = `u-extra-${index}`;
+        const name = `Extra ${String(index).padStart(2, '0')}`;
+        data.users.push({
+          id,
+          name,
+          email: `extra-${index}@marrowby.example`,
+          color: null,
+          icon: null,
+          resident: false,
+          queueIds: ['q-volunteers'],
+          remoteLogUntil: null,
+          contact: { id: `contact-${id}`, name, email: null, phone: null, addressName: null },
+          updatedAt: 0,
+        });
+        data.taskQueues.find((queue) => queue.id === 'q-volunteers')?.memberIds.push(id);
+      }
+    },
+  },
   'bench-200': {
     description: 'The demo city with 200 generated tickets over 30 areas (list benchmarks).',
     directory: 'demo',
