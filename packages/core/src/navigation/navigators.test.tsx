@@ -20,7 +20,7 @@ import { login } from '../state/session';
 import { configureStore } from '../state/store';
 import { coreTranslations } from '../translations';
 import { createTestEnvironment } from '../../test-support/environment';
-import { createFixtureClient } from '../../test-support/graphql';
+import { createTestTenant } from '../../test-support/tenant';
 import { TEST_SAFE_AREA } from '../../test-support/render';
 import { jwt } from '../../test-support/tokens';
 import { RootNavigator } from '.';
@@ -61,7 +61,7 @@ async function show({ signedIn, withClient, welcomeConfirmed }: Options) {
           <EnvironmentContext.Provider value={environment}>
             <I18NContext.Provider value={i18n}>
               {withClient ? (
-                <ApolloProvider client={createFixtureClient().client}>{tree}</ApolloProvider>
+                <ApolloProvider client={createTestTenant().client}>{tree}</ApolloProvider>
               ) : (
                 tree
               )}

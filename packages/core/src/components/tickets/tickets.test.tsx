@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ApolloProvider } from '@apollo/client';
-import { createFixtureClient } from '../../../test-support/graphql';
+import { createTestTenant } from '../../../test-support/tenant';
 import {
   byTestId,
   press,
@@ -157,7 +157,7 @@ describe('TicketCardWithTasks', () => {
     [true, [], []],
   ])('showTasks %j with %j shows rows %j', (showTasks, tasks, rows) => {
     renderWithProviders(
-      <ApolloProvider client={createFixtureClient().client}>
+      <ApolloProvider client={createTestTenant().client}>
         <TicketCardWithTasks
           ticket={ticket({ description: 'Card', tasks })}
           showTasks={showTasks}

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { createTestEnvironment } from '../../../test-support/environment';
-import { createFixtureClient } from '../../../test-support/graphql';
+import { createTestTenant } from '../../../test-support/tenant';
 import { BookmarkTicketMutation } from '../mutations';
 import { CurrentUserQuery } from '../queries';
 import type { CurrentUserResult } from '../queries';
@@ -13,7 +13,7 @@ import { useQueryLogoutAware } from './useQueryLogoutAware';
 const loggedOut = (environment: ReturnType<typeof createTestEnvironment>) =>
   (environment.teardownLocationServices as jest.Mock).mock.calls.length;
 
-function withClient(client: ReturnType<typeof createFixtureClient>['client']) {
+function withClient(client: ReturnType<typeof createTestTenant>['client']) {
   return ({ children }: { children: ReactNode }) =>
     createElement(ApolloProvider, { client, children });
 }
@@ -30,7 +30,7 @@ describe('useQueryLogoutAware', () => {
 
   it('throws other start failures on without a logout', () => {
     const environment = createTestEnvironment();
-    const { client } = createFixtureClient();
+    const { client } = createTestTenant();
     expect(() =>
       renderHook(() => useQueryLogoutAware(BookmarkTicketMutation, environment), {
         wrapper: withClient(client),
@@ -44,7 +44,7 @@ describe('useQueryLogoutAware', () => {
     ['from the options', false],
   ])('gives the query result with a client %s', async (_, provided) => {
     const environment = createTestEnvironment();
-    const { client } = createFixtureClient();
+    const { client } = createTestTenant();
     const { result } = renderHook(
       () =>
         useQueryLogoutAware<CurrentUserResult>(
@@ -54,7 +54,7 @@ describe('useQueryLogoutAware', () => {
         ),
       provided ? { wrapper: withClient(client) } : {},
     );
-    await waitFor(() => expect(result.current.data?.currentUser?.id).toBe('user-1'));
+    await waitFor(() => expect(result.current.data?.currentUser?.id).toBe('u-alex'));
     expect(loggedOut(environment)).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { createFixtureClient } from '../../../test-support/graphql';
+import { createTestTenant } from '../../../test-support/tenant';
 import { allByTestId, byTestId, queryByTestId } from '../../../test-support/render';
 import { renderWizard, setupWizardTenant } from '../../../test-support/wizardHarness';
 import { descriptionField, makeOrganization, makeType } from '../../../test-support/wizard';
@@ -38,7 +38,7 @@ function buttons(): string[] {
 }
 
 function renderAt(step: number, isIntegration: boolean, extra: Partial<NewReportInputs> = {}) {
-  const { client } = createFixtureClient();
+  const { client } = createTestTenant();
   renderWizard(
     <NewReportContextProvider {...inputs} {...extra}>
       <JumpTo step={step} />
@@ -87,7 +87,7 @@ describe('NewReportFooter', () => {
   });
 
   it('draws nothing outside a wizard', () => {
-    const { client } = createFixtureClient();
+    const { client } = createTestTenant();
     renderWizard(<NewReportFooter />, { client });
     expect(allByTestId('NewReport-Footer')).toHaveLength(0);
   });

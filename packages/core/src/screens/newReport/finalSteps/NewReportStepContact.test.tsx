@@ -6,7 +6,7 @@ import { allTenants } from '../../../services/tenants';
 import { location } from '../../../state/location';
 import { preferences, setIncludeContact } from '../../../state/preferences';
 import { login, session } from '../../../state/session';
-import { createFixtureClient } from '../../../../test-support/graphql';
+import { createTestTenant } from '../../../../test-support/tenant';
 import { byTestId } from '../../../../test-support/render';
 import { renderWizard, setupWizardTenant } from '../../../../test-support/wizardHarness';
 import {
@@ -43,7 +43,7 @@ function renderContact(type: TicketType, remembered: boolean) {
   const store = createStore(combineReducers({ session, location, preferences }));
   store.dispatch(login(allTenants()[0], undefined, Token.fromString('opaque')));
   store.dispatch(setIncludeContact(remembered));
-  const { client } = createFixtureClient();
+  const { client } = createTestTenant();
   renderWizard(
     <NewReportContextProvider
       ticketTypes={[]}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createFixtureClient } from '../../../../test-support/graphql';
+import { createTestTenant } from '../../../../test-support/tenant';
 import { allByTestId, byTestId, press, queryByTestId } from '../../../../test-support/render';
 import { renderWizard, setupWizardTenant } from '../../../../test-support/wizardHarness';
 import { descriptionField, makeOrganization, photoField } from '../../../../test-support/wizard';
@@ -20,7 +20,7 @@ function Probe() {
 }
 
 function renderStep(fields: Field[], pick = jest.fn(() => Promise.resolve({ base64: 'QQ' }))) {
-  const { client } = createFixtureClient();
+  const { client } = createTestTenant();
   renderWizard(
     <NewReportContextProvider
       ticketTypes={[]}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import { createFixtureClient } from '../../../../test-support/graphql';
+import { createTestTenant } from '../../../../test-support/tenant';
 import { byTestId, textOf } from '../../../../test-support/render';
 import { renderWizard, setupWizardTenant } from '../../../../test-support/wizardHarness';
 import { makeOrganization, makeType, textField } from '../../../../test-support/wizard';
@@ -22,7 +22,7 @@ function AtDetails() {
 
 it('an untouched required field blocks Next without an error; a cleared one shows it', async () => {
   const type = makeType({ fields: [textField('subject', { name: 'Subject', required: true })] });
-  const { client } = createFixtureClient();
+  const { client } = createTestTenant();
   renderWizard(
     <NewReportContextProvider
       ticketTypes={[]}
