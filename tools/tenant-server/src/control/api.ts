@@ -297,10 +297,7 @@ export async function handleControl(
       return done();
     }
     case 'POST /__control/organization': {
-      const patch = await body();
-      Object.assign(runtime.store.data.organization, patch, {
-        id: runtime.store.data.organization.id,
-      });
+      runtime.store.adminUpdateOrganization(await body());
       return done();
     }
   }

@@ -421,6 +421,11 @@ export class DataStore {
     return ok(user);
   }
 
+  /** Test hook: changes organisation settings as staff would; the organisation keeps its id. */
+  adminUpdateOrganization(patch: Record<string, unknown>): void {
+    Object.assign(this.data.organization, patch, { id: this.data.organization.id });
+  }
+
   /** Test hook: changes a ticket as staff would, so that subscribers see a change. */
   adminUpdateTicket(
     ticketId: string,
