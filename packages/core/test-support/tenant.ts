@@ -12,6 +12,9 @@ import { createTestClient } from '../src/graphql/testClient';
 
 export type { Actor, InProcessTenant };
 
+/** The address the tenant's photos, icons and markers are on, as a city's server gives them. */
+export const TENANT_ORIGIN = 'https://marrowby.example';
+
 export interface TestTenantOptions {
   seed?: SeedName;
   /** Who the client acts as: a user's id, or null for a guest; the seed's first resident if absent. */
@@ -34,8 +37,15 @@ export interface TestTenant {
 
 /** An in-process tenant of a seed and the app's test-mode client acting on it for one user. */
 export function createTestTenant(options: TestTenantOptions = {}): TestTenant {
-  const tenant = createInProcessTenant({ typeDefs, seed: options.seed, now: options.now });
-  const resolvers = tenant.resolvers(options.user === undefined ? tenant.defaultActor : options.user);
+  const tenant = createInProcessTenant({
+    typeDefs,
+    seed: options.seed,
+    now: options.now,
+    origin: TENANT_ORIGIN,
+  });
+  const resolvers = tenant.resolvers(
+    options.user === undefined ? tenant.defaultActor : options.user,
+  );
   const direct = createTestClient(typeDefs, resolvers);
   const client = options.links?.length
     ? new ApolloClient({

@@ -1,7 +1,7 @@
 import { typeDefs } from '../graphql';
 import { createTestClient } from '../graphql/testClient';
 import { GlobalNotifier, MivoAnalytics } from '../services';
-import { createFixtureClient } from '../../test-support/graphql';
+import { createTestTenant } from '../../test-support/tenant';
 import { Task } from './Task';
 
 const notices: unknown[][] = [];
@@ -24,15 +24,14 @@ afterEach(() => {
 
 describe('Task.assignTask and releaseTask', () => {
   it('assigns on the server, shows the success and records it', async () => {
-    const { client, data } = createFixtureClient();
-    await Task.assignTask(client, { id: 'task-1' }, { id: 'user-2', name: 'Carl Clerk' });
-    const task = data.tickets.flatMap((ticket) => ticket.tasks).find((t) => t.id === 'task-1');
-    expect(task?.assignedTo?.id).toBe('user-2');
+    const { client, store } = createTestTenant();
+    await Task.assignTask(client, { id: 'task-1065' }, { id: 'u-lee', name: 'Lee Park' });
+    expect(store.task('task-1065')?.assignedToId).toBe('u-lee');
     expect(notices).toEqual([
       [
         'success',
-        'messages.tasks.assign.success(Carl Clerk)',
-        'messages.tasks.assign.successMessage(Carl Clerk)',
+        'messages.tasks.assign.success(Lee Park)',
+        'messages.tasks.assign.successMessage(Lee Park)',
         undefined,
       ],
     ]);
@@ -40,14 +39,16 @@ describe('Task.assignTask and releaseTask', () => {
   });
 
   it('releases with no assignee and a notice without a message', async () => {
-    const { client, data } = createFixtureClient();
-    await Task.assignTask(client, { id: 'task-1' }, { id: 'user-2', name: 'Carl' });
+    const { client, store } = createTestTenant();
+    await Task.assignTask(client, { id: 'task-1065' }, { id: 'u-lee', name: 'Lee' });
     notices.length = 0;
     const mutate = jest.spyOn(client, 'mutate');
-    await Task.releaseTask(client, { id: 'task-1' });
-    expect(mutate.mock.calls[0][0].variables).toMatchObject({ taskId: 'task-1', assignToId: null });
-    const task = data.tickets.flatMap((ticket) => ticket.tasks).find((t) => t.id === 'task-1');
-    expect(task?.assignedTo).toBeNull();
+    await Task.releaseTask(client, { id: 'task-1065' });
+    expect(mutate.mock.calls[0][0].variables).toMatchObject({
+      taskId: 'task-1065',
+      assignToId: null,
+    });
+    expect(store.task('task-1065')?.assignedToId).toBeNull();
     expect(notices).toEqual([['success', 'messages.tasks.release.success', undefined, undefined]]);
     expect(MivoAnalytics.trackEvent).toHaveBeenLastCalledWith('tasks.release.success');
   });
@@ -94,9 +95,9 @@ describe('Task.assignTask and releaseTask', () => {
     GlobalNotifier.setNotifier(() => {
       throw new Error('No banner');
     });
-    const { client } = createFixtureClient();
+    const { client } = createTestTenant();
     await expect(
-      Task.assignTask(client, { id: 'task-1' }, { id: 'user-2', name: 'Carl' }),
+      Task.assignTask(client, { id: 'task-1065' }, { id: 'u-lee', name: 'Lee' }),
     ).resolves.toBeUndefined();
     expect(MivoAnalytics.trackEvent).toHaveBeenCalledWith('tasks.assign.failure', {
       error: 'No banner',

@@ -1,10 +1,9 @@
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
+import type { JsonValue, TicketsScope } from '../../graphql';
 import { HomeQuery, TicketsViewScreenInitialLoadQuery } from '../../graphql/queries';
 import { Organization } from '../../models';
 import { FallbackGeocoder } from '../../services/geocoding';
 import { OrganizationFeatures } from '../../services/organization';
-import { createDemoData, createFixtureServer } from '../../../test-support/graphql';
+import { createTestTenant, failOperation } from '../../../test-support/tenant';
 import { preloadClient } from './preloadClient';
 
 // The image prefetch goes to the platform's image cache; the test records the addresses instead.
@@ -15,20 +14,14 @@ const { prefetchImage } = jest.requireMock<{ prefetchImage: jest.Mock }>(
   '../../platform/imagePrefetch',
 );
 
-const failing = () => {
-  throw new Error('boom');
-};
-
-function setup(overrides: Record<string, () => unknown> = {}) {
-  const data = createDemoData();
-  data.organization.geocoder = { kind: 'tenant' };
-  data.organization.reverseGeocoder = null;
-  const server = createFixtureServer(data);
-  const resolvers = { ...server.resolvers, Query: { ...server.resolvers.Query, ...overrides } };
-  const client = createTestClient(typeDefs, resolvers);
+/** A tenant with a geocoder and no reverse geocoder, whose listed operations fail. */
+function setup(failing: Record<string, number> = {}) {
+  const { client, store, tenant } = createTestTenant();
+  store.adminUpdateOrganization({ geocoder: { kind: 'tenant' }, reverseGeocoder: null });
+  for (const [operation, count] of Object.entries(failing)) failOperation(tenant, operation, count);
   const log = jest.fn();
   const onOrganization = jest.fn();
-  return { data, client, log, onOrganization };
+  return { data: store.data, client, log, onOrganization, origin: tenant.origin };
 }
 
 const failureLines = (log: jest.Mock) =>
@@ -37,7 +30,7 @@ const failureLines = (log: jest.Mock) =>
 describe('preloadClient', () => {
   it('fills the cache and takes the organisation, the geocoder flags and the marker images', async () => {
     const update = jest.spyOn(OrganizationFeatures.shared(), 'updateFromOrganization');
-    const { data, client, log, onOrganization } = setup();
+    const { data, client, log, onOrganization, origin } = setup();
 
     await preloadClient(client, { log, onOrganization });
 
@@ -55,37 +48,44 @@ describe('preloadClient', () => {
         query: TicketsViewScreenInitialLoadQuery,
         variables: {
           limit: 20,
-          scope: view.code,
+          scope: view.code as TicketsScope,
           filters: {},
-          order: view.defaultOrder,
+          order: view.defaultOrder as JsonValue,
           search: null,
         },
       });
       expect(page).not.toBeNull();
     }
-    expect(prefetchImage).toHaveBeenCalledWith('https://example.org/m1.png');
+    expect(prefetchImage).toHaveBeenCalledWith(`${origin}/markers/tt-pothole@1x.svg`);
   });
 
   it.each([
     // The drawer menu asks for the user too.
-    ['currentUser', ['Error fetching user query', 'Error fetching drawer menu']],
-    ['home', ['Error fetching dashboard query']],
-    ['liveViews', ['Error fetching drawer menu']],
     [
-      'tickets',
+      'the user',
+      { CurrentUserQuery: 1, DrawerMenuQuery: 1 },
+      ['Error fetching user query', 'Error fetching drawer menu'],
+    ],
+    ['the home', { HomeQuery: 1 }, ['Error fetching dashboard query']],
+    ['the live views', { DrawerMenuQuery: 1 }, ['Error fetching drawer menu']],
+    [
+      'the tickets',
+      { InitialLoadQuery: 5 },
       [
         'Error fetching live view all',
-        'Error fetching live view submitted_by_you',
         'Error fetching live view recent',
+        'Error fetching live view submitted_by_you',
+        'Error fetching live view high_priority',
+        'Error fetching live view worklist',
       ],
     ],
-  ])('logs a failed %s and goes on with the next steps', async (field, lines) => {
-    const { client, log, onOrganization } = setup({ [field]: failing });
+  ])('logs a failed load of %s and goes on with the next steps', async (what, failing, lines) => {
+    const { client, log, onOrganization } = setup(failing);
 
     await expect(preloadClient(client, { log, onOrganization })).resolves.toBeUndefined();
 
     expect(failureLines(log).sort()).toEqual([...lines].sort());
-    expect(onOrganization).toHaveBeenCalledTimes(field === 'currentUser' ? 0 : 1);
-    if (field !== 'home') expect(client.readQuery({ query: HomeQuery })).not.toBeNull();
+    expect(onOrganization).toHaveBeenCalledTimes(what === 'the user' ? 0 : 1);
+    if (what !== 'the home') expect(client.readQuery({ query: HomeQuery })).not.toBeNull();
   });
 });

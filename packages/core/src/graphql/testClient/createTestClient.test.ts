@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client/core';
 import type { FetchResult } from '@apollo/client/core';
 
-import { createFixtureClient } from '../../../test-support/graphql';
+import { createTestTenant } from '../../../test-support/tenant';
 import { TicketWithActivityFragment } from '../fragments';
 import type { TicketWithActivityFragmentData } from '../fragments';
 import { BookmarkTicketMutation, CreateTicketMutation } from '../mutations';
@@ -27,39 +27,39 @@ const listVariables = { scope: 'all' as const, order: { by: 'prioritized' }, fil
 
 describe('createTestClient', () => {
   it('answers a query from the resolvers, spread fragments included', async () => {
-    const { client } = createFixtureClient();
+    const { client } = createTestTenant();
     const { data } = await client.query<CurrentUserResult>({ query: CurrentUserQuery });
     expect(data.currentUser).toMatchObject({
       __typename: 'User',
-      id: 'user-1',
-      contact: { __typename: 'Contact', email: 'rosa@example.org' },
+      id: 'u-alex',
+      contact: { __typename: 'Contact', email: 'alex.rivera@example.org' },
     });
     expect(data.organization).toMatchObject({
-      name: 'Riverton',
+      name: 'City of Marrowby',
       features: { phone_only_numeric: true },
     });
   });
 
   it('finds a ticket by its public id when the id is null', async () => {
-    const { client } = createFixtureClient();
+    const { client } = createTestTenant();
     const { data } = await client.query<TicketDetailsScreenResult>({
       query: TicketDetailsScreenQuery,
-      variables: { id: null, publicId: 'P-ticket-1' },
+      variables: { id: null, publicId: '#20065' },
     });
-    expect(data.ticket).toMatchObject({ id: 'ticket-1', tasks: [{ id: 'task-1' }] });
-    expect(data.ticket?.tasks[0].fields[0]).toMatchObject({ kind: 'text' });
+    expect(data.ticket).toMatchObject({ id: '1065', tasks: [{ id: 'task-1065' }] });
+    expect(data.ticket?.tasks[0].fields[0]).toMatchObject({ kind: 'list' });
   });
 
   it('writes a mutation answer into the cached ticket', async () => {
-    const { client } = createFixtureClient();
-    await client.query({ query: TicketDetailsScreenQuery, variables: { id: 'ticket-1' } });
+    const { client } = createTestTenant();
+    await client.query({ query: TicketDetailsScreenQuery, variables: { id: '1001' } });
     const { data } = await client.mutate<BookmarkTicketMutationResult>({
       mutation: BookmarkTicketMutation,
-      variables: { ticketId: 'ticket-1', clientMutationId: 'm-1' },
+      variables: { ticketId: '1001', clientMutationId: 'm-1' },
     });
     expect(data?.bookmarkTicket).toMatchObject({ clientMutationId: 'm-1', errors: [] });
     const cached = client.readFragment<TicketWithActivityFragmentData>({
-      id: 'Ticket:ticket-1',
+      id: 'Ticket:1001',
       fragment: TicketWithActivityFragment,
       fragmentName: 'ticketWithActivityFragment',
     });
@@ -67,11 +67,15 @@ describe('createTestClient', () => {
   });
 
   it('answers a payload with errors and no object when a required value is missing', async () => {
-    const { client, data: server } = createFixtureClient();
-    const before = server.tickets.length;
+    const { client, store } = createTestTenant();
+    const before = store.data.tickets.length;
     const { data } = await client.mutate<CreateTicketMutationResult>({
       mutation: CreateTicketMutation,
-      variables: { ticketTypeId: 'type-2', details: {}, clientMutationId: 'm-2' },
+      variables: {
+        ticketTypeId: 'tt-feedback',
+        details: { subject: 'Bins' },
+        clientMutationId: 'm-2',
+      },
     });
     expect(data?.createTicket).toMatchObject({
       clientMutationId: 'm-2',
@@ -80,16 +84,17 @@ describe('createTestClient', () => {
       ],
       ticket: null,
     });
-    expect(server.tickets).toHaveLength(before);
+    expect(store.data.tickets).toHaveLength(before);
   });
 
   it('keeps one list entry across page sizes and answers the filtered count from it', async () => {
-    const { client } = createFixtureClient();
+    const { client, store } = createTestTenant();
+    const count = store.data.tickets.length;
     const first = await client.query<TicketsViewScreenInitialLoadResult>({
       query: TicketsViewScreenInitialLoadQuery,
       variables: { ...listVariables, limit: 1 },
     });
-    expect(first.data.tickets).toMatchObject({ count: 3, pageInfo: { hasNextPage: true } });
+    expect(first.data.tickets).toMatchObject({ count, pageInfo: { hasNextPage: true } });
     await client.query({
       query: TicketsViewScreenInitialLoadQuery,
       variables: { ...listVariables, limit: 2 },
@@ -105,12 +110,12 @@ describe('createTestClient', () => {
       returnPartialData: true,
       optimistic: false,
     });
-    expect(counts.result?.ticketsCount).toMatchObject({ count: 3, id: first.data.tickets.id });
+    expect(counts.result?.ticketsCount).toMatchObject({ count, id: first.data.tickets.id });
     expect(counts.result?.globalTicketsCount).toBeUndefined();
   });
 
   it('gives the global count a connection id of its own', async () => {
-    const { client } = createFixtureClient();
+    const { client } = createTestTenant();
     const { data } = await client.query<TicketsCountResult>({
       query: TicketsCountQuery,
       variables: listVariables,
@@ -120,31 +125,37 @@ describe('createTestClient', () => {
   });
 
   it.each([
-    ['without before', { scope: 'all' }],
-    ['with before', { scope: 'all', before: 'cursor:2' }],
-  ])('streams ticket changes to a subscription %s until it is left', async (_, variables) => {
-    const { client, ticketChanges } = createFixtureClient();
+    ['without before', false],
+    ['with before', true],
+  ])('streams ticket changes to a subscription %s until it is left', async (_, cut) => {
+    const { client, store, tenant } = createTestTenant();
+    const page = await client.query<TicketsViewScreenInitialLoadResult>({
+      query: TicketsViewScreenInitialLoadQuery,
+      variables: { scope: 'all', limit: 2 },
+    });
+    const [listed] = page.data.tickets.nodes.map((node) => node.id);
+    const before = cut ? { before: page.data.tickets.pageInfo.endCursor } : {};
     const received: FetchResult<TicketChangeResult>[] = [];
     const subscription = client
-      .subscribe<TicketChangeResult>({ query: TicketChangeSubscription, variables })
+      .subscribe<TicketChangeResult>({
+        query: TicketChangeSubscription,
+        variables: { scope: 'all', ...before },
+      })
       .subscribe({ next: (result) => received.push(result) });
-    await waitFor(() => ticketChanges.subscriberCount === 1);
+    await waitFor(() => tenant.subscriptionCount === 1);
 
-    await client.mutate({
-      mutation: BookmarkTicketMutation,
-      variables: { ticketId: 'ticket-2', clientMutationId: 'm-3' },
-    });
+    store.adminUpdateTicket(listed, { statusMessage: 'On its way' });
     await waitFor(() => received.length === 1);
     expect(received[0].data?.ticketChange).toMatchObject([
-      { ticketId: 'ticket-2', action: 'changed', ticket: { id: 'ticket-2', bookmarked: true } },
+      { ticketId: listed, action: 'changed', ticket: { id: listed, statusMessage: 'On its way' } },
     ]);
 
     subscription.unsubscribe();
-    await waitFor(() => ticketChanges.subscriberCount === 0);
+    await waitFor(() => tenant.subscriptionCount === 0);
   });
 
   it('fails documents that the schema does not know, as the server would', async () => {
-    const { client } = createFixtureClient();
+    const { client } = createTestTenant();
     await expect(
       client.query({
         query: gql`

@@ -1,4 +1,4 @@
-import { createFixtureClient } from '../../../test-support/graphql';
+import { createTestTenant } from '../../../test-support/tenant';
 import { ExploreQuery, TicketDetailsScreenQuery } from '../../graphql/queries';
 import {
   detailsFetchPolicy,
@@ -27,28 +27,31 @@ describe('ticketVariables', () => {
 
 describe('detailsFetchPolicy over the real cache', () => {
   it('loads a ticket that a list cached without tasks from the network, unless degraded', async () => {
-    const { client } = createFixtureClient();
+    const { client } = createTestTenant();
     await client.query({ query: ExploreQuery, variables: { scope: 'all', limit: 10 } });
-    const read = readCachedTicket(client.cache, 'ticket-1');
-    expect(read.ticket?.name).toBe('Deep pothole');
+    const read = readCachedTicket(client.cache, '1001');
+    expect(read.ticket?.name).toBe('Pothole');
     expect(read.ticket?.tasks).toBeUndefined();
     expect(detailsFetchPolicy(read, false)).toBe('network-only');
     expect(detailsFetchPolicy(read, true)).toBe('cache-and-network');
   });
 
   it('uses the cache for a ticket cached with its tasks, even an empty list', async () => {
-    const { client, data } = createFixtureClient();
-    const ticket = data.tickets.find((entry) => entry.id === 'ticket-2');
-    expect(ticket?.tasks ?? []).toEqual([]);
-    await client.query({ query: TicketDetailsScreenQuery, variables: { id: 'ticket-2' } });
-    const read = readCachedTicket(client.cache, 'ticket-2');
+    const { client, store } = createTestTenant();
+    const ticket = store.data.tickets.find(
+      (entry) => !store.data.tasks.some((task) => task.ticketId === entry.id),
+    );
+    expect(ticket).toBeDefined();
+    const id = ticket?.id ?? '';
+    await client.query({ query: TicketDetailsScreenQuery, variables: { id } });
+    const read = readCachedTicket(client.cache, id);
     expect(read.ticket?.tasks).toEqual([]);
     expect(detailsFetchPolicy(read, false)).toBe('cache-and-network');
   });
 
   it('uses the cache when nothing is cached or the route has no id', () => {
-    const { client } = createFixtureClient();
-    expect(detailsFetchPolicy(readCachedTicket(client.cache, 'ticket-1'), false)).toBe(
+    const { client } = createTestTenant();
+    expect(detailsFetchPolicy(readCachedTicket(client.cache, '1001'), false)).toBe(
       'cache-and-network',
     );
     expect(readCachedTicket(client.cache, null)).toEqual({ ticket: null, error: null });

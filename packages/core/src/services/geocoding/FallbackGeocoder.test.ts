@@ -1,36 +1,29 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client/core';
 import { Platform } from 'react-native';
-import { createFixtureServer } from '../../../test-support/graphql';
 import { locationDevice } from '../../../test-support/mocks/location';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
+import { createTestTenant, failOperation, seedPlace } from '../../../test-support/tenant';
 import { FallbackGeocoder } from './FallbackGeocoder';
 import { addressFromResults } from './addressChoice';
 
 const device = locationDevice();
 const isWeb = Platform.OS === 'web';
-const inCity = { latitude: 45.5, longitude: -73.6 };
+const MAIN_STREET = '10 Main Street, Marrowby';
+const inCity = seedPlace(createTestTenant().store, MAIN_STREET);
 const farAway = { latitude: 10, longitude: 10 };
 
-// The fixture tenant server with some of its Query resolvers replaced; records each call.
-function serverWith(overrides: Record<string, (...args: unknown[]) => unknown> = {}) {
-  const server = createFixtureServer();
-  const calls: [string, Record<string, unknown>][] = [];
-  const Query = server.resolvers.Query as Record<string, (...args: unknown[]) => unknown>;
-  const recorded = Object.fromEntries(
-    ['geocode', 'reverseGeocode', 'validateLocation'].map((name) => [
-      name,
-      (parent: unknown, args: Record<string, unknown>, ...rest: unknown[]) => {
-        calls.push([name, args]);
-        return (overrides[name] ?? Query[name])(parent, args, ...rest);
-      },
-    ]),
-  );
-  const client = createTestClient(typeDefs, {
-    ...server.resolvers,
-    Query: { ...Query, ...recorded },
+/**
+ * The tenant's client with the requests the tenant got; `answers` stand in for the answers of
+ * some operations (ones the server never gives), which still reach the tenant.
+ */
+function serverWith(answers: Record<string, Record<string, unknown>> = {}) {
+  const replace = new ApolloLink((operation, forward) => {
+    const data = answers[operation.operationName];
+    return data ? forward(operation).map(() => ({ data })) : forward(operation);
   });
-  return { client, calls };
+  const { client, tenant } = createTestTenant({ links: [replace] });
+  const calls = () =>
+    tenant.requests.map(({ operationName, variables }) => [operationName, variables]);
+  return { client, calls, tenant };
 }
 
 // A client whose only link gives one fixed answer, or fails once the request's signal aborts.
@@ -73,33 +66,35 @@ describe('findLocation', () => {
   beforeEach(() => device.reset());
 
   it.each([
-    ['a located address', undefined, [inCity]],
-    ['an answer on the equator', () => ({ address: 'x', latitude: 0, longitude: -73.6 }), []],
-    ['no answer', () => null, []],
-  ])('through the tenant server gives %s', async (_name, geocode, expected) => {
-    const { client, calls } = serverWith(geocode ? { geocode } : {});
+    ['a located address', '10 Main Street', undefined, [inCity]],
+    [
+      'an answer on the equator',
+      '10 Main Street',
+      { geocode: { address: 'x', latitude: 0, longitude: inCity.longitude } },
+      [],
+    ],
+    ['no answer', ' ', undefined, []],
+  ])('through the tenant server gives %s', async (_name, address, answer, expected) => {
+    const { client, calls } = serverWith(answer ? { Geocode: answer } : {});
     const geocoder = new FallbackGeocoder(client, true, false);
-    await expect(geocoder.findLocation('1 Main Street', inCity, 100, 3)).resolves.toEqual(expected);
-    expect(calls).toEqual([['geocode', { address: '1 Main Street' }]]);
+    await expect(geocoder.findLocation(address, inCity, 100, 3)).resolves.toEqual(expected);
+    expect(calls()).toEqual([['Geocode', { address }]]);
   });
 
   (isWeb ? it.skip : it)(
     'through the device gives the locations within the radius, closest first',
     async () => {
-      device.geocoded = [
-        { latitude: 45.52, longitude: -73.6 },
-        { latitude: 45.501, longitude: -73.6 },
-        farAway,
-      ];
+      const north = (degrees: number) => ({
+        latitude: inCity.latitude + degrees,
+        longitude: inCity.longitude,
+      });
+      device.geocoded = [north(0.02), north(0.001), farAway];
       const { client, calls } = serverWith();
       const geocoder = new FallbackGeocoder(client, false, true);
       await expect(
         geocoder.findLocation('Main', inCity, FallbackGeocoder.DEFAULT_SEARCH_RADIUS, 5),
-      ).resolves.toEqual([
-        { latitude: 45.501, longitude: -73.6 },
-        { latitude: 45.52, longitude: -73.6 },
-      ]);
-      expect(calls).toEqual([]);
+      ).resolves.toEqual([north(0.001), north(0.02)]);
+      expect(calls()).toEqual([]);
     },
   );
 
@@ -115,11 +110,11 @@ describe('findAddress', () => {
   it('asks the tenant server with the ticket type', async () => {
     const { client, calls } = serverWith();
     const geocoder = new FallbackGeocoder(client, false, true);
-    await expect(geocoder.findAddress(inCity, { id: 'type-1' })).resolves.toMatchObject({
-      address: '45.5000, -73.6000',
+    await expect(geocoder.findAddress(inCity, { id: 'tt-pothole' })).resolves.toMatchObject({
+      address: MAIN_STREET,
       ...inCity,
     });
-    expect(calls).toEqual([['reverseGeocode', { ...inCity, ticketTypeId: 'type-1' }]]);
+    expect(calls()).toEqual([['ReverseGeocode', { ...inCity, ticketTypeId: 'tt-pothole' }]]);
   });
 
   (isWeb ? it.skip : it)('asks the device otherwise', async () => {
@@ -130,7 +125,7 @@ describe('findAddress', () => {
       address: '12 Elm Street, Riverton',
       ...inCity,
     });
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it.each([
@@ -155,18 +150,19 @@ describe('findAddress', () => {
 describe('locationValid', () => {
   it.each([
     ['inside the city', inCity, [true, undefined]],
-    ['outside the city', farAway, [false, 'This location is outside Riverton.']],
+    [
+      'outside the city',
+      farAway,
+      [false, 'This location is outside Marrowby. Choose a place inside the city.'],
+    ],
   ])('gives the verdict for a position %s', async (_name, coordinate, expected) => {
     const geocoder = new FallbackGeocoder(serverWith().client, false, false);
-    await expect(geocoder.locationValid(coordinate, 'type-1')).resolves.toEqual(expected);
+    await expect(geocoder.locationValid(coordinate, 'tt-pothole')).resolves.toEqual(expected);
   });
 
   it('counts a check that failed to run as valid', async () => {
-    const { client } = serverWith({
-      validateLocation: () => {
-        throw new Error('validator down');
-      },
-    });
+    const { client, tenant } = serverWith();
+    failOperation(tenant, 'ValidateLocation');
     const geocoder = new FallbackGeocoder(client, false, false);
     await expect(geocoder.locationValid(farAway)).resolves.toEqual([true, undefined]);
 
@@ -192,6 +188,6 @@ describe('locationValid', () => {
     const { client, calls } = serverWith();
     const geocoder = new FallbackGeocoder(client, false, false);
     await Promise.all([geocoder.locationValid(inCity), geocoder.locationValid(inCity)]);
-    expect(calls).toHaveLength(2);
+    expect(calls()).toHaveLength(2);
   });
 });
