@@ -17,7 +17,7 @@ import {
   styleOf,
   textOf,
 } from '../../../test-support/render';
-import { createDemoData, createFixtureClient, makeUser } from '../../../test-support/graphql';
+import { createTestTenant } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
 import { coreTranslations } from '../../translations';
 import { TRANSFORM_MODEL } from '../../models';
@@ -59,10 +59,12 @@ beforeAll(() => i18n.configure({ en: coreTranslations.en }, 'en'));
 const user = (id: string, name = `User ${id}`): User =>
   TRANSFORM_MODEL({ __typename: 'User', id, name }) as User;
 
+// The fountain's open task for the volunteers, whose queue the assignment dialog lists.
+const TASK_ID = 'task-1065';
 const task = (fields: Record<string, unknown> = {}): Task =>
   TRANSFORM_MODEL({
     __typename: 'Task',
-    id: 'task-1',
+    id: TASK_ID,
     name: 'Check the site',
     status: 'open',
     inPurview: true,
@@ -186,7 +188,7 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function renderWithClient(ui: ReactElement, client = createFixtureClient().client) {
+function renderWithClient(ui: ReactElement, client = createTestTenant().client) {
   return renderWithProviders(<ApolloProvider client={client}>{ui}</ApolloProvider>);
 }
 
@@ -226,7 +228,7 @@ describe('TaskCardItem', () => {
     expect(sheet.title).toBe('Assign Check the site');
     expect(sheet.options).toEqual(['Take', 'Release', 'Assign', 'Cancel']);
     act(() => sheet.choose(0));
-    expect(onAssignTask).toHaveBeenCalledWith(expect.objectContaining({ id: 'task-1' }), me);
+    expect(onAssignTask).toHaveBeenCalledWith(expect.objectContaining({ id: TASK_ID }), me);
     expect(queryByTestId('AssignTask-Check the site')).toBeNull();
     expect(() => press('CompleteTask-Check the site')).toThrow('Nothing pressable');
 
@@ -236,7 +238,7 @@ describe('TaskCardItem', () => {
     });
     expect(queryByTestId('AssignTask-Check the site')).not.toBeNull();
     press('CompleteTask-Check the site');
-    expect(onTaskPressed).toHaveBeenCalledWith(ticket, expect.objectContaining({ id: 'task-1' }));
+    expect(onTaskPressed).toHaveBeenCalledWith(ticket, expect.objectContaining({ id: TASK_ID }));
   });
 
   it('dismissing the sheet does nothing', () => {
@@ -273,10 +275,8 @@ describe('the assignment dialog', () => {
     );
 
   it('starts with the assignee, shows the sorted users once loaded, and clears the choice on closing', async () => {
-    const data = createDemoData();
-    data.users.push(makeUser({ id: 'user-0', name: 'Ada Zero' }));
-    const { client } = createFixtureClient(data);
-    const assignee = { __typename: 'User', id: 'user-2', name: 'Carl Clerk' };
+    const { client } = createTestTenant();
+    const assignee = { __typename: 'User', id: 'u-lee', name: 'Lee Park' };
     const onAssignTask = jest.fn(() => Promise.resolve());
     renderWithClient(
       <TaskCardItem
@@ -291,10 +291,10 @@ describe('the assignment dialog', () => {
     act(() => sheet.choose(sheet.options.indexOf('Assign')));
     expect(textOf(byTestId('AssignTaskDialog'))).toContain('Assign Check the site');
     // Before the first answer: the selected user alone.
-    expect(dialogUsers()).toEqual(['Carl Clerk']);
-    expect(await screen.findByTestId('UserListItem-Ada Zero')).toBeTruthy();
-    expect(dialogUsers()).toEqual(['Ada Zero', 'Carl Clerk', 'Rosa Resident']);
-    expect(checked()).toEqual(['Carl Clerk']);
+    expect(dialogUsers()).toEqual(['Lee Park']);
+    expect(await screen.findByTestId('UserListItem-Alex Rivera')).toBeTruthy();
+    expect(dialogUsers()).toEqual(['Alex Rivera', 'Lee Park']);
+    expect(checked()).toEqual(['Lee Park']);
 
     // OK with the assignee still chosen sends nothing.
     press('AssignTaskDialog-OK');
@@ -302,17 +302,17 @@ describe('the assignment dialog', () => {
 
     press('AssignTask-Check the site');
     act(() => sheet.choose(sheet.options.indexOf('Assign')));
-    expect(await screen.findByTestId('UserListItem-Ada Zero')).toBeTruthy();
+    expect(await screen.findByTestId('UserListItem-Alex Rivera')).toBeTruthy();
     expect(checked()).toEqual([]);
-    press('UserListItem-Rosa Resident');
-    expect(checked()).toEqual(['Rosa Resident']);
-    press('UserListItem-Rosa Resident');
+    press('UserListItem-Lee Park');
+    expect(checked()).toEqual(['Lee Park']);
+    press('UserListItem-Lee Park');
     expect(checked()).toEqual([]);
-    press('UserListItem-Ada Zero');
+    press('UserListItem-Alex Rivera');
     press('AssignTaskDialog-OK');
     expect(onAssignTask).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'task-1' }),
-      expect.objectContaining({ id: 'user-0' }),
+      expect.objectContaining({ id: TASK_ID }),
+      expect.objectContaining({ id: 'u-alex' }),
     );
   });
 });
@@ -353,17 +353,13 @@ describe('paging the assignable users', () => {
     ).toHaveLength(1);
   });
 
-  function manyUsers() {
-    const data = createDemoData();
-    for (let i = 0; i < 60; i += 1)
-      data.users.push(makeUser({ id: `extra-${i}`, name: `Extra ${String(i).padStart(2, '0')}` }));
-    return data;
-  }
+  // The volunteers queue with 60 more members: 62 in all.
+  const manyUsers = () => createTestTenant({ seed: 'crowded-queue' }).client;
 
   function probe(client: ApolloClient<unknown>, log: jest.Mock) {
     const state: { current?: AssignableUsersState } = {};
     function Probe() {
-      state.current = useAssignableUsers({ id: 'task-1' }, true, null, { log });
+      state.current = useAssignableUsers({ id: TASK_ID }, true, null, { log });
       return null;
     }
     renderWithClient(<Probe />, client as ApolloClient<never>);
@@ -372,7 +368,7 @@ describe('paging the assignable users', () => {
 
   it('loads the next page at the end of the list', async () => {
     const log = jest.fn();
-    const state = probe(createFixtureClient(manyUsers()).client, log);
+    const state = probe(manyUsers(), log);
     await act(async () => {
       while ((state.current?.users.length ?? 0) < 50) await new Promise((r) => setImmediate(r));
     });
@@ -386,7 +382,7 @@ describe('paging the assignable users', () => {
   });
 
   it('logs a failed page and keeps the list', async () => {
-    const base = createFixtureClient(manyUsers()).client;
+    const base = manyUsers();
     const failPages = new ApolloLink((operation, forward) =>
       operation.variables.cursor
         ? new Observable((observer) => observer.error(new Error('Network error: down')))
@@ -415,7 +411,7 @@ describe('paging the assignable users', () => {
     });
     try {
       const log = jest.fn();
-      const state = probe(createFixtureClient(manyUsers()).client, log);
+      const state = probe(manyUsers(), log);
       await act(async () => {
         while ((state.current?.users.length ?? 0) < 50) await new Promise((r) => setImmediate(r));
       });

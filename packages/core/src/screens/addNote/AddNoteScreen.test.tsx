@@ -7,7 +7,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
-import { createFixtureServer } from '../../../test-support/graphql';
 import {
   allByTestId,
   byTestId,
@@ -15,9 +14,8 @@ import {
   queryByTestId,
   renderWithProviders,
 } from '../../../test-support/render';
+import { createTestTenant, holdAnswers } from '../../../test-support/tenant';
 import type { Environment } from '../../environment';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
 import { i18n } from '../../i18n';
 import { presentAlert } from '../../platform/dialogs';
 import type { AlertRequest } from '../../platform/dialogs';
@@ -33,7 +31,8 @@ import { AddNoteScreen } from './AddNoteScreen';
 jest.mock('../../platform/dialogs', () => ({ presentAlert: jest.fn(() => true) }));
 
 const Stack = createStackNavigator();
-type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
+// Alex Rivera's own report: only its submitter may add a note.
+const TICKET_ID = '1001';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function picture(base64: string): ImagePickerResult {
@@ -49,39 +48,21 @@ function picture(base64: string): ImagePickerResult {
   };
 }
 
-/** A fixture server whose addNote can be held back or refused with a payload error. */
+/** The tenant as Alex Rivera; its addNote answers can be held back or refused with a payload error. */
 function setup(options: { refuse?: string; hold?: boolean } = {}) {
-  const server = createFixtureServer();
-  const mutations = server.resolvers.Mutation as Record<string, Resolver>;
-  const sent: Record<string, unknown>[] = [];
-  let refusals = options.refuse ? 1 : 0;
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const client = createTestClient(typeDefs, {
-    ...server.resolvers,
-    Mutation: {
-      ...mutations,
-      addNote: async (parent: unknown, args: Record<string, unknown>) => {
-        sent.push(args);
-        if (options.hold) await held;
-        if (refusals > 0) {
-          refusals -= 1;
-          return {
-            clientMutationId: null,
-            errors: [{ path: ['attributes'], message: options.refuse }],
-          };
-        }
-        return mutations.addNote(parent, args);
-      },
-    },
+  const hold = holdAnswers('AddNoteMutation');
+  const { tenant, store, client, sent } = createTestTenant({
+    links: options.hold ? [hold.link] : [],
   });
-  return { server, client, sent, release };
+  if (options.refuse) tenant.faults.refuseNext('addNote', options.refuse, 1);
+  const release = () => hold.held.forEach((answer) => answer.release());
+  return { store, client, sent: () => sent('AddNoteMutation'), release };
 }
 
 function Home() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useEffect(() => {
-    navigation.navigate('AddNote', { ticketId: 'ticket-1' });
+    navigation.navigate('AddNote', { ticketId: TICKET_ID });
   }, [navigation]);
   return <Text testID="Home">Home</Text>;
 }
@@ -153,7 +134,7 @@ describe('AddNoteNavigationBar', () => {
 
 describe('AddNoteScreen', () => {
   it('sends the text and photo, says "Added note" and closes; the note reaches the ticket', async () => {
-    const { client, sent, server } = setup();
+    const { client, sent, store } = setup();
     jest.spyOn(imagePicker, 'pickImage').mockResolvedValue(picture('QUJD'));
     draw(client);
     await opened();
@@ -165,13 +146,14 @@ describe('AddNoteScreen', () => {
       expect(notices).toHaveBeenCalledWith('success', 'Added note', undefined, undefined),
     );
     await waitFor(() => expect(queryByTestId('AddNote')).toBeNull());
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({
-      ticketId: 'ticket-1',
-      attributes: { message: 'Still there this morning', photos: ['data:image/jpeg;base64,QUJD'] },
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({
+      ticketId: TICKET_ID,
+      message: 'Still there this morning',
+      photos: ['data:image/jpeg;base64,QUJD'],
     });
-    expect(sent[0].clientMutationId).toMatch(UUID_V4);
-    const note = server.data.tickets[0].activities.at(-1);
+    expect(sent()[0].mutationId).toMatch(UUID_V4);
+    const note = store.ticket(TICKET_ID)?.activities[0];
     expect(note?.summary).toBe('Still there this morning');
   });
 
@@ -197,8 +179,9 @@ describe('AddNoteScreen', () => {
     await waitFor(() =>
       expect(byTestId('Form-Submit').props.accessibilityState?.disabled).toBeFalsy(),
     );
-    expect(sent).toHaveLength(1);
-    expect(sent[0].attributes).toEqual(
+    expect(sent()).toHaveLength(1);
+    const { message, photos } = sent()[0];
+    expect({ message, photos }).toEqual(
       withContent
         ? { message: 'Please look again', photos: ['data:image/jpeg;base64,QUJD'] }
         : { message: null, photos: [] },
@@ -216,7 +199,7 @@ describe('AddNoteScreen', () => {
     type('Twice?');
     press('Form-Submit');
     press('Form-Submit');
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
     expect(byTestId('Form-Submit').props.accessibilityState).toMatchObject({ disabled: true });
     press('Form-Submit');
     await act(async () => {
@@ -224,7 +207,7 @@ describe('AddNoteScreen', () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
     await waitFor(() => expect(queryByTestId('AddNote')).toBeNull());
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it('keeps one copy of the same picture and takes any number of different ones', async () => {

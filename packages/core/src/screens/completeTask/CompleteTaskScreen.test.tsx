@@ -1,9 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { createFixtureServer, makeField } from '../../../test-support/graphql';
 import { byTestId, press, queryByTestId, textOf } from '../../../test-support/render';
 import { Stack, renderScreens } from '../../../test-support/screen';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
+import { createTestTenant } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
 import { MivoAnalytics } from '../../services/analytics';
 import { GlobalNotifier } from '../../services/notices';
@@ -11,30 +9,16 @@ import { coreTranslations } from '../../translations';
 import { CompleteTaskNavigationBar } from './CompleteTaskNavigationBar';
 import { CompleteTaskScreen } from './CompleteTaskScreen';
 
-type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
+// The fountain's open task for the volunteers, Alex Rivera's to complete: a required
+// "Resolution" list and an optional "Note".
+const TICKET_ID = '1065';
+const TASK_ID = 'task-1065';
 
+/** The tenant as Alex Rivera; it refuses the next completion with `refuse` when given. */
 function setup(refuse?: string) {
-  const server = createFixtureServer();
-  const task = server.data.tickets[0].tasks[0];
-  task.fields = [makeField('text', { id: 'f-note', code: 'note', name: 'Note', required: true })];
-  const mutations = server.resolvers.Mutation as Record<string, Resolver>;
-  const sent: unknown[] = [];
-  let refusals = refuse ? 1 : 0;
-  const client = createTestClient(typeDefs, {
-    ...server.resolvers,
-    Mutation: {
-      ...mutations,
-      completeTask: (parent: unknown, args: Record<string, unknown>) => {
-        sent.push(args);
-        if (refusals > 0) {
-          refusals -= 1;
-          return { clientMutationId: null, errors: [{ path: [], message: refuse }] };
-        }
-        return mutations.completeTask(parent, args);
-      },
-    },
-  });
-  return { server, client, sent };
+  const { tenant, store, client, sent } = createTestTenant();
+  if (refuse) tenant.faults.refuseNext('completeTask', refuse, 1);
+  return { store, client, sent: () => sent('CompleteTaskMutation') };
 }
 
 function draw(client: ReturnType<typeof setup>['client'], params: object) {
@@ -73,6 +57,12 @@ describe('CompleteTaskNavigationBar', () => {
   });
 });
 
+function chooseResolution(name: string) {
+  press('FormField-resolution');
+  press(`ListItem-${name}`);
+  if (queryByTestId('ListDialog-Button-OK')) press('ListDialog-Button-OK');
+}
+
 function typeNote(text: string) {
   const input = byTestId('FormField-note');
   act(() => {
@@ -83,24 +73,25 @@ function typeNote(text: string) {
 describe('CompleteTaskScreen', () => {
   it('shows only the header without a task', async () => {
     const { client } = setup();
-    draw(client, { ticketId: 'ticket-1', taskId: 'no-such-task' });
+    draw(client, { ticketId: TICKET_ID, taskId: 'no-such-task' });
     await waitFor(() => expect(queryByTestId('CompleteTask-Empty')).not.toBeNull());
     expect(queryByTestId('Form-Submit')).toBeNull();
   });
 
   it('sends nothing while a required field is empty', async () => {
     const { client, sent } = setup();
-    draw(client, { ticketId: 'ticket-1', taskId: 'task-1', taskName: 'Check' });
+    draw(client, { ticketId: TICKET_ID, taskId: TASK_ID, taskName: 'Check' });
     await waitFor(() => expect(queryByTestId('Form-Submit')).not.toBeNull());
     press('Form-Submit');
-    await waitFor(() => expect(textOf()).toContain('Note is required'));
-    expect(sent).toEqual([]);
+    await waitFor(() => expect(textOf()).toContain('Resolution is required'));
+    expect(sent()).toEqual([]);
   });
 
   it('keeps the values after a refusal and completes on the next submit', async () => {
-    const { client, sent, server } = setup('Task already done');
-    draw(client, { ticketId: 'ticket-1', taskId: 'task-1', taskName: 'Check' });
+    const { client, sent, store } = setup('Task already done');
+    draw(client, { ticketId: TICKET_ID, taskId: TASK_ID, taskName: 'Check' });
     await waitFor(() => expect(queryByTestId('FormField-note')).not.toBeNull());
+    chooseResolution('Fixed');
     typeNote('Fixed it');
     press('Form-Submit');
     await waitFor(() =>
@@ -116,11 +107,9 @@ describe('CompleteTaskScreen', () => {
     await waitFor(() =>
       expect(notices).toHaveBeenCalledWith('success', 'Completed Task', undefined, undefined),
     );
-    expect(sent).toHaveLength(2);
-    expect((sent[1] as { attributes: { details: unknown } }).attributes.details).toEqual({
-      note: 'Fixed it',
-    });
-    expect(server.data.tickets[0].tasks[0].status).toBe('completed');
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1].details).toEqual({ resolution: 'fixed', note: 'Fixed it' });
+    expect(store.task(TASK_ID)?.status).toBe('completed');
     expect(track).toHaveBeenCalledWith('tasks.complete.success');
   });
 });

@@ -1,32 +1,15 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'redux';
-import { createFixtureServer } from '../../../test-support/graphql';
 import { byTestId, press, renderWithProviders } from '../../../test-support/render';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
+import { createTestTenant, holdAnswers } from '../../../test-support/tenant';
 import { GlobalNotifier } from '../../services/notices';
 import { SettingsScreen } from './SettingsScreen';
 
 function renderScreen() {
-  const server = createFixtureServer();
-  let answer: () => void = () => undefined;
-  const calls: unknown[] = [];
-  const update = server.resolvers.Mutation.updateContact;
-  const resolvers = {
-    ...server.resolvers,
-    Mutation: {
-      ...server.resolvers.Mutation,
-      // Held until the test answers, so a second press lands while the first save runs.
-      updateContact: (...args: Parameters<typeof update>) => {
-        calls.push(args[1]);
-        return new Promise((resolve) => {
-          answer = () => resolve(update(...args));
-        });
-      },
-    },
-  };
-  const client = createTestClient(typeDefs, resolvers);
+  // Held until the test answers, so a second press lands while the first save runs.
+  const hold = holdAnswers('UpdateContactMutation');
+  const { client, sent } = createTestTenant({ links: [hold.link] });
   const store = createStore(() => ({ session: { isLoggedIn: true } }));
   renderWithProviders(
     <ApolloProvider client={client}>
@@ -34,7 +17,10 @@ function renderScreen() {
     </ApolloProvider>,
     { store },
   );
-  return { calls, answer: () => answer() };
+  return {
+    calls: () => sent('UpdateContactMutation'),
+    answer: () => hold.held.forEach((held) => held.release()),
+  };
 }
 
 describe('the settings screen', () => {
@@ -50,13 +36,13 @@ describe('the settings screen', () => {
     fireEvent.changeText(byTestId('ProfileForm-Phone'), '5415550199');
     press('Form-Submit');
     press('Form-Submit');
-    await waitFor(() => expect(calls).toHaveLength(1));
+    await waitFor(() => expect(calls()).toHaveLength(1));
     expect(byTestId('Form-Submit').props.accessibilityState).toMatchObject({ disabled: true });
     act(() => answer());
     await waitFor(() =>
       expect(notices).toHaveBeenCalledWith('success', expect.any(String), undefined, undefined),
     );
-    expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({ attributes: { phone: '5415550199' } });
+    expect(calls()).toHaveLength(1);
+    expect(calls()[0]).toMatchObject({ phone: '5415550199' });
   });
 });

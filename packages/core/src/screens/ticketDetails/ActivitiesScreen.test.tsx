@@ -1,10 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createFixtureServer } from '../../../test-support/graphql';
 import { byTestId, press, queryByTestId, textOf } from '../../../test-support/render';
 import { Stack, renderScreens } from '../../../test-support/screen';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
+import { createTestTenant } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
 import { GlobalNotifier } from '../../services/notices';
 import { network } from '../../state/network';
@@ -12,24 +10,15 @@ import { coreTranslations } from '../../translations';
 import { ActivitiesScreen } from './ActivitiesScreen';
 import { activitiesTicketId } from './ActivitiesScreenParams';
 
-type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
+// Alex Rivera's own report, and one filed by someone else.
+const OWN = '1001';
+const OTHERS = '1002';
 
+/** The tenant as Alex Rivera; it refuses the next note with `refuse` when given. */
 function setup(refuse?: string) {
-  const server = createFixtureServer();
-  const mutations = server.resolvers.Mutation as Record<string, Resolver>;
-  const sent: Record<string, unknown>[] = [];
-  const client = createTestClient(typeDefs, {
-    ...server.resolvers,
-    Mutation: {
-      ...mutations,
-      addNote: (parent: unknown, args: Record<string, unknown>) => {
-        sent.push(args);
-        if (refuse) return { clientMutationId: null, errors: [{ path: [], message: refuse }] };
-        return mutations.addNote(parent, args);
-      },
-    },
-  });
-  return { server, client, sent };
+  const { tenant, client, sent } = createTestTenant();
+  if (refuse) tenant.faults.refuseNext('addNote', refuse, 1);
+  return { client, sent: () => sent('AddNoteMutation') };
 }
 
 function draw(client: ReturnType<typeof setup>['client'], ticketId: string, isKalver = false) {
@@ -74,9 +63,9 @@ describe('activitiesTicketId', () => {
 
 describe('ActivitiesScreen', () => {
   it.each([
-    ['the submitter', 'ticket-1', false, true],
-    ['someone else', 'ticket-3', false, false],
-    ['staff', 'ticket-3', true, true],
+    ['the submitter', OWN, false, true],
+    ['someone else', OTHERS, false, false],
+    ['staff', OTHERS, true, true],
   ])('offers the note entry to %s: %s', async (_name, ticketId, isKalver, shown) => {
     const { client } = setup();
     draw(client, ticketId, isKalver);
@@ -86,19 +75,19 @@ describe('ActivitiesScreen', () => {
 
   it('adds the note to the list without a notice, and the entry clears', async () => {
     const { client, sent } = setup();
-    draw(client, 'ticket-1');
+    draw(client, OWN);
     await waitFor(() => expect(queryByTestId('AddActivityForm-Message')).not.toBeNull());
     fireEvent.changeText(byTestId('AddActivityForm-Message'), 'Any news?');
     await tap('AddActivityForm-Send');
     await waitFor(() => expect(textOf(byTestId('ActivitiesView'))).toContain('Any news?'));
     await waitFor(() => expect(byTestId('AddActivityForm-Message').props.value).toBe(''));
-    expect(sent[0]).toMatchObject({ ticketId: 'ticket-1', attributes: { message: 'Any news?' } });
+    expect(sent()[0]).toMatchObject({ ticketId: OWN, message: 'Any news?' });
     expect(notices).not.toHaveBeenCalled();
   });
 
   it('a refused note shows "Error Adding Note" with the reason and keeps the entry', async () => {
     const { client } = setup('Notes are closed for this report');
-    draw(client, 'ticket-1');
+    draw(client, OWN);
     await waitFor(() => expect(queryByTestId('AddActivityForm-Message')).not.toBeNull());
     fireEvent.changeText(byTestId('AddActivityForm-Message'), 'Any news?');
     await tap('AddActivityForm-Send');

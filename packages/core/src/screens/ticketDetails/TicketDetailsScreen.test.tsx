@@ -2,12 +2,9 @@ import type { ReactElement } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createFixtureServer } from '../../../test-support/graphql';
-import type { FixtureServer } from '../../../test-support/graphql';
 import { byTestId, press, queryByTestId, textOf } from '../../../test-support/render';
 import { Stack, renderScreens } from '../../../test-support/screen';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
+import { createTestTenant, holdAnswers } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
 import { MivoAnalytics } from '../../services/analytics';
 import { GlobalNotifier } from '../../services/notices';
@@ -19,49 +16,26 @@ import { TicketDetailsNavigationBar } from './TicketDetailsNavigationBar';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 import { TicketDetailsScreenToggleBookmarkEvent } from './TicketDetailsScreenParams';
 
-type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
+// Alex Rivera's report "Pothole" (#20001), not bookmarked.
+const TICKET_ID = '1001';
 
+/** The tenant as Alex Rivera: bookmark answers wait for `release`, or `refuse` refuses them. */
 function setup(refuse?: string) {
-  const server: FixtureServer = createFixtureServer();
-  const mutations = server.resolvers.Mutation as Record<string, Resolver>;
-  const queries = server.resolvers.Query as Record<string, Resolver>;
-  const ticketLoads: unknown[] = [];
-  let release: (() => void) | null = null;
-  let bookmarkCalls = 0;
-  const resolvers = {
-    ...server.resolvers,
-    Query: {
-      ...queries,
-      ticket: (parent: unknown, args: Record<string, unknown>) => {
-        ticketLoads.push({ id: args.id ?? null, publicId: args.publicId ?? null });
-        return queries.ticket(parent, args);
-      },
-    },
-    Mutation: {
-      ...mutations,
-      bookmarkTicket: async (parent: unknown, args: Record<string, unknown>) => {
-        bookmarkCalls += 1;
-        if (refuse)
-          return {
-            clientMutationId: args.clientMutationId,
-            errors: [{ path: [], message: refuse }],
-          };
-        await new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        return mutations.bookmarkTicket(parent, args);
-      },
-    },
-  };
-  const client = createTestClient(typeDefs, resolvers);
+  const hold = holdAnswers('BookmarkTicketMutation');
+  const { tenant, client, sent } = createTestTenant({ links: refuse ? [] : [hold.link] });
+  if (refuse) tenant.faults.refuseNext('bookmarkTicket', refuse, 1);
   const store = createStore(combineReducers({ network, location }));
   return {
-    server,
+    tenant,
     client,
     store,
-    ticketLoads,
-    sent: () => bookmarkCalls,
-    release: () => release?.(),
+    ticketLoads: () =>
+      sent('TicketDetailsQuery').map(({ id, publicId }) => ({
+        id: id ?? null,
+        publicId: publicId ?? null,
+      })),
+    sent: () => sent('BookmarkTicketMutation').length,
+    release: () => hold.held.forEach((answer) => answer.release()),
   };
 }
 
@@ -103,7 +77,7 @@ const bookmarkLabel = () => byTestId('TicketDetails-Bookmark').props.accessibili
 describe('TicketDetailsScreen', () => {
   it('shows two segments in this edition, the second the activity', async () => {
     const { client, store } = setup();
-    draw(client, store, { id: 'ticket-1', title: 'From the list', subtitle: '  ' });
+    draw(client, store, { id: TICKET_ID, title: 'From the list', subtitle: '  ' });
     await waitFor(() => expect(queryByTestId('TicketDetails')).not.toBeNull());
     expect(queryByTestId('TicketDetails-Segment-0')).not.toBeNull();
     expect(queryByTestId('TicketDetails-Segment-1')).not.toBeNull();
@@ -111,14 +85,14 @@ describe('TicketDetailsScreen', () => {
     expect(queryByTestId('TicketDetails-AddNote')).toBeNull();
     press('TicketDetails-Segment-1');
     expect(queryByTestId('ActivitiesView')).not.toBeNull();
-    expect(textOf()).toContain('Opened the ticket');
+    expect(textOf()).toContain('Report submitted');
     // The header takes the loaded ticket's name.
-    await waitFor(() => expect(textOf(byTestId('Navigation-Bar'))).toContain('Deep pothole'));
+    await waitFor(() => expect(textOf(byTestId('Navigation-Bar'))).toContain('Pothole'));
   });
 
   it('shows the tasks as the second of three segments in the staff edition', async () => {
     const { client, store } = setup();
-    draw(client, store, { id: 'ticket-1' }, true);
+    draw(client, store, { id: TICKET_ID }, true);
     await waitFor(() => expect(queryByTestId('TicketDetails-Segment-2')).not.toBeNull());
     expect(queryByTestId('TicketDetails-AddNote')).not.toBeNull();
     press('TicketDetails-Segment-1');
@@ -126,22 +100,22 @@ describe('TicketDetailsScreen', () => {
   });
 
   it('loads by public id, then by id', async () => {
-    const { client, store, server, ticketLoads } = setup();
-    const publicId = String(server.data.tickets[0].publicId);
+    const { client, store, ticketLoads } = setup();
+    const publicId = '#20001';
     draw(client, store, { publicId, title: 'From the list' });
     expect(textOf(byTestId('Navigation-Bar'))).toContain('From the list');
     await waitFor(() =>
-      expect(ticketLoads).toEqual([
+      expect(ticketLoads()).toEqual([
         { id: null, publicId },
-        { id: 'ticket-1', publicId: null },
+        { id: TICKET_ID, publicId: null },
       ]),
     );
-    await waitFor(() => expect(textOf(byTestId('Navigation-Bar'))).toContain('Deep pothole'));
+    await waitFor(() => expect(textOf(byTestId('Navigation-Bar'))).toContain('Pothole'));
   });
 
   it('adds the bookmark once however often it is pressed, and tells success', async () => {
-    const { client, store, release, server, sent } = setup();
-    draw(client, store, { id: 'ticket-1' });
+    const { client, store, release, tenant, sent } = setup();
+    draw(client, store, { id: TICKET_ID });
     await waitFor(() => expect(queryByTestId('TicketDetails')).not.toBeNull());
     expect(bookmarkLabel()).toBe('Add Bookmark');
     press('TicketDetails-Bookmark');
@@ -156,7 +130,7 @@ describe('TicketDetailsScreen', () => {
       await Promise.resolve();
     });
     await waitFor(() => expect(bookmarkLabel()).toBe('Remove Bookmark'));
-    expect(server.data.tickets[0].bookmarked).toBe(true);
+    expect(tenant.store.isBookmarked(tenant.principal('u-alex'), TICKET_ID)).toBe(true);
     expect(sent()).toBe(1);
     expect(notices).toHaveBeenCalledTimes(1);
     expect(notices).toHaveBeenCalledWith('success', 'Bookmark Added', undefined, undefined);
@@ -165,7 +139,7 @@ describe('TicketDetailsScreen', () => {
 
   it('tells a refused bookmark as a failure with the server message', async () => {
     const { client, store } = setup('Guests cannot bookmark');
-    draw(client, store, { id: 'ticket-1' });
+    draw(client, store, { id: TICKET_ID });
     await waitFor(() => expect(queryByTestId('TicketDetails')).not.toBeNull());
     press('TicketDetails-Bookmark');
     await waitFor(() => expect(notices).toHaveBeenCalled());
