@@ -1,25 +1,18 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent } from '@testing-library/react-native';
-import { createFixtureServer } from '../../../test-support/graphql';
 import { createTestEnvironment } from '../../../test-support/environment';
 import { loadMapTenant, mapStore } from '../../../test-support/mapStore';
 import { byTestId, queryByTestId, renderWithProviders } from '../../../test-support/render';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
+import { createTestTenant } from '../../../test-support/tenant';
 import { initI18n } from '../../i18n';
 import { resetLocationSearch } from '../../services/locationSearch';
 import { LocationSearchScreen } from './LocationSearchScreen';
 
 const environment = createTestEnvironment();
-const reservoir = { address: 'Marrowby Reservoir', latitude: 44.0558, longitude: -123.092 };
 
+// The tenant's organisation searches with the tenant's geocoder, which knows its reservoir.
 function draw(tenant = true) {
-  const server = createFixtureServer();
-  server.data.organization.geocoder = { provider: 'tenant' };
-  const client = createTestClient(typeDefs, {
-    ...server.resolvers,
-    Query: { ...(server.resolvers.Query as object), geocodeSearch: () => [reservoir] },
-  });
+  const { client } = createTestTenant();
   const navigation = { goBack: jest.fn() };
   const onCoordinateSelected = jest.fn();
   renderWithProviders(

@@ -1,10 +1,9 @@
+import { ApolloLink } from '@apollo/client/core';
 import { act, fireEvent } from '@testing-library/react-native';
-import { createFixtureServer } from '../../../test-support/graphql';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { locationDevice } from '../../../test-support/mocks/location';
 import { byTestId, queryByTestId, renderWithProviders, textOf } from '../../../test-support/render';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
+import { createTestTenant, failOperation, holdAnswers } from '../../../test-support/tenant';
 import { initI18n } from '../../i18n';
 import * as placeSearch from '../../platform/placeSearch';
 import {
@@ -18,27 +17,31 @@ import { LocationSearchView } from './LocationSearchView';
 const device = locationDevice();
 const environment = createTestEnvironment();
 const centre = { latitude: 44.0521, longitude: -123.0868 };
-const reservoir = { address: 'Marrowby Reservoir', latitude: 44.0558, longitude: -123.092 };
 
-// The fixture server answering "GeocodeSearch" with a script; records each text asked for.
-function serverAnswering(answer: (address: string) => unknown) {
-  const asked: string[] = [];
-  const server = createFixtureServer();
-  const client = createTestClient(typeDefs, {
-    ...server.resolvers,
-    Query: {
-      ...(server.resolvers.Query as object),
-      geocodeSearch: (_: unknown, { address }: { address: string }) => {
-        asked.push(address);
-        return answer(address);
-      },
-    },
-  });
-  return { client, asked };
+interface SearchOptions {
+  /** Holds back each answer until the test releases it. */
+  hold?: boolean;
+  /** An empty answer in place of the tenant's, which always finds something. */
+  empty?: boolean;
+  /** The search fails. */
+  fail?: boolean;
+}
+
+// The tenant's client; the texts it was asked for, and its held answers.
+function tenantSearch(options: SearchOptions = {}) {
+  const hold = holdAnswers('GeocodeSearch');
+  const empty = new ApolloLink((operation, forward) =>
+    forward(operation).map(() => ({ data: { geocodeSearch: [] } })),
+  );
+  const links = [...(options.hold ? [hold.link] : []), ...(options.empty ? [empty] : [])];
+  const { client, tenant, sent } = createTestTenant({ links });
+  if (options.fail) failOperation(tenant, 'GeocodeSearch');
+  const asked = () => sent('GeocodeSearch').map((variables) => variables.address);
+  return { client, asked, held: hold.held };
 }
 
 function draw(
-  client: ReturnType<typeof serverAnswering>['client'],
+  client: ReturnType<typeof tenantSearch>['client'],
   geocoder: unknown = { provider: 'tenant' },
   currentLocation: { latitude: number; longitude: number } | null = null,
 ) {
@@ -84,71 +87,61 @@ afterEach(() => jest.useRealTimers());
 
 describe('the address search', () => {
   it('sends one search for a burst of typing, 1000 ms after the last character', async () => {
-    const { client, asked } = serverAnswering(() => [reservoir]);
+    const { client, asked } = tenantSearch();
     const selected = draw(client);
     for (const text of ['R', 'Re', 'Res', 'Reservoir']) {
       await type(text);
       await wait(400);
     }
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
     expect(queryByTestId('LocationSearch-Searching')).not.toBeNull();
     await wait(600);
-    expect(asked).toEqual(['Reservoir']);
+    expect(asked()).toEqual(['Reservoir']);
     expect(textOf(byTestId('LocationSearch-Row-0'))).toContain('Marrowby Reservoir');
     act(() => fireEvent.press(byTestId('LocationSearch-Row-0')));
     expect(selected).toHaveBeenCalledWith({ latitude: 44.0558, longitude: -123.092 });
   });
 
   it('empties the list at once when cleared, and a search under way then changes nothing', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    const { client } = serverAnswering(() => new Promise((resolve) => (answer = resolve)));
+    const { client, held } = tenantSearch({ hold: true });
     draw(client);
     await type('Mill');
     await wait(1000);
     await type('');
     expect(queryByTestId('LocationSearch-Searching')).toBeNull();
     expect(queryByTestId('LocationSearch-NoResults')).toBeNull();
-    await run(() => answer([reservoir]));
+    await run(() => held[0].release());
     await wait(10);
     expect(queryByTestId('LocationSearch-Row-0')).toBeNull();
   });
 
   it('drops an answer for an older text', async () => {
-    const pending: [string, (value: unknown) => void][] = [];
-    const { client } = serverAnswering(
-      (address) => new Promise((resolve) => pending.push([address, resolve])),
-    );
+    const { client, held } = tenantSearch({ hold: true });
     draw(client);
     await type('Mill');
     await wait(1000);
-    await type('Mill Lane');
-    await run(() => pending[0][1]([{ address: 'Stale', latitude: 44.05, longitude: -123.08 }]));
+    await type('Reservoir');
+    expect(held.map((answer) => answer.variables.address)).toEqual(['Mill']);
+    await run(() => held[0].release());
     await wait(10);
     expect(queryByTestId('LocationSearch-Row-0')).toBeNull();
     expect(queryByTestId('LocationSearch-Searching')).not.toBeNull();
     await wait(1000);
-    await run(() => pending[1][1]([reservoir]));
+    await run(() => held[1].release());
     await wait(10);
     expect(textOf(byTestId('LocationSearch-Row-0'))).toContain('Marrowby Reservoir');
   });
 
   it.each([
-    ['an empty server answer', { provider: 'tenant' }, () => [], false],
-    [
-      'a failing server',
-      { provider: 'tenant' },
-      () => {
-        throw new Error('geocoder down');
-      },
-      true,
-    ],
-    ['a device search that fails', null, () => [], true],
-  ])('shows No results for %s', async (_name, geocoder, answer, logged) => {
+    ['an empty server answer', { provider: 'tenant' }, { empty: true }, false],
+    ['a failing server', { provider: 'tenant' }, { fail: true }, true],
+    ['a device search that fails', null, {}, true],
+  ])('shows No results for %s', async (_name, geocoder, search, logged) => {
     device.geocoded = [];
     jest
       .spyOn(placeSearch, 'searchForLocations')
       .mockImplementation((_text, _region, callback) => callback(new Error('no places')));
-    const { client } = serverAnswering(answer);
+    const { client } = tenantSearch(search);
     draw(client, geocoder);
     await type('Nowhere');
     await wait(1000);
@@ -174,11 +167,11 @@ describe('the address search', () => {
           },
         ]),
       );
-    const { client, asked } = serverAnswering(() => []);
+    const { client, asked } = tenantSearch();
     draw(client, null, { latitude: 44.0521, longitude: -123.0868 });
     await type('Mill');
     await wait(1000);
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
     expect(search).toHaveBeenCalledWith(
       'Mill',
       { ...centre, latitudeDelta: 0.1, longitudeDelta: 0.1 },
@@ -192,7 +185,7 @@ describe('the address search', () => {
   });
 
   it('shows no distance without a device position', async () => {
-    const { client } = serverAnswering(() => [reservoir]);
+    const { client } = tenantSearch();
     draw(client, { provider: 'tenant' }, null);
     await type('Reservoir');
     await wait(1000);

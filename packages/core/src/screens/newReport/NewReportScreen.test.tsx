@@ -1,42 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createFixtureServer } from '../../../test-support/graphql';
 import { queryByTestId, byTestId, textOf } from '../../../test-support/render';
+import { createTestTenant, holdAnswers } from '../../../test-support/tenant';
+import type { HeldAnswer } from '../../../test-support/tenant';
 import { renderWizard, setupWizardTenant } from '../../../test-support/wizardHarness';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
 import { NewReportScreen } from './NewReportScreen';
 
 jest.setTimeout(20000);
 beforeAll(() => setupWizardTenant());
 
-interface Gate {
-  release: () => void;
-  answered: Promise<void>;
-}
-
-/** A fixture client whose type fetches wait until the test releases them, one gate per fetch. */
+/** The tenant's client whose type fetches wait until the test releases them, one gate per fetch. */
 function gatedClient() {
-  const server = createFixtureServer();
-  const query = (server.resolvers as { Query: Record<string, (...args: unknown[]) => unknown> })
-    .Query;
-  const plain = query.ticketType;
-  const gates: Gate[] = [];
-  query.ticketType = (...args: unknown[]) => {
-    let release = () => undefined as void;
-    const opened = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let settle = () => undefined as void;
-    const answered = new Promise<void>((resolve) => {
-      settle = resolve;
-    });
-    gates.push({ release, answered });
-    return opened.then(() => {
-      settle();
-      return plain(...args);
-    });
-  };
-  return { client: createTestClient(typeDefs, server.resolvers), gates, server };
+  const hold = holdAnswers('NewTicketScreenQuery');
+  const { client } = createTestTenant({ links: [hold.link] });
+  return { client, gates: hold.held };
 }
 
 const title = () => textOf(byTestId('NewReport-Title'));
@@ -50,7 +26,7 @@ async function toCategory() {
 }
 
 // An answer that arrives after its gate opened has been handled by the time the query settles.
-async function releaseAndSettle(gate: Gate) {
+async function releaseAndSettle(gate: HeldAnswer) {
   await act(async () => {
     gate.release();
     await gate.answered;
@@ -72,9 +48,8 @@ describe('NewReportScreen', () => {
   });
 
   it('a preset type the server does not know shows the missing-data view', async () => {
-    const server = createFixtureServer();
     renderWizard(<NewReportScreen route={{ params: { defaultTicketTypeId: 'nope' } }} />, {
-      client: createTestClient(typeDefs, server.resolvers),
+      client: createTestTenant().client,
     });
     await waitFor(() =>
       expect(queryByTestId('NetworkState-empty-data-and-not-loading')).not.toBeNull(),

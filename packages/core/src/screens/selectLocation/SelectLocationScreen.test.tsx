@@ -1,11 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { createFixtureServer } from '../../../test-support/graphql';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { loadMapTenant, mapStore, MAP_TENANT } from '../../../test-support/mapStore';
 import { fakeMaps } from '../../../test-support/mocks/maps';
 import { byTestId, press, renderWithProviders } from '../../../test-support/render';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
+import { createTestTenant, failOperation, seedPlace } from '../../../test-support/tenant';
 import { initI18n } from '../../i18n';
 import { FallbackGeocoder } from '../../services/geocoding';
 import { SelectLocationScreen } from './SelectLocationScreen';
@@ -13,18 +11,14 @@ import type { SelectLocationScreenParams } from './SelectLocationScreen';
 
 const maps = fakeMaps();
 const environment = createTestEnvironment();
-const spot = { latitude: 44.0558, longitude: -123.092 };
+const MILL_LANE = '31 Mill Lane, Marrowby';
+const spot = seedPlace(createTestTenant().store, MILL_LANE);
 
-function geocoder(reverseGeocode: () => unknown) {
-  const server = createFixtureServer();
-  FallbackGeocoder.setupInstance(
-    createTestClient(typeDefs, {
-      ...server.resolvers,
-      Query: { ...(server.resolvers.Query as object), reverseGeocode },
-    }),
-    true,
-    true,
-  );
+/** The shared geocoder on the tenant, whose address lookups fail when asked. */
+function geocoder(options: { failing?: boolean } = {}) {
+  const { client, tenant } = createTestTenant();
+  if (options.failing) failOperation(tenant, 'ReverseGeocode', 10);
+  FallbackGeocoder.setupInstance(client, true, true);
 }
 
 function draw(params: SelectLocationScreenParams | undefined, tenant = true) {
@@ -69,7 +63,7 @@ describe('the SelectLocation screen', () => {
     ],
     ['0, 0 without a tenant', undefined, false, { latitude: 0, longitude: 0 }],
   ])('opens at %s', (_name, params, tenant, expected) => {
-    geocoder(() => null);
+    geocoder();
     draw(params, tenant);
     expect(mapProps().initialRegion).toEqual({
       ...expected,
@@ -79,7 +73,7 @@ describe('the SelectLocation screen', () => {
   });
 
   it('hands back the place with its address on Done, then goes back', async () => {
-    geocoder(() => ({ address: '31 Mill Lane, Marrowby', ...spot }));
+    geocoder();
     const onLocationSelected = jest.fn();
     const navigation = draw({ onLocationSelected });
     await run(() => (mapProps().onMapReady as () => void)());
@@ -90,15 +84,13 @@ describe('the SelectLocation screen', () => {
       ...spot,
       latitudeDelta: 0,
       longitudeDelta: 0,
-      address: '31 Mill Lane, Marrowby',
+      address: MILL_LANE,
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('logs a failed lookup without the place, and Done then hands over no address', async () => {
-    geocoder(() => {
-      throw new Error('geocoder down');
-    });
+    geocoder({ failing: true });
     const onLocationSelected = jest.fn();
     draw({ onLocationSelected });
     await run(() => (mapProps().onMapReady as () => void)());

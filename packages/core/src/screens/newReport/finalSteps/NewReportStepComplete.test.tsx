@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { typeDefs } from '../../../graphql';
-import { createTestClient } from '../../../graphql/testClient';
-import { createFixtureServer } from '../../../../test-support/graphql';
+import { createTestTenant, failOperation } from '../../../../test-support/tenant';
 import { renderWizard, setupWizardTenant } from '../../../../test-support/wizardHarness';
 import {
   descriptionField,
@@ -10,7 +8,7 @@ import {
   makeType,
   textField,
 } from '../../../../test-support/wizard';
-import type { Field } from '../../../models';
+import type { Field, FieldValues } from '../../../models';
 import { useNewReport } from '../context';
 import { NewReportContextProvider } from '../NewReportContextProvider';
 import { NewReportStepComplete } from './NewReportStepComplete';
@@ -19,21 +17,24 @@ import { POLL_INTERVAL_MS } from './useCreatedTicket';
 beforeAll(() => setupWizardTenant());
 afterEach(() => jest.useRealTimers());
 
-/** The fixture server with its ticket reads and creates counted. */
+// The tenant's "General Feedback" type: a description of at least 20 characters and a subject.
+const TYPE_ID = 'tt-feedback';
+const DESCRIPTION = 'The bench by the pond is broken';
+const SUBJECT = { subject: 'Bench' };
+const NO_DETAILS = {};
+
+/** The tenant's client with its ticket reads and creates counted. */
 function countingClient() {
-  const server = createFixtureServer();
-  const resolvers = server.resolvers as unknown as {
-    Query: { ticket: (...args: unknown[]) => unknown };
-    Mutation: { createTicket: (...args: unknown[]) => unknown };
+  const { client, tenant, sent } = createTestTenant();
+  return {
+    client,
+    tenant,
+    reads: () => sent('TicketDetailsQuery').length,
+    creates: () => sent('CreateTicketMutation').length,
   };
-  const reads = jest.fn(resolvers.Query.ticket);
-  const creates = jest.fn(resolvers.Mutation.createTicket);
-  resolvers.Query.ticket = reads;
-  resolvers.Mutation.createTicket = creates;
-  return { client: createTestClient(typeDefs, server.resolvers), reads, creates };
 }
 
-function renderComplete(fields: Field[]) {
+function renderComplete(fields: Field[], details: FieldValues) {
   const counting = countingClient();
   renderWizard(
     <NewReportContextProvider
@@ -42,72 +43,75 @@ function renderComplete(fields: Field[]) {
       user={null}
       contact={null}
       organization={makeOrganization()}
-      defaultTicketType={makeType({ id: 'type-2', fields })}
+      defaultTicketType={makeType({ id: TYPE_ID, fields })}
     >
-      <DescribedComplete />
+      <DescribedComplete details={details} />
     </NewReportContextProvider>,
     { client: counting.client },
   );
   return counting;
 }
 
-// The draft holds a description before the step mounts and sends.
-function DescribedComplete() {
+const fields = () => [
+  descriptionField(),
+  textField('subject', { name: 'Subject', required: true }),
+];
+
+// The draft holds a description and the form's values before the step mounts and sends.
+function DescribedComplete({ details }: { details: FieldValues }) {
   const { params, dispatch } = useNewReport();
-  useEffect(() => dispatch?.({ type: 'set-description', payload: 'Broken bench' }), [dispatch]);
+  useEffect(() => {
+    dispatch?.({ type: 'set-details', payload: details, errors: {}, valid: true });
+    dispatch?.({ type: 'set-description', payload: DESCRIPTION });
+  }, [dispatch, details]);
   return params.description ? <NewReportStepComplete /> : null;
 }
 
 it('shows the new ticket and polls it until a minute after its submission', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  const { reads, creates } = renderComplete([descriptionField()]);
+  const { reads, creates } = renderComplete(fields(), SUBJECT);
   await waitFor(() => expect(screen.queryByText('Thank you for reporting.')).not.toBeNull());
-  expect(creates).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(reads).toHaveBeenCalled());
-  const before = reads.mock.calls.length;
+  expect(creates()).toBe(1);
+  await waitFor(() => expect(reads()).toBeGreaterThan(0));
+  const before = reads();
   await act(async () => {
     jest.advanceTimersByTime(POLL_INTERVAL_MS * 2);
     await Promise.resolve();
   });
-  await waitFor(() => expect(reads.mock.calls.length).toBeGreaterThan(before));
+  await waitFor(() => expect(reads()).toBeGreaterThan(before));
 
   await act(async () => {
     jest.advanceTimersByTime(61000);
     await Promise.resolve();
   });
-  const stopped = reads.mock.calls.length;
+  const stopped = reads();
   await act(async () => {
     jest.advanceTimersByTime(POLL_INTERVAL_MS * 5);
     await Promise.resolve();
   });
-  expect(reads.mock.calls.length).toBe(stopped);
+  expect(reads()).toBe(stopped);
 });
 
 it('a value the type refuses sends nothing and offers Back, not Retry', async () => {
-  const { creates } = renderComplete([
-    descriptionField(),
-    textField('subject', { name: 'Subject', required: true }),
-  ]);
+  const { creates } = renderComplete(fields(), NO_DETAILS);
   await waitFor(() => expect(screen.queryByTestId('NewReport-BackToReview')).not.toBeNull());
   expect(screen.queryByText('Subject is required')).not.toBeNull();
   expect(screen.queryByTestId('NewReport-Retry')).toBeNull();
-  expect(creates).not.toHaveBeenCalled();
+  expect(creates()).toBe(0);
 });
 
 it('a failing poll keeps the last ticket on the card', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  const { reads } = renderComplete([descriptionField()]);
-  await waitFor(() => expect(screen.queryByTestId('TicketCard-Broken bench')).not.toBeNull());
-  await waitFor(() => expect(reads).toHaveBeenCalled());
-  const failing = reads.mock.calls.length;
-  reads.mockImplementation(() => {
-    throw new Error('Poll failed');
-  });
+  const { reads, tenant } = renderComplete(fields(), SUBJECT);
+  await waitFor(() => expect(screen.queryByTestId(`TicketCard-${DESCRIPTION}`)).not.toBeNull());
+  await waitFor(() => expect(reads()).toBeGreaterThan(0));
+  const failing = reads();
+  failOperation(tenant, 'TicketDetailsQuery', 100);
   await act(async () => {
     jest.advanceTimersByTime(POLL_INTERVAL_MS * 2);
     await Promise.resolve();
   });
-  await waitFor(() => expect(reads.mock.calls.length).toBeGreaterThan(failing));
-  expect(screen.queryByTestId('TicketCard-Broken bench')).not.toBeNull();
-  expect(screen.queryByText('Poll failed')).toBeNull();
+  await waitFor(() => expect(reads()).toBeGreaterThan(failing));
+  expect(screen.queryByTestId(`TicketCard-${DESCRIPTION}`)).not.toBeNull();
+  expect(screen.queryByText('Forced status 500')).toBeNull();
 });

@@ -1,13 +1,16 @@
 import { useReducer } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { createFixtureServer } from '../../../../test-support/graphql';
 import { createTestEnvironment, logLines } from '../../../../test-support/environment';
 import { loadMapTenant, mapStore, MAP_TENANT } from '../../../../test-support/mapStore';
 import { fakeMaps } from '../../../../test-support/mocks/maps';
 import { byTestId, renderWithProviders, textOf } from '../../../../test-support/render';
+import {
+  createTestTenant,
+  failOperation,
+  holdAnswers,
+  seedPlace,
+} from '../../../../test-support/tenant';
 import { SelectLocationView } from '../../../components/location';
-import { typeDefs } from '../../../graphql';
-import { createTestClient } from '../../../graphql/testClient';
 import { initI18n } from '../../../i18n';
 import { Tenant } from '../../../models/Tenant';
 import { FallbackGeocoder } from '../../../services/geocoding';
@@ -17,36 +20,25 @@ import { NewReportStepLocation } from './NewReportStepLocation';
 import { locationStepStart } from './startCoordinate';
 
 const maps = fakeMaps();
-const spot = { latitude: 44.0558, longitude: -123.092 };
+const MILL_LANE = '31 Mill Lane, Marrowby';
+// A street the tenant takes reports at, and its reservoir, where it refuses them.
+const spot = seedPlace(createTestTenant().store, MILL_LANE);
+const reservoir = { latitude: 44.0558, longitude: -123.092 };
 const REFUSAL = "Reports can't be placed in Marrowby Reservoir. Move the map to a street.";
 
-type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
-
-// The fixture server with the two location answers scripted; records each call by name.
-function geocoderWith(validate: Resolver) {
-  const server = createFixtureServer();
-  const calls: string[] = [];
-  const Query = server.resolvers.Query as Record<string, Resolver>;
-  const client = createTestClient(typeDefs, {
-    ...server.resolvers,
-    Query: {
-      ...Query,
-      validateLocation: (parent: unknown, args: Record<string, unknown>) => {
-        calls.push('ValidateLocation');
-        return validate(parent, args);
-      },
-      reverseGeocode: (parent: unknown, args: Record<string, unknown>) => {
-        calls.push('ReverseGeocode');
-        return {
-          address: '31 Mill Lane, Marrowby',
-          latitude: args.latitude,
-          longitude: args.longitude,
-        };
-      },
-    },
-  });
+// The shared geocoder on the tenant; its location checks are held back when asked.
+function tenantGeocoder(options: { holdChecks?: boolean } = {}) {
+  const hold = holdAnswers('ValidateLocation');
+  const { client, tenant } = createTestTenant({ links: options.holdChecks ? [hold.link] : [] });
   FallbackGeocoder.setupInstance(client, true, true);
-  return calls;
+  const calls = () => tenant.requests.map((request) => request.operationName);
+  return { calls, tenant, held: hold.held };
+}
+
+/** Puts the draft and the map's camera at a position. */
+function at(position: { latitude: number; longitude: number }): NewReportParams {
+  if (maps.camera) maps.camera.center = { ...position };
+  return { location: position };
 }
 
 function reduce(params: NewReportParams, action: NewReportAction): NewReportParams {
@@ -113,59 +105,58 @@ afterEach(() => jest.useRealTimers());
 
 describe('the wizard location step', () => {
   it('stores a valid rest with its address after one check and one lookup', async () => {
-    const calls = geocoderWith(() => ({ valid: true, message: null }));
-    draw({ location: spot });
+    const { calls } = tenantGeocoder();
+    draw(at(spot));
     await run(() => mapProps().onMapReady());
     await settle();
-    expect(calls).toEqual(['ValidateLocation', 'ReverseGeocode']);
+    expect(calls()).toEqual(['ValidateLocation', 'ReverseGeocode']);
     expect(seen.params.locationValid).toBe(true);
-    expect(seen.params.location).toMatchObject({ ...spot, address: '31 Mill Lane, Marrowby' });
-    expect(textOf(byTestId('SelectLocation-Address'))).toBe('31 Mill Lane, Marrowby');
+    expect(seen.params.location).toMatchObject({ ...spot, address: MILL_LANE });
+    expect(textOf(byTestId('SelectLocation-Address'))).toBe(MILL_LANE);
   });
 
   it('keeps a refused rest invalid, with the refusal as header and address', async () => {
-    const calls = geocoderWith(() => ({ valid: false, message: REFUSAL }));
-    draw({ location: spot });
+    const { calls } = tenantGeocoder();
+    draw(at(reservoir));
     await run(() => mapProps().onMapReady());
     await settle();
-    expect(calls).toEqual(['ValidateLocation']);
+    expect(calls()).toEqual(['ValidateLocation']);
     expect(seen.params.locationValid).toBe(false);
-    expect(seen.params.location).toMatchObject({ ...spot, address: REFUSAL });
+    expect(seen.params.location).toMatchObject({ ...reservoir, address: REFUSAL });
     expect(textOf(byTestId('SelectLocation-Address'))).toBe(REFUSAL);
   });
 
   it('keeps a refused rest invalid even when a later check would fail', async () => {
-    let asked = 0;
-    geocoderWith(() => {
-      asked += 1;
-      if (asked > 1) throw new Error('validation is down');
-      return { valid: false, message: REFUSAL };
-    });
-    draw({ location: spot });
+    const { calls, tenant, held } = tenantGeocoder({ holdChecks: true });
+    draw(at(reservoir));
     await run(() => mapProps().onMapReady());
+    // The refusal is under way: every check after it fails.
+    expect(held).toHaveLength(1);
+    failOperation(tenant, 'ValidateLocation', 10);
+    await run(() => held.forEach((answer) => answer.release()));
     await settle();
     expect(seen.params.locationValid).toBe(false);
-    expect(asked).toBe(1);
+    expect(calls().filter((name) => name === 'ValidateLocation')).toHaveLength(1);
   });
 
   it('marks the live centre invalid while the map moves', async () => {
-    geocoderWith(() => ({ valid: true, message: null }));
-    draw({ location: spot });
+    tenantGeocoder();
+    draw(at(spot));
     await run(() => mapProps().onMapReady());
     await settle();
     expect(seen.params.locationValid).toBe(true);
-    if (maps.camera) maps.camera.center = { latitude: 44.056, longitude: -123.0925 };
+    const moved = { latitude: spot.latitude + 0.0005, longitude: spot.longitude - 0.0005 };
+    if (maps.camera) maps.camera.center = moved;
     await settle();
     expect(seen.params.locationValid).toBe(false);
-    expect(seen.params.location).toMatchObject({ latitude: 44.056, longitude: -123.0925 });
+    expect(seen.params.location).toMatchObject(moved);
     await rest();
     expect(seen.params.locationValid).toBe(true);
   });
 
   it('drops a validation answer that arrives after a newer move', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    geocoderWith(() => new Promise((resolve) => (answer = resolve)));
-    draw({ location: spot });
+    const { held } = tenantGeocoder({ holdChecks: true });
+    draw(at(spot));
     const picker = screen.UNSAFE_getByType(SelectLocationView).props as {
       onRegionChangeComplete: (location: object) => void;
       onRegionChange: (region: object) => void;
@@ -176,30 +167,17 @@ describe('the wizard location step', () => {
     );
     const newer = { latitude: 44.06, longitude: -123.09, latitudeDelta: 0, longitudeDelta: 0 };
     await run(() => picker.onRegionChange(newer));
-    await run(() => answer({ valid: true, message: null }));
+    // The tenant finds the earlier rest valid; its answer comes after the move.
+    await run(() => held.forEach((answer) => answer.release()));
     await settle();
     expect(seen.params.locationValid).not.toBe(true);
     expect(seen.params.location).toMatchObject(newer);
   });
 
   it('logs a failed lookup, but not an aborted one', async () => {
-    const failing = createFixtureServer();
-    const Query = failing.resolvers.Query as Record<string, Resolver>;
-    FallbackGeocoder.setupInstance(
-      createTestClient(typeDefs, {
-        ...failing.resolvers,
-        Query: {
-          ...Query,
-          validateLocation: () => ({ valid: true, message: null }),
-          reverseGeocode: () => {
-            throw new Error('geocoder down');
-          },
-        },
-      }),
-      true,
-      true,
-    );
-    draw({ location: spot });
+    const { tenant } = tenantGeocoder();
+    failOperation(tenant, 'ReverseGeocode', 10);
+    draw(at(spot));
     await run(() => mapProps().onMapReady());
     await settle();
     expect(logLines(environment, 'Reverse geocode error')).toHaveLength(1);
@@ -213,8 +191,8 @@ describe('the wizard location step', () => {
   });
 
   it('records whether the map was touched, and draws nothing without a tenant', async () => {
-    geocoderWith(() => ({ valid: true, message: null }));
-    const { unmount } = draw({ location: spot });
+    tenantGeocoder();
+    const { unmount } = draw(at(spot));
     expect(seen.params.mapInteracted).toBe(false);
     await run(() => mapProps().onPanDrag());
     expect(seen.params.mapInteracted).toBe(true);
@@ -240,8 +218,8 @@ describe('the start of the location step', () => {
   });
 
   it('opens the map there', () => {
-    geocoderWith(() => ({ valid: true, message: null }));
-    draw({ location: spot });
+    tenantGeocoder();
+    draw(at(spot));
     expect(byTestId('FakeMapView').props.initialRegion).toEqual({
       ...spot,
       latitudeDelta: 0.0015,
