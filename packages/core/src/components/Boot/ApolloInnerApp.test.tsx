@@ -22,8 +22,8 @@ import {
 import { login, refresh } from '../../state/session';
 import { configureStore } from '../../state/store';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
-import { createFixtureServer } from '../../../test-support/graphql';
 import { press, renderWithProviders, textOf } from '../../../test-support/render';
+import { createTestTenant } from '../../../test-support/tenant';
 import { jwt } from '../../../test-support/tokens';
 import { ApolloInnerApp } from './ApolloInnerApp';
 
@@ -95,14 +95,13 @@ interface SetupOptions {
 }
 
 async function setup(options: SetupOptions = {}) {
-  const server = createFixtureServer();
-  const home = jest.fn(server.resolvers.Query.home);
-  server.resolvers.Query.home = home;
+  const tenant = createTestTenant();
+  const homeLoads = () => tenant.sent('HomeQuery').length;
   const tracker = jest.fn();
   const environment = createTestEnvironment({
     useLocalTenants: true,
-    schema: options.schema ?? (() => typeDefs),
-    resolvers: () => server.resolvers,
+    schema: options.schema ?? tenant.environment.schema,
+    resolvers: tenant.environment.resolvers,
     remoteTracker: tracker,
     protocol: options.protocol ?? 'http',
   });
@@ -129,7 +128,7 @@ async function setup(options: SetupOptions = {}) {
     </ApolloInnerApp>,
     { store, environment },
   );
-  return { environment, store, tracker, home };
+  return { environment, store, tracker, homeLoads };
 }
 
 const BUILD_EVENTS = [
@@ -202,7 +201,7 @@ describe('ApolloInnerApp', () => {
     });
     await waitFor(() => expect(probe()).toBe('draft-1 client-1'));
 
-    const url = LinkNavigator.ticketLink('ticket-1') ?? '';
+    const url = LinkNavigator.ticketLink('1001') ?? '';
     act(() => listeners.forEach((listener) => listener({ url })));
 
     expect(dispatch).toHaveBeenCalledTimes(1);
@@ -273,12 +272,12 @@ describe('ApolloInnerApp', () => {
       });
 
     it('preloads the live client again and records the resume', async () => {
-      const { tracker, home } = await setup({ signedIn: 'demo' });
+      const { tracker, homeLoads } = await setup({ signedIn: 'demo' });
       await waitFor(() => expect(eventNames(tracker)).toContain('application.boot.time.preload'));
-      home.mockClear();
+      const before = homeLoads();
       comeBack();
       expect(eventNames(tracker).filter((name) => name === 'application.resume')).toHaveLength(1);
-      await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(homeLoads()).toBe(before + 1));
     });
 
     it('does neither while signed out', async () => {

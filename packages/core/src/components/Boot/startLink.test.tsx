@@ -2,7 +2,6 @@ import { Linking } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { typeDefs } from '../../graphql';
 import { initI18n } from '../../i18n';
 import { Token } from '../../models/Token';
 import { RootNavigator } from '../../navigation';
@@ -18,8 +17,8 @@ import { login } from '../../state/session';
 import { configureStore } from '../../state/store';
 import { coreTranslations } from '../../translations';
 import { createTestEnvironment } from '../../../test-support/environment';
-import { createFixtureServer } from '../../../test-support/graphql';
 import { renderWithProviders } from '../../../test-support/render';
+import { createTestTenant } from '../../../test-support/tenant';
 import { jwt } from '../../../test-support/tokens';
 import { DefaultTheme } from '../theme';
 import { ApolloInnerApp } from './ApolloInnerApp';
@@ -49,12 +48,10 @@ describe('a link that starts the app', () => {
   onPhones('opens the ticket it names once the signed-in screens are up', async () => {
     const link = 'https://demo.example/public/ZAV%3A311/mrw/production/ticket/by-public-id/AB-7';
     const initial = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
-    const server = createFixtureServer();
     const environment = createTestEnvironment({
       useLocalTenants: true,
       protocol: 'https',
-      schema: () => typeDefs,
-      resolvers: () => server.resolvers,
+      ...createTestTenant().environment,
       remoteTracker: jest.fn(),
     });
     registerBuiltInTenants({ demo });

@@ -2,9 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
 import { combineReducers, createStore } from 'redux';
 import type { Reducer } from 'redux';
-import { createFixtureServer } from '../../../test-support/graphql';
-import { createDemoData, makeTicket } from '../../../test-support/graphql/demo';
-import type { TicketRecord } from '../../../test-support/graphql/records';
 import { fakeMaps } from '../../../test-support/mocks/maps';
 import { MAP_TENANT, loadMapTenant } from '../../../test-support/mapStore';
 import { createTestEnvironment } from '../../../test-support/environment';
@@ -16,8 +13,13 @@ import {
   textOf,
 } from '../../../test-support/render';
 import { Stack, renderScreens } from '../../../test-support/screen';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
+import {
+  TENANT_ORIGIN,
+  createTestTenant,
+  failOperation,
+  removeEveryTicket,
+} from '../../../test-support/tenant';
+import type { TestTenant } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
 import { MivoAnalytics } from '../../services/analytics';
 import { MivoPermissions } from '../../services/permissions';
@@ -30,47 +32,45 @@ import { ExploreScreen } from './ExploreScreen';
 
 const maps = fakeMaps();
 const CENTRE = { latitude: MAP_TENANT.latitude, longitude: MAP_TENANT.longitude };
-type Resolver = (parent: unknown, args: Record<string, unknown>) => unknown;
 interface Sent {
-  first?: number;
+  limit?: number;
   order?: { by?: string; latitude?: number; longitude?: number };
 }
 
-// North of the centre by a few hundred metres each, listed out of distance order.
-function fixture(): TicketRecord[] {
-  const data = createDemoData();
-  const type = data.ticketTypes[0];
-  const at = (id: string, north: number) =>
-    makeTicket({
-      id,
-      ticketType: type,
-      location: {
-        address: `${id} Road`,
-        latitude: CENTRE.latitude + north,
-        longitude: CENTRE.longitude,
-      },
-    });
-  return [at('t-far', 0.009), at('t-near', 0.001), at('t-mid', 0.004)];
+// The tenant's only tickets, potholes north of the centre by a few hundred metres each, filed out
+// of distance order: they take the ids 1001 to 1003.
+const FAR = '1001';
+const NEAR = '1002';
+const MID = '1003';
+const POTHOLE = 'tt-pothole';
+
+function fileNorth(tenant: TestTenant, north: number): string {
+  const place = { latitude: CENTRE.latitude + north, longitude: CENTRE.longitude };
+  const ticket = tenant.store.adminCreateTicket({
+    ticketTypeId: POTHOLE,
+    description: 'Hole',
+    place,
+  });
+  if (!ticket) throw new Error('The tenant filed no ticket');
+  return ticket.id;
 }
 
-function setup(options: { fail?: () => boolean } = {}) {
-  const data = createDemoData();
-  data.tickets = fixture();
-  const server = createFixtureServer(data);
-  const query = server.resolvers.Query as Record<string, Resolver>;
-  const sent: Sent[] = [];
-  const client = createTestClient(typeDefs, {
-    ...server.resolvers,
-    Query: {
-      ...query,
-      tickets: (parent: unknown, args: Record<string, unknown>) => {
-        // The header's count asks for tickets too, without a page size.
-        if (args.first === 200) sent.push(args);
-        if (options.fail?.()) throw new Error('The server is away');
-        return query.tickets(parent, args);
-      },
-    },
-  });
+function setup(options: { failing?: boolean } = {}) {
+  const tenant = createTestTenant();
+  removeEveryTicket(tenant.store);
+  expect([fileNorth(tenant, 0.009), fileNorth(tenant, 0.001), fileNorth(tenant, 0.004)]).toEqual([
+    FAR,
+    NEAR,
+    MID,
+  ]);
+  // The map's own request; the header's count asks for tickets too, without a page size.
+  const sent = () => tenant.sent('ExploreQuery') as Sent[];
+  const failing = (on: boolean) => {
+    if (on) failOperation(tenant.tenant, 'ExploreQuery', 100);
+    else tenant.tenant.faults.clear();
+  };
+  failing(options.failing === true);
+  const { client } = tenant;
   const store = createStore(combineReducers(reducers as Record<string, Reducer>), {
     session: { isLoggedIn: true, selectedTenant: MAP_TENANT.code },
     location: { lastUpdate: { coords: CENTRE, timestamp: 1 } },
@@ -109,7 +109,7 @@ function setup(options: { fail?: () => boolean } = {}) {
     </>,
     { client, store, environment },
   );
-  return { server, sent, store, dispatch, environment, opened };
+  return { tenant, sent, failing, store, dispatch, environment, opened };
 }
 
 // The markers in the order drawn.
@@ -131,7 +131,9 @@ const fireRegion = (north: number) =>
   act(() => {
     (byTestId('FakeMapView').props.onRegionChangeComplete as (r: object) => void)(region(north));
   });
-const loaded = () => waitFor(() => expect(queryByTestId('TicketMarker-t-near')).not.toBeNull());
+const loaded = () => waitFor(() => expect(queryByTestId(`TicketMarker-${NEAR}`)).not.toBeNull());
+// The selected pin of the test screen's density, 2.
+const selectedMarker = `${TENANT_ORIGIN}/markers/${POTHOLE}-selected@2x.svg`;
 
 const notices = jest.fn();
 let track: jest.SpyInstance;
@@ -157,24 +159,24 @@ describe('ExploreScreen', () => {
   it('asks for the 200 nearest to the fix and highlights the nearest', async () => {
     const { sent, dispatch } = setup();
     await loaded();
-    expect(sent[0]).toMatchObject({
-      first: 200,
+    expect(sent()[0]).toMatchObject({
+      limit: 200,
       order: { by: 'distance', direction: 'ascending', ...CENTRE },
     });
     expect(markerIds()).toEqual([
-      'TicketMarker-t-near',
-      'TicketMarker-t-mid',
-      'TicketMarker-t-far',
+      `TicketMarker-${NEAR}`,
+      `TicketMarker-${MID}`,
+      `TicketMarker-${FAR}`,
     ]);
     const image = (id: string) =>
       (byTestId(`TicketMarker-${id}`).props.image as { uri: string }).uri;
-    expect(image('t-near')).not.toBe(image('t-mid'));
-    expect(image('t-mid')).toBe(image('t-far'));
+    expect(image(NEAR)).not.toBe(image(MID));
+    expect(image(MID)).toBe(image(FAR));
     // Once at mount and once when the answer's facets join the view key, not on every draw.
     const explored = () => track.mock.calls.filter(([name]) => name === 'tickets.explore');
     await waitFor(() => expect(explored()).toHaveLength(2));
     expect(explored()[0]).toEqual(['tickets.explore', { scope: 'all', selectedViewId: 'lv-all' }]);
-    press('TicketMarker-t-far');
+    press(`TicketMarker-${FAR}`);
     fireRegion(0.003);
     expect(explored()).toHaveLength(2);
     const preferences = dispatch.mock.calls.filter(
@@ -195,38 +197,39 @@ describe('ExploreScreen', () => {
 
     fireRegion(0.0085);
     maps.camera = { center: region(0.0085), zoom: 15, heading: 0, pitch: 0 };
-    const before = sent.length;
+    const before = sent().length;
     press('Explore-SearchAgain');
-    await waitFor(() => expect(sent.length).toBeGreaterThan(before));
-    expect(sent[sent.length - 1].order).toMatchObject({ latitude: CENTRE.latitude + 0.0085 });
+    await waitFor(() => expect(sent().length).toBeGreaterThan(before));
+    expect(sent()[sent().length - 1].order).toMatchObject({
+      latitude: CENTRE.latitude + 0.0085,
+    });
     expect(queryByTestId('Explore-SearchAgain')).toBeNull();
     // Nearest the new point first and highlighted, the strip rebuilt at its first tile.
     await waitFor(() =>
       expect(markerIds()).toEqual([
-        'TicketMarker-t-far',
-        'TicketMarker-t-mid',
-        'TicketMarker-t-near',
+        `TicketMarker-${FAR}`,
+        `TicketMarker-${MID}`,
+        `TicketMarker-${NEAR}`,
       ]),
     );
-    expect((byTestId('TicketMarker-t-far').props.image as { uri: string }).uri).toBe(
-      'https://example.org/m1s.png',
+    expect((byTestId(`TicketMarker-${FAR}`).props.image as { uri: string }).uri).toBe(
+      selectedMarker,
     );
     expect(byTestId('TicketStrip').props.initialScrollIndex).toBe(0);
   });
 
   it('tells of a failed first load and of a failed search again, once each', async () => {
-    let failing = true;
-    setup({ fail: () => failing });
+    const { failing } = setup({ failing: true });
     await waitFor(() => expect(notices).toHaveBeenCalledTimes(1));
     expect(notices.mock.calls[0].slice(0, 2)).toEqual(['error', "Couldn't Search This Area"]);
-    expect(queryByTestId('TicketMarker-t-near')).toBeNull();
+    expect(queryByTestId(`TicketMarker-${NEAR}`)).toBeNull();
 
-    failing = false;
+    failing(false);
     fireRegion(0.003);
     maps.camera = { center: region(0.003), zoom: 15, heading: 0, pitch: 0 };
     press('Explore-SearchAgain');
     await loaded();
-    failing = true;
+    failing(true);
     fireRegion(0.008);
     press('Explore-SearchAgain');
     await waitFor(() => expect(track).toHaveBeenCalledWith('tickets.explore.searchAgain.failure'));
@@ -234,35 +237,27 @@ describe('ExploreScreen', () => {
     expect(queryByTestId('Explore-SearchAgain')).toBeNull();
   });
 
-  it('applies the whole batch: removed goes, changed and added unlisted tickets join', async () => {
-    const { server } = setup();
+  it('applies the changes: a removed ticket goes, an added one joins', async () => {
+    const { tenant } = setup();
     await loaded();
-    const type = createDemoData().ticketTypes[0];
-    const newcomer = makeTicket({
-      id: 't-new',
-      ticketType: type,
-      location: { address: 'New', latitude: CENTRE.latitude + 0.002, longitude: CENTRE.longitude },
-    });
     // The map's subscription and the header count's.
-    await waitFor(() => expect(server.ticketChanges.subscriberCount).toBe(2));
-    act(() =>
-      server.ticketChanges.publish([
-        { ticketId: 't-mid', action: 'removed', ticket: null },
-        { ticketId: 't-new', action: 'changed', ticket: newcomer },
-        { ticketId: 't-gone', action: 'added', ticket: null },
-      ]),
-    );
+    await waitFor(() => expect(tenant.tenant.subscriptionCount).toBe(2));
+    let newcomer = '';
+    act(() => {
+      tenant.store.adminRemoveTicket(MID);
+      newcomer = fileNorth(tenant, 0.002);
+    });
     await waitFor(() =>
       expect(markerIds()).toEqual([
-        'TicketMarker-t-near',
-        'TicketMarker-t-new',
-        'TicketMarker-t-far',
+        `TicketMarker-${NEAR}`,
+        `TicketMarker-${newcomer}`,
+        `TicketMarker-${FAR}`,
       ]),
     );
     // Sorted by distance among the others, in the strip too.
-    await waitFor(() => expect(queryByTestId('TicketStrip-t-new')).not.toBeNull());
+    await waitFor(() => expect(queryByTestId(`TicketStrip-${newcomer}`)).not.toBeNull());
     const strip = byTestId('TicketStrip').props.data as { id: string }[];
-    expect(strip.map((ticket) => ticket.id)).toEqual(['t-near', 't-new', 't-far']);
+    expect(strip.map((ticket) => ticket.id)).toEqual([NEAR, newcomer, FAR]);
   });
 
   it('shows and hides the strip by map presses and brings it back on a marker', async () => {
@@ -274,11 +269,11 @@ describe('ExploreScreen', () => {
       });
     mapPress();
     expect(queryByTestId('TicketStrip')).toBeNull();
-    press('TicketMarker-t-far');
+    press(`TicketMarker-${FAR}`);
     expect(queryByTestId('TicketStrip')).not.toBeNull();
     expect(byTestId('TicketStrip').props.initialScrollIndex).toBe(2);
-    expect((byTestId('TicketMarker-t-far').props.image as { uri: string }).uri).toBe(
-      'https://example.org/m1s.png',
+    expect((byTestId(`TicketMarker-${FAR}`).props.image as { uri: string }).uri).toBe(
+      selectedMarker,
     );
     mapPress();
     expect(queryByTestId('TicketStrip')).toBeNull();
@@ -362,7 +357,7 @@ describe('ExploreNavigationBar', () => {
     [{ liveViewName: '', isBeingFiltered: false }, 'Explore', 'filters_off'],
   ])('%j labels the count %s and draws %s', (params, label, image) => {
     const options = ExploreNavigationBar(i18n, { params }, false, undefined, NavigationEmitter);
-    const client = createTestClient(typeDefs, createFixtureServer().resolvers);
+    const { client } = createTestTenant();
     renderWithProviders(
       <ApolloProvider client={client}>{options.header?.({} as never)}</ApolloProvider>,
     );

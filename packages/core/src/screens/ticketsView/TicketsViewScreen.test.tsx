@@ -3,11 +3,9 @@ import { FlatList } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createFixtureServer } from '../../../test-support/graphql';
-import type { FixtureServer } from '../../../test-support/graphql';
 import { press, queryByTestId, renderWithProviders } from '../../../test-support/render';
-import { typeDefs } from '../../graphql';
-import { createTestClient } from '../../graphql/testClient';
+import { createTestTenant } from '../../../test-support/tenant';
+import type { TestTenant } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
 import { MivoAnalytics } from '../../services/analytics';
 import { location } from '../../state/location';
@@ -23,34 +21,28 @@ import { PARAMS_DELAY_MS } from '../../components/tickets';
 const Stack = createStackNavigator();
 
 interface Setup {
-  server: FixtureServer;
-  client: ReturnType<typeof createTestClient>;
+  tenant: TestTenant;
+  client: TestTenant['client'];
   store: ReturnType<typeof makeStore>;
   subscribeCalls: () => number;
 }
 
-/** The fixture city with "All" selected; its cable may refuse every subscription. */
+// More subscriptions than a test makes.
+const REFUSALS = 1000;
+
+/** The tenant's city with "All" selected; it may refuse every subscription. */
 function setup(refuseSubscriptions = false): Setup {
-  const server = createFixtureServer();
-  let calls = 0;
-  const subscription = server.resolvers.Subscription.ticketChange;
-  const resolvers = {
-    ...server.resolvers,
-    Subscription: {
-      ticketChange: {
-        ...subscription,
-        subscribe: () => {
-          calls += 1;
-          if (refuseSubscriptions) throw new Error('The cable refused the subscription');
-          return subscription.subscribe();
-        },
-      },
-    },
-  };
-  const client = createTestClient(typeDefs, resolvers);
+  const tenant = createTestTenant();
+  const { faults } = tenant.tenant;
+  if (refuseSubscriptions) faults.rejectSubscriptions = REFUSALS;
   const store = makeStore();
   store.dispatch(selectView('view-1', 'All', 'all', 'list', null));
-  return { server, client, store, subscribeCalls: () => calls };
+  return {
+    tenant,
+    client: tenant.client,
+    store,
+    subscribeCalls: () => REFUSALS - faults.rejectSubscriptions,
+  };
 }
 
 const makeStore = () =>
@@ -151,13 +143,13 @@ describe('TicketsViewScreen', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     draw(harness);
     await until(listShown, 'the list');
-    await until(() => harness.server.ticketChanges.subscriberCount > 0, 'the subscription');
-    harness.server.data.tickets.splice(left);
-    const added = harness.server.data.tickets[0] ?? null;
+    await until(() => harness.tenant.tenant.subscriptionCount > 0, 'the subscription');
+    const { store } = harness.tenant;
     act(() => {
-      harness.server.ticketChanges.publish([
-        { ticketId: 'ticket-99', action: 'added', ticket: added },
-      ]);
+      for (const { id } of store.data.tickets.slice(left)) store.adminRemoveTicket(id);
+      const added = store.adminCreateTicket({ ticketTypeId: 'tt-pothole', description: 'New' });
+      // With none left, the new one goes again before the list is fetched anew.
+      if (left === 0 && added) store.adminRemoveTicket(added.id);
     });
     await until(() => queryByTestId('TicketsView-NewData') !== null, 'the chip');
     scroll.mockClear();
