@@ -9,6 +9,8 @@ export interface TenantServerProcess {
   host: string;
   /** POSTs to the control API and gives the parsed answer. */
   control(route: string, body?: unknown): Promise<Record<string, unknown>>;
+  /** GETs from the control API (recordings, stored tickets) and gives the parsed answer. */
+  read(route: string): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -55,6 +57,10 @@ export function startTenantServerProcess(seed = 'demo'): Promise<TenantServerPro
             body: JSON.stringify(body),
           });
           return JSON.parse(await answer.text()) as Record<string, unknown>;
+        },
+        async read(route) {
+          const answer = await nodeFetch(`${url}/__control/${route}`);
+          return JSON.parse(await answer.text()) as unknown;
         },
         close: () =>
           new Promise<void>((done) => {

@@ -1,7 +1,15 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { gql } from '@apollo/client/core';
 import type { DocumentNode } from '@apollo/client/core';
 import type { Environment } from '../../environment';
 import { logLines, createTestEnvironment } from '../../../test-support/environment';
+import { nodeFetch } from '../../../test-support/nodeFetch';
+import {
+  TENANT_SERVER_HOOK_MS,
+  startTenantServerProcess,
+} from '../../../test-support/tenantServer';
+import type { TenantServerProcess } from '../../../test-support/tenantServer';
 import * as keyValue from '../../platform/keyValue';
 import { platformName } from '../../platform/device';
 import { BookmarkTicketMutation } from '../mutations';
@@ -10,7 +18,6 @@ import type { SessionProcedures } from '../links';
 import { cacheInstanceId } from '../cache';
 import { createApplicationClient, createClient } from './createClient';
 import type { ClientDependencies, GraphQLClient } from './createClient';
-import { LocalTenant, nodeFetch } from './testing';
 
 const apiHeaders = () => ({
   'X-MIVO-VERSION': '6.4.26',
@@ -20,20 +27,45 @@ const apiHeaders = () => ({
   'Accept-Language': 'en-US,fr-FR',
 });
 
-let tenant: LocalTenant;
+/** A GraphQL request as the tenant server's control API records it. */
+interface RecordedRequest {
+  headers: Record<string, string>;
+  operationName: string | null;
+}
+
+let server: TenantServerProcess;
+let token: string;
 let clients: GraphQLClient[];
 let tenantCount = 0;
 
+beforeAll(async () => {
+  server = await startTenantServerProcess();
+  const issued = await server.control('tokens', { userId: 'u-alex' });
+  token = String(issued.access_token);
+}, TENANT_SERVER_HOOK_MS);
+afterAll(() => server.close());
+
 beforeEach(async () => {
-  tenant = await new LocalTenant().start();
+  // Fresh data, no forced answers, no recordings; the token stays valid.
+  await server.control('reset');
   clients = [];
   tenantCount += 1;
 });
 
-afterEach(async () => {
-  clients.forEach((client) => client.stop());
-  await tenant.close();
-});
+afterEach(() => clients.forEach((client) => client.stop()));
+
+/** The GraphQL requests the tenant server got since the test began. */
+const requests = async () => (await server.read('requests')) as RecordedRequest[];
+
+/** A fetch that keeps the headers of every request, in the order the client sent them. */
+function recordingFetch() {
+  const sent: [string, string][][] = [];
+  const fetch = ((input: string, init: RequestInit = {}) => {
+    sent.push(Object.entries((init.headers ?? {}) as Record<string, string>));
+    return nodeFetch(input, init);
+  }) as typeof globalThis.fetch;
+  return { fetch, sent };
+}
 
 function environmentFor(overrides: Partial<Environment> = {}) {
   return createTestEnvironment({
@@ -67,19 +99,20 @@ function session(): SessionProcedures & { [K in keyof SessionProcedures]: jest.M
 
 async function build(
   environment: Environment,
-  deps: Partial<ClientDependencies> = {},
+  deps: Partial<ClientDependencies> & { host?: string } = {},
   installationId = 'install-1',
 ) {
+  const { host = server.host, ...dependencies } = deps;
   const client = await createClient(
     'http',
     'ws',
-    tenant.host,
+    host,
     `City${tenantCount}`,
     'pre',
-    'raw-token',
+    token,
     installationId,
     environment,
-    { fetch: nodeFetch as typeof fetch, locale: () => 'en', ...deps },
+    { fetch: nodeFetch as typeof fetch, locale: () => 'en', ...dependencies },
   );
   clients.push(client);
   return client;
@@ -88,11 +121,12 @@ async function build(
 describe('request headers', () => {
   it('sends the default headers as copied at build, then the client headers in order', async () => {
     const environment = environmentFor();
-    const client = await build(environment, {}, '');
+    const recording = recordingFetch();
+    const client = await build(environment, { fetch: recording.fetch }, '');
     environment.apiHeaders['X-MIVO-MODEL'] = 'Pixel 9';
     await client.query({ query: CurrentUserQuery });
 
-    const sent = tenant.requests[0].headers;
+    const sent = recording.sent[0];
     const names = sent.map(([name]) => name);
     const own = [
       ...Object.keys(apiHeaders()),
@@ -108,7 +142,7 @@ describe('request headers', () => {
     const clientName = `City${tenantCount}:pre:ondrels:${platformName()}`;
     expect(Object.fromEntries(sent)).toMatchObject({
       'X-MIVO-MODEL': 'Unknown',
-      Authorization: 'Bearer raw-token',
+      Authorization: `Bearer ${token}`,
       'X-MIVO-TENANT': `City${tenantCount}`,
       'X-MIVO-ENVIRONMENT': 'pre',
       'X-MIVO-INSTALLATION-ID': '',
@@ -131,7 +165,7 @@ describe('test mode', () => {
       query: gql('query G { greeting }'),
     });
     expect(data.greeting).toBe('hello');
-    expect(tenant.requests).toHaveLength(0);
+    expect(await requests()).toHaveLength(0);
   });
 });
 
@@ -147,27 +181,27 @@ describe('server host', () => {
       const environment = environmentFor({
         useLocalServer,
         isIntegration,
-        developmentHost: local ? tenant.host : 'nowhere.invalid',
+        developmentHost: local ? server.host : 'nowhere.invalid',
       });
       const client = await createApplicationClient(
         environment,
         {
           name: `City${tenantCount}`,
           environment: 'pre',
-          host: local ? 'nowhere.invalid' : tenant.host,
+          host: local ? 'nowhere.invalid' : server.host,
         },
-        'raw-token',
+        token,
         'install-1',
         { fetch: nodeFetch as typeof fetch, locale: () => 'en' },
       );
       clients.push(client);
       await client.query({ query: CurrentUserQuery });
-      expect(tenant.requests).toHaveLength(1);
+      expect(await requests()).toHaveLength(1);
       expect(environment.log.mock.calls.slice(0, 4)).toEqual([
         ['CREATING GRAPHQL CLIENT:'],
         [`TENANT: City${tenantCount}`],
         ['ENVIRONMENT: pre'],
-        [`SERVER HOST: ${tenant.host}`],
+        [`SERVER HOST: ${server.host}`],
       ]);
     },
   );
@@ -176,17 +210,20 @@ describe('server host', () => {
 describe('session answers', () => {
   const bookmark = {
     mutation: BookmarkTicketMutation,
-    variables: { ticketId: 'ticket-1', clientMutationId: 'm' },
+    variables: { ticketId: '1001', clientMutationId: 'm' },
   };
+  /** The next request of the operation answers this status, as the control API forces it. */
+  const force = (status: number, operation: string) =>
+    server.control('fail', { status, operation });
 
   it('a 401 fails the mutation, starts one refresh at the client origin and sends nothing again', async () => {
     const procedures = session();
     const client = await build(environmentFor(), { session: procedures });
-    tenant.forceNext(401);
+    await force(401, 'BookmarkTicketMutation');
     await expect(client.mutate(bookmark)).rejects.toThrow('401');
-    expect(tenant.requests).toHaveLength(1);
+    expect(await requests()).toHaveLength(1);
     expect(procedures.doRefresh).toHaveBeenCalledTimes(1);
-    expect(procedures.doRefresh.mock.calls[0].slice(0, 2)).toEqual(['http:', tenant.host]);
+    expect(procedures.doRefresh.mock.calls[0].slice(0, 2)).toEqual(['http:', server.host]);
     expect(procedures.trackEvent).toHaveBeenCalledWith('authentication.refresh');
     expect(procedures.doLogout).not.toHaveBeenCalled();
   });
@@ -195,7 +232,7 @@ describe('session answers', () => {
     const procedures = session();
     const environment = environmentFor();
     const client = await build(environment, { session: procedures });
-    tenant.forceNext(412);
+    await force(412, 'CurrentUserQuery');
     await expect(client.query({ query: CurrentUserQuery })).rejects.toThrow('412');
     expect(procedures.doLogout).toHaveBeenCalledWith(environment, false);
     expect(procedures.trackEvent).toHaveBeenCalledWith('authentication.logout');
@@ -207,7 +244,7 @@ describe('session answers', () => {
     const client = await build(environmentFor(), { session: procedures });
     const unknown = gql`
       query Broken {
-        ticket(id: "ticket-1") {
+        ticket(id: "1001") {
           id
         }
         nothing: ticket(id: 3) {
@@ -229,19 +266,29 @@ describe('session answers', () => {
   });
 
   it('a 401 from another origin after a redirect starts no refresh', async () => {
-    const other = await new LocalTenant().start();
+    // The client's host has moved: it sends every request on to the tenant server.
+    const moved = createServer((request, response) => {
+      request.resume();
+      response.writeHead(307, { Location: `${server.url}/graphql` }).end();
+    });
+    await new Promise<void>((resolve) => moved.listen(0, '127.0.0.1', resolve));
     try {
       const procedures = session();
       const environment = environmentFor();
-      const client = await build(environment, { session: procedures });
-      tenant.redirectNext(`http://${other.host}/graphql`);
-      other.forceNext(401);
+      const following = ((input: string, init: RequestInit = {}) =>
+        nodeFetch(input, { ...init, redirect: 'follow' })) as typeof fetch;
+      const client = await build(environment, {
+        session: procedures,
+        fetch: following,
+        host: `127.0.0.1:${(moved.address() as AddressInfo).port}`,
+      });
+      await force(401, 'CurrentUserQuery');
       await expect(client.query({ query: CurrentUserQuery })).rejects.toThrow('401');
-      expect(other.requests).toHaveLength(1);
+      expect(await requests()).toHaveLength(1);
       expect(procedures.doRefresh).not.toHaveBeenCalled();
       expect(logLines(environment, 'Not refreshing')).toHaveLength(1);
     } finally {
-      await other.close();
+      await new Promise((resolve) => moved.close(resolve));
     }
   });
 
@@ -250,7 +297,7 @@ describe('session answers', () => {
     procedures.doRefresh.mockRejectedValue(new Error('refresh down'));
     const environment = environmentFor();
     const client = await build(environment, { session: procedures });
-    tenant.forceNext(401);
+    await force(401, 'CurrentUserQuery');
     await expect(client.query({ query: CurrentUserQuery })).rejects.toThrow('401');
     await until(() => logLines(environment, 'Error handling logout state').length > 0);
     expect(logLines(environment, 'Error handling logout state')).toHaveLength(1);
@@ -272,9 +319,12 @@ describe('curl line', () => {
     expect(line).toMatch(
       /^curl -vvv -H 'Content-Type: application\/json' -H 'Accept: application\/json' -H 'X-MIVO-CURL: 1' -H 'X-MIVO-VERSION: 6.4.26' /,
     );
-    expect(line).not.toMatch(/Authorization|raw-token|Accept-Encoding|X-MIVO-INSTALLATION-ID/);
-    expect(line.endsWith(` 'http://${tenant.host}/graphql'`)).toBe(true);
-    expect(tenant.requests[0].headers.some(([name]) => name === 'X-MIVO-CURL')).toBe(false);
+    expect(line).not.toMatch(/Authorization|Accept-Encoding|X-MIVO-INSTALLATION-ID/);
+    expect(line).not.toContain(token);
+    expect(line.endsWith(` 'http://${server.host}/graphql'`)).toBe(true);
+    const [first] = await requests();
+    expect(Object.keys(first.headers)).toContain('x-mivo-version');
+    expect(Object.keys(first.headers)).not.toContain('x-mivo-curl');
   });
 });
 
@@ -296,8 +346,8 @@ describe('persisted cache', () => {
     await until(persisted());
     const second = await build(environmentFor());
     const { data } = await second.query({ query: CurrentUserQuery, fetchPolicy: 'cache-only' });
-    expect(data).toMatchObject({ currentUser: { id: 'user-1' } });
-    expect(tenant.requests).toHaveLength(1);
+    expect(data).toMatchObject({ currentUser: { id: 'u-alex' } });
+    expect(await requests()).toHaveLength(1);
   });
 
   it('writes nothing more once the client is stopped', async () => {
