@@ -2,14 +2,17 @@ import { adapters, ConnectionMonitor } from '@rails/actioncable';
 import type { FetchResult } from '@apollo/client/core';
 import WebSocket from 'ws';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
-import { makeTicket } from '../../../test-support/graphql';
-import type { TicketRecord } from '../../../test-support/graphql';
+import { nodeFetch } from '../../../test-support/nodeFetch';
+import {
+  TENANT_SERVER_HOOK_MS,
+  startTenantServerProcess,
+} from '../../../test-support/tenantServer';
+import type { TenantServerProcess } from '../../../test-support/tenantServer';
 import { createClient } from '../client';
 import type { GraphQLClient } from '../client';
-import { LocalTenant, nodeFetch, socketServerAvailable } from '../client/testing';
 import { BookmarkTicketMutation } from '../mutations';
-import { TicketsViewScreenInitialLoadQuery } from '../queries';
-import type { TicketsViewScreenInitialLoadResult } from '../queries';
+import { TicketDetailsScreenQuery, TicketsViewScreenInitialLoadQuery } from '../queries';
+import type { TicketDetailsScreenResult, TicketsViewScreenInitialLoadResult } from '../queries';
 import { TicketChangeSubscription } from '../subscriptions';
 import type { TicketChangeResult } from '../subscriptions';
 import { updateTicketChangeQueryFromSubscription } from '../ticketChange';
@@ -42,12 +45,54 @@ describe('nextChannelId', () => {
   });
 });
 
-// The socket server needs node's sockets, which the browser-like test environment lacks.
-const describeCable = socketServerAvailable ? describe : describe.skip;
+interface CableCommand {
+  command: string;
+  identifier: string;
+  data?: string;
+}
 
-describeCable('subscriptions over the cable', () => {
+/**
+ * The client's sockets: each keeps the address it opened and the commands it sent, and can hand
+ * the client a frame as if the server had sent it (ones the tenant server never sends).
+ */
+class RecordingSocket extends WebSocket {
+  static all: RecordingSocket[] = [];
+  readonly address: string;
+  readonly commands: CableCommand[] = [];
+
+  constructor(address: string, protocols?: string | string[]) {
+    super(address, protocols);
+    this.address = address;
+    RecordingSocket.all.push(this);
+    const send = this.send.bind(this);
+    this.send = ((data: string) => {
+      this.commands.push(JSON.parse(data) as CableCommand);
+      send(data);
+    }) as WebSocket['send'];
+  }
+
+  receive(frame: object): void {
+    this.emit('message', Buffer.from(JSON.stringify(frame)), false);
+  }
+}
+
+const commands = () => RecordingSocket.all.flatMap((socket) => socket.commands);
+const openSockets = () =>
+  RecordingSocket.all.filter((socket) => socket.readyState === WebSocket.OPEN).length;
+
+/** Hands every open socket a channel message for the subscription, as if the server sent it. */
+function sendToSubscription(message: unknown) {
+  const subscribed = commands().find((command) => command.command === 'subscribe');
+  if (!subscribed) throw new Error('Nothing subscribed');
+  RecordingSocket.all
+    .filter((socket) => socket.readyState === WebSocket.OPEN)
+    .forEach((socket) => socket.receive({ identifier: subscribed.identifier, message }));
+}
+
+describe('subscriptions over the cable', () => {
   const listVariables = { scope: 'all' as const, order: { by: 'prioritized' }, filters: {} };
-  let tenant: LocalTenant;
+  let server: TenantServerProcess;
+  let token: string;
   let client: GraphQLClient;
   const environment = createTestEnvironment({
     isTest: false,
@@ -63,23 +108,29 @@ describeCable('subscriptions over the cable', () => {
   });
   const staleThreshold = ConnectionMonitor.staleThreshold;
 
-  beforeAll(() => {
-    Object.assign(adapters, { WebSocket });
-    Object.assign(ConnectionMonitor, { staleThreshold: 0.5 });
+  beforeAll(async () => {
+    Object.assign(adapters, { WebSocket: RecordingSocket });
+    // The tenant server pings every 3 s: a connection without a message for 4 s counts as lost.
+    Object.assign(ConnectionMonitor, { staleThreshold: 4 });
+    server = await startTenantServerProcess();
+    token = String((await server.control('tokens', { userId: 'u-alex' })).access_token);
+  }, TENANT_SERVER_HOOK_MS);
+  afterAll(async () => {
+    Object.assign(ConnectionMonitor, { staleThreshold });
+    await server.close();
   });
-  afterAll(() => Object.assign(ConnectionMonitor, { staleThreshold }));
 
   beforeEach(async () => {
-    tenant = await new LocalTenant().start();
-    tenant.pingEvery(100);
+    await server.control('reset');
+    RecordingSocket.all = [];
     environment.log.mockClear();
     client = await createClient(
       'http',
       'ws',
-      tenant.host,
-      'Riverton',
+      server.host,
+      'Marrowby',
       'pre',
-      'tok en',
+      token,
       '',
       environment,
       {
@@ -91,7 +142,7 @@ describeCable('subscriptions over the cable', () => {
 
   afterEach(async () => {
     client.stop();
-    await tenant.close();
+    await until(() => openSockets() === 0);
   });
 
   function subscribe(variables: object = listVariables) {
@@ -107,13 +158,14 @@ describeCable('subscriptions over the cable', () => {
     return { results, state, subscription };
   }
 
-  const executes = () => tenant.cableCommands.filter((c) => c.command === 'message');
+  const executes = () => commands().filter((c) => c.command === 'message');
 
   it('connects with the encoded address, then subscribes and performs execute with the operation', async () => {
     subscribe();
     await until(() => executes().length === 1);
-    expect(tenant.cableUrls[0]).toBe(
-      '/cable?token=tok%20en&acceptLanguage=en-US%2Cfr-FR&clientVersion=6.4.26&clientPlatform=android',
+    const address = new URL(RecordingSocket.all[0].address);
+    expect(`${address.pathname}${address.search}`).toBe(
+      `/cable?token=${token}&acceptLanguage=en-US%2Cfr-FR&clientVersion=6.4.26&clientPlatform=android`,
     );
     const [command] = executes();
     expect(Object.keys(JSON.parse(command.identifier) as object)).toEqual(['channel', 'channelId']);
@@ -125,29 +177,29 @@ describeCable('subscriptions over the cable', () => {
       operationName: 'TicketChangeSubscription',
       variables: listVariables,
     });
-    expect(tenant.requests).toHaveLength(0);
+    expect(await server.read('requests')).toHaveLength(0);
     expect(logLines(environment, '%c %s')).toHaveLength(0);
   });
 
   it('closes the cable connection when the client is stopped', async () => {
     subscribe();
-    await until(() => tenant.openSockets === 1);
+    await until(() => openSockets() === 1);
     client.stop();
-    await until(() => tenant.openSockets === 0);
+    await until(() => openSockets() === 0);
   });
 
   it('performs execute again after the connection comes back, under the same identifier', async () => {
     subscribe();
     await until(() => executes().length === 1);
-    tenant.dropSockets();
-    await until(() => executes().length === 2, 10000);
+    await server.control('cable/drop');
+    await until(() => executes().length === 2, 30000);
     const [first, second] = executes();
     expect(second.identifier).toBe(first.identifier);
     expect(second.data).toBe(first.data);
-  });
+  }, 40000);
 
   it('ends a subscription the server rejects with an error, and logs it', async () => {
-    tenant.rejectNextSubscription();
+    await server.control('cable/reject');
     const { state } = subscribe();
     await until(() => state.error !== undefined);
     expect(String(state.error)).toMatch('Subscription rejected: TicketChangeSubscription');
@@ -157,8 +209,8 @@ describeCable('subscriptions over the cable', () => {
   it('ignores empty messages that say more follows; a last result ends the stream', async () => {
     const { results, state } = subscribe();
     await until(() => executes().length === 1);
-    tenant.sendToSubscriptions({ result: {}, more: true });
-    tenant.sendToSubscriptions({ result: { data: { ticketChange: [] } } });
+    sendToSubscription({ result: {}, more: true });
+    sendToSubscription({ result: { data: { ticketChange: [] } } });
     await until(() => state.done);
     expect(results).toEqual([{ data: { ticketChange: [] } }]);
   });
@@ -183,45 +235,70 @@ describeCable('subscriptions over the cable', () => {
     await until(() => executes().length === 1);
 
     const ids = () => latest?.tickets.nodes.map((node) => node.id);
-    const [a, b, c] = ids() ?? [];
-    const { data, ticketChanges } = tenant.fixture;
-    const record = (id: string) => data.tickets.find((t) => t.id === id) as TicketRecord;
-    const unlisted = makeTicket({ id: 'ticket-new', ticketType: data.ticketTypes[0] });
-    const publish = async (
-      batch: { ticketId: string; action: string; ticket: TicketRecord | null }[],
-      expected: string[],
-    ) => {
-      const merged = merges;
-      ticketChanges.publish(batch);
-      // The list shows the change once the client has merged it into the cached query.
-      await until(() => merges > merged);
+    const [a, b, c, ...rest] = ids() ?? [];
+    const count = latest?.tickets.count;
+    // A ticket as the tenant sends it in a change.
+    const record = async (id: string) => {
+      const { data } = await client.query<TicketDetailsScreenResult>({
+        query: TicketDetailsScreenQuery,
+        variables: { id },
+      });
+      return data.ticket;
+    };
+    type Change = { ticketId: string; action: string; ticket: unknown };
+    const change = (ticketId: string, action: string, ticket: unknown = null): Change => ({
+      ticketId,
+      action,
+      ticket,
+    });
+    // The list shows a change once the client has merged it into the cached query.
+    const merged = async (send: () => Promise<unknown> | void, expected: string[]) => {
+      const before = merges;
+      await send();
+      await until(() => merges > before);
       expect(ids()).toEqual(expected);
     };
+    const publish = (batch: Change[], expected: string[]) =>
+      merged(
+        () =>
+          sendToSubscription({
+            result: {
+              data: {
+                ticketChange: batch.map((entry) => ({ __typename: 'TicketChange', ...entry })),
+              },
+            },
+            more: true,
+          }),
+        expected,
+      );
 
-    await publish([{ ticketId: 'ticket-none', action: 'removed', ticket: null }], [a, b, c]);
-    await publish([{ ticketId: b, action: 'changed', ticket: null }], [a, b, c]);
+    await publish([change('none', 'removed')], [a, b, c, ...rest]);
+    await publish([change(b, 'changed')], [a, b, c, ...rest]);
+    // The tenant itself tells of a ticket filed by staff.
+    let added = '';
+    await merged(async () => {
+      const filed = await server.control('tickets', {
+        ticketTypeId: 'tt-pothole',
+        description: 'Filed by staff',
+      });
+      added = String(filed.id);
+    }, [a, b, c, ...rest, expect.any(String) as string]);
+    expect(ids()?.at(-1)).toBe(added);
     await publish(
-      [{ ticketId: 'ticket-new', action: 'added', ticket: unlisted }],
-      [a, b, c, 'ticket-new'],
-    );
-    await publish(
-      [{ ticketId: b, action: 'added', ticket: { ...record(b), name: 'Renamed' } }],
-      [a, b, c, 'ticket-new'],
+      [change(b, 'added', { ...(await record(b)), name: 'Renamed' })],
+      [a, b, c, ...rest, added],
     );
     expect(latest?.tickets.nodes[1]).toMatchObject({ id: b, name: 'Renamed' });
     await publish(
-      [
-        { ticketId: a, action: 'changed', ticket: record(a) },
-        { ticketId: a, action: 'removed', ticket: null },
-      ],
-      [b, c, 'ticket-new'],
+      [change(a, 'changed', await record(a)), change(a, 'removed')],
+      [b, c, ...rest, added],
     );
     await client.mutate({
       mutation: BookmarkTicketMutation,
       variables: { ticketId: c, clientMutationId: 'm-1' },
     });
     await until(() => latest?.tickets.nodes.find((node) => node.id === c)?.bookmarked === true);
-    expect(latest?.tickets.count).toBe(3);
+    expect(latest?.tickets.count).toBe(count);
   });
 });
 
