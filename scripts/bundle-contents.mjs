@@ -17,10 +17,8 @@ export const FORBIDDEN_MODULES = [
   { name: 'http', pattern: /node_modules\/(stream-http|http-browserify|https-browserify)\// },
   { name: 'test-support', pattern: /packages\/core\/test-support\// },
   { name: "react-native-paper's source index", pattern: /node_modules\/react-native-paper\/src\// },
-  {
-    name: 'the test-mode client',
-    pattern: /packages\/core\/src\/graphql\/(testClient|client\/testing)\//,
-  },
+  { name: 'the test-mode client', pattern: /packages\/core\/src\/graphql\/testClient\// },
+  { name: 'the tenant server', pattern: /tools\/tenant-server\// },
 ];
 
 /**

@@ -1,4 +1,4 @@
-// Renders report wizard views with a real store (a signed-in tenant), the fixture client and the providers.
+// Renders report wizard views with a real store (a signed-in tenant), a client and the providers.
 import type { ReactElement } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';

@@ -1,3 +1,0 @@
-export { LocalTenant, socketServerAvailable } from './localTenant';
-export type { RecordedRequest } from './localTenant';
-export { nodeFetch } from './nodeFetch';
