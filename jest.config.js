@@ -12,7 +12,7 @@ const shared = {
     '^@mivo/core/(.*)$': '<rootDir>/packages/core/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-dropdownalert|@rails/actioncable|graphql-ruby-client|uuid|@turf/.*|fflate|react-redux|redux-persist))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-dropdownalert|@rails/actioncable|graphql-ruby-client|uuid|@turf/.*|fflate|react-redux|redux-persist|make-plural|opencc-js))',
   ],
 };
 
