@@ -1,7 +1,9 @@
 import type { TranslationSet } from '../i18n/types';
 import { addCoreTables } from './coreTables';
+import { addLanguageWords } from './languageWords';
+import type { LanguageWords } from './languageWords';
 import { ar, copyrightNotice as arNotice } from './ar';
-import { en, copyrightNotice as enNotice } from './en';
+import { en, copyrightNotice as enNotice, words as enWords } from './en';
 import { es, copyrightNotice as esNotice } from './es';
 import { fil, copyrightNotice as filNotice } from './fil';
 import { fr, copyrightNotice as frNotice } from './fr';
@@ -51,5 +53,11 @@ export const copyrightNotices: Record<string, string | null> = {
   zh: zhNotice,
 };
 
+/** The words of each language that has any beyond its table, by code. */
+export const coreWords: Record<string, LanguageWords> = {
+  en: enWords,
+};
+
 // Where the whole set is bundled (the phones), every core table is at hand from the start.
 addCoreTables({ tables: coreTranslations, notices: copyrightNotices });
+addLanguageWords(coreWords);

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 /**
  * The maker's rights notice, from which `setBuildSettingTexts` writes `screens.settings.copyright`:
@@ -395,3 +396,20 @@ export const en = {
     },
   },
 } satisfies TranslationTable;
+
+/**
+ * English words that a count decides or that no table holds. The short relative time shows each
+ * unit by its first letter ("5m", "2w"), months as "mo".
+ */
+export const words = {
+  relativeTime: {
+    ss: { one: '{{count}} second', other: '{{count}} seconds' },
+    mm: { one: '{{count}} minute', other: '{{count}} minutes' },
+    hh: { one: '{{count}} hour', other: '{{count}} hours' },
+    dd: { one: '{{count}} day', other: '{{count}} days' },
+    ww: { one: '{{count}} week', other: '{{count}} weeks' },
+    MM: { one: '{{count}} month', other: '{{count}} months' },
+    yy: { one: '{{count}} year', other: '{{count}} years' },
+  },
+  searchErrorTitle: "Couldn't Search This Area",
+} satisfies LanguageWords;

@@ -2,11 +2,13 @@ import { languagePart, lookupChain, normalizeLocaleTag } from '../i18n/locale';
 import { DEFAULT_LOCALE } from '../i18n/translator';
 import type { TranslationSet, TranslationTable } from '../i18n/types';
 import { addCoreTables } from './coreTables';
+import { addLanguageWords } from './languageWords';
+import type { LanguageWords } from './languageWords';
 
 /** One language's built-in tables, kept together so that one module brings them all. */
 export interface LanguageTables {
   /** The family's core table of the language, with the form of its rights notice. */
-  core?: { table: TranslationTable; copyrightNotice: string | null };
+  core?: { table: TranslationTable; copyrightNotice: string | null; words?: LanguageWords };
   /** The edition's table of the language, laid over the core one. */
   app?: TranslationTable;
 }
@@ -57,6 +59,7 @@ async function loadOne(
     const { core, app } = await load();
     if (core)
       addCoreTables({ tables: { [code]: core.table }, notices: { [code]: core.copyrightNotice } });
+    if (core?.words) addLanguageWords({ [code]: core.words });
     return app;
   } catch (error) {
     // Its texts then show in English, which is always at hand.

@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/ar';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pl';
+import ru from 'dayjs/locale/ru';
+import 'dayjs/locale/zh-cn';
+import { addLanguageWords } from '../../translations/languageWords';
 import { abbreviatedHumanize } from './abbreviatedHumanize';
 import { calculateInterval, getTimeAgo } from './timeAgo';
 
@@ -81,6 +86,59 @@ describe('abbreviatedHumanize in other locales', () => {
         .locale('ar')
         .abbreviatedHumanize(),
     ).not.toMatch(/5/);
+  });
+});
+
+describe('abbreviatedHumanize with a count of one', () => {
+  // The locale's singular wording, never its plural with the digit 1 ("1 minutos", "1 godzin").
+  it.each([
+    ['es', MINUTE, 'un minuto'],
+    ['es', 2 * MINUTE, '2 minutos'],
+    ['pl', HOUR, 'godzina'],
+    ['pl', 2 * HOUR, '2 godziny'],
+    ['pl', 5 * HOUR, '5 godzin'],
+    ['ru', 21 * MINUTE, '21 минута'],
+    ['ar', DAY, 'يوم واحد'],
+    ['zh-cn', 45 * DAY, '1 个月'],
+  ])('in %s, %d ms reads %s', (locale, ms, text) => {
+    expect(dayjs.duration(-ms).locale(locale).abbreviatedHumanize()).toBe(text);
+  });
+
+  it('puts the singular into the past phrase without a stray blank', () => {
+    expect(dayjs.duration(-MINUTE).locale('es').abbreviatedHumanize(true)).toBe('hace un minuto');
+  });
+});
+
+describe("abbreviatedHumanize with a language's own words", () => {
+  // A Russian date locale of its own, with marked fixture words, so that only they can show.
+  beforeAll(() => {
+    dayjs.locale({ ...ru, name: 'ru-xx' }, undefined, true);
+    addLanguageWords({
+      'ru-xx': {
+        relativeTime: {
+          ww: { one: '{{count}} [one]', few: '{{count}} [few]', many: '{{count}} [many]' },
+          mm: { one: '[a minute]' },
+        },
+      },
+    });
+  });
+
+  it.each([
+    [16 * DAY, '2 [few]'],
+    [38 * DAY, '5 [many]'],
+    [MINUTE, '[a minute]'],
+    [5 * MINUTE, '5 минут'],
+  ])("%d ms reads %s, by the count's plural category", (ms, text) => {
+    expect(dayjs.duration(ms).locale('ru-xx').abbreviatedHumanize()).toBe(text);
+  });
+
+  it('takes the English words for a unit neither the language nor its date data has', () => {
+    expect(
+      dayjs
+        .duration(30 * SECOND)
+        .locale('de')
+        .abbreviatedHumanize(),
+    ).toBe('30 seconds');
   });
 });
 

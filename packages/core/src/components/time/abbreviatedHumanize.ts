@@ -2,6 +2,10 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import type { Duration } from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import { languagePart } from '../../i18n/locale';
+import { pluralCategory } from '../../i18n/plural';
+import { countedText, languageWords } from '../../translations/languageWords';
+import type { CountedWording } from '../../translations/languageWords';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -36,30 +40,75 @@ interface LocaleData {
   invalidDate?: string;
 }
 
-// Wording for keys that a locale lacks (the date library's locales have no "ss" or "ww").
-const FALLBACK_WORDING: Record<string, string> = {
-  ss: '%d seconds',
-  mm: '%d minutes',
-  hh: '%d hours',
-  dd: '%d days',
-  ww: '%d weeks',
-  MM: '%d months',
-  yy: '%d years',
-  future: 'in %s',
-  past: '%s ago',
+// The date library's key for a count of one of a unit; seconds have none that counts.
+const SINGULAR_KEY: Partial<Record<ShortUnitKey | 'yy', string>> = {
+  mm: 'm',
+  hh: 'h',
+  dd: 'd',
+  ww: 'w',
+  MM: 'M',
+  yy: 'y',
 };
 
+// Date locales whose words are kept under another table code.
+const TABLE_CODE: Readonly<Record<string, string>> = {
+  'zh-cn': 'zh',
+  'zh-tw': 'zh-hant',
+  'zh-hk': 'zh-hant',
+  'zh-mo': 'zh-hant',
+  pt: 'pt-br',
+};
+
+const ENGLISH_PHRASE = { future: 'in %s', past: '%s ago' } as const;
+
 function localeOf(d: Duration): { name: string; data: LocaleData } {
+  // The library keeps a duration's locale in a field of its own and offers no reader for it.
   const name = (d as unknown as { $l?: string }).$l ?? dayjs.locale();
   const data: LocaleData = dayjs.Ls[name] ?? dayjs.Ls.en ?? {};
   return { name, data };
 }
 
-function word(data: LocaleData, key: string, count: number, isFuture: boolean): string {
-  const entry = (data.relativeTime?.[key] ?? FALLBACK_WORDING[key]) as Wording;
+function ownWords(name: string, key: ShortUnitKey | 'yy'): CountedWording | undefined {
+  const lower = name.toLowerCase();
+  const codes = [lower, TABLE_CODE[lower], languagePart(lower)].filter(
+    (code): code is string => code !== undefined,
+  );
+  return languageWords(codes)?.relativeTime?.[key];
+}
+
+function libraryWording(
+  data: LocaleData,
+  key: string,
+  count: number,
+  isFuture: boolean,
+): string | undefined {
+  const entry = data.relativeTime?.[key] as Wording | undefined;
+  if (entry === undefined) return undefined;
   return typeof entry === 'function'
     ? entry(count, true, key, isFuture)
     : entry.replace('%d', String(count));
+}
+
+/**
+ * A unit's wording for a count: the language's own words for the count's plural category, else
+ * the date library's (its singular for one), else the English words.
+ */
+function word(
+  name: string,
+  data: LocaleData,
+  key: ShortUnitKey | 'yy',
+  count: number,
+  isFuture: boolean,
+): string {
+  const own = countedText(ownWords(name, key), pluralCategory(name, count), String(count));
+  if (own !== undefined) return own;
+  const singular = count === 1 ? SINGULAR_KEY[key] : undefined;
+  const library =
+    (singular === undefined ? undefined : libraryWording(data, singular, count, isFuture)) ??
+    libraryWording(data, key, count, isFuture);
+  if (library !== undefined) return library;
+  const english = languageWords(['en'])?.relativeTime?.[key];
+  return countedText(english, pluralCategory('en', count), String(count)) ?? String(count);
 }
 
 function abbreviate(text: string, key: string, english: boolean): string {
@@ -72,7 +121,8 @@ function abbreviate(text: string, key: string, english: boolean): string {
       if (key === 'MM' && /^months?$/.test(piece)) return 'mo';
       return piece.charAt(0);
     })
-    .join('');
+    .join('')
+    .trimStart();
 }
 
 /** The short relative time of a duration ("45s", "5m", "22h", "10mo") in the duration's locale. */
@@ -98,13 +148,13 @@ export function abbreviatedHumanize(
   const isFuture = ms > 0;
 
   let text = abbreviate(
-    word(data, key, count === 0 ? 1 : count, isFuture),
+    word(name, data, key, count === 0 ? 1 : count, isFuture),
     key,
     name.toLowerCase().startsWith('en'),
   );
   if (withSuffix) {
     const phrase = (data.relativeTime?.[isFuture ? 'future' : 'past'] ??
-      FALLBACK_WORDING[isFuture ? 'future' : 'past']) as PhraseWording;
+      ENGLISH_PHRASE[isFuture ? 'future' : 'past']) as PhraseWording;
     text = typeof phrase === 'function' ? phrase(text) : phrase.replace('%s', text);
   }
   return data.postformat ? data.postformat(text) : text;
