@@ -22,7 +22,7 @@ export function LocationPinView({ currentLocation, location }: LocationPinViewPr
       />
       {currentLocation ? (
         <Text style={[styles.distance, { color: colour }]} testID="LocationPinView-Distance">
-          {localeAwareDistance(currentLocation, location)}
+          {localeAwareDistance(currentLocation, location, { place: 'pin' })}
         </Text>
       ) : null}
     </View>

@@ -10,6 +10,7 @@ import {
   neAndSwFromDistancedFromCoordinate,
 } from './coordinates';
 import type { MaybeCoordinate } from './coordinates';
+import { addLanguageWords } from '../../translations/languageWords';
 import { localeAwareDistance } from './localeAwareDistance';
 
 const boston = { latitude: 42.3601, longitude: -71.0589 };
@@ -121,5 +122,47 @@ describe('localeAwareDistance', () => {
       t: (key, options) => (key === 'common.meters' ? 'metros' : String(options?.defaultValue)),
     });
     expect(localeAwareDistance(boston, north(boston, 250))).toBe('250 metros');
+  });
+
+  describe('in a language with unit words by count', () => {
+    // Marked fixture words under a Russian code of their own, so that only they can show.
+    beforeAll(() =>
+      addLanguageWords({
+        'ru-xx': {
+          distance: {
+            pin: {
+              kilometers: {
+                one: '{{count}} [km one]',
+                few: '{{count}} [km few]',
+                many: '{{count}} [km many]',
+              },
+            },
+            sentence: { kilometers: { one: '{{count}} [km in sentence]' } },
+          },
+        },
+      }),
+    );
+    beforeEach(() => {
+      jest.spyOn(locale, 'usesMetricSystem').mockReturnValue(true);
+      GlobalNotifier.setTranslator({
+        t: (key, options) =>
+          key === 'common.kilometers' ? '[km table]' : String(options?.defaultValue),
+        currentLocale: () => 'ru-xx',
+      });
+    });
+
+    it.each([
+      [1000, 'pin', '1 [km one]'],
+      [2000, 'pin', '2 [km few]'],
+      [5000, 'pin', '5 [km many]'],
+      [21000, 'pin', '21 [km one]'],
+      [22000, 'pin', '22 [km few]'],
+      [2500000, 'pin', '3k [km many]'],
+      [1000, 'sentence', '1 [km in sentence]'],
+      [2000, 'sentence', '2 [km table]'],
+      [250, 'pin', '250 meters'],
+    ] as const)('%p m %s reads %p', (meters, place, expected) => {
+      expect(localeAwareDistance(boston, north(boston, meters), { place })).toBe(expected);
+    });
   });
 });

@@ -10,3 +10,4 @@ export {
 } from './coordinates';
 export type { BoundingBox, Coordinate, MaybeCoordinate, Position } from './coordinates';
 export { localeAwareDistance } from './localeAwareDistance';
+export type { DistanceOptions } from './localeAwareDistance';

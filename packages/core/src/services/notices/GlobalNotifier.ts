@@ -6,6 +6,8 @@ export type NoticeOptions = Record<string, unknown>;
 
 export interface NoticeTranslator {
   t(key: string, options?: NoticeOptions): string;
+  /** The table code the texts come from, where the translator tells it. */
+  currentLocale?(): string;
 }
 
 export type NoticeKey = string | readonly string[];
