@@ -39,11 +39,15 @@ export function addLanguageWords(words: Readonly<Record<string, LanguageWords>>)
   for (const [code, entry] of Object.entries(words)) registered.set(code, entry);
 }
 
-/** The words of the first code of the chain that has any. */
-export function languageWords(codes: readonly string[]): LanguageWords | undefined {
+/** The first of a chain of codes whose words hold what `pick` takes from them. */
+export function languageWord<T>(
+  codes: readonly string[],
+  pick: (words: LanguageWords) => T | undefined,
+): T | undefined {
   for (const code of codes) {
     const entry = registered.get(code);
-    if (entry) return entry;
+    const found = entry ? pick(entry) : undefined;
+    if (found !== undefined) return found;
   }
   return undefined;
 }

@@ -4,7 +4,7 @@ import type { Duration } from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { languagePart } from '../../i18n/locale';
 import { pluralCategory } from '../../i18n/plural';
-import { countedText, languageWords } from '../../translations/languageWords';
+import { countedText, languageWord } from '../../translations/languageWords';
 import type { CountedWording } from '../../translations/languageWords';
 
 dayjs.extend(duration);
@@ -73,7 +73,7 @@ function ownWords(name: string, key: ShortUnitKey | 'yy'): CountedWording | unde
   const codes = [lower, TABLE_CODE[lower], languagePart(lower)].filter(
     (code): code is string => code !== undefined,
   );
-  return languageWords(codes)?.relativeTime?.[key];
+  return languageWord(codes, (words) => words.relativeTime?.[key]);
 }
 
 function libraryWording(
@@ -107,7 +107,7 @@ function word(
     (singular === undefined ? undefined : libraryWording(data, singular, count, isFuture)) ??
     libraryWording(data, key, count, isFuture);
   if (library !== undefined) return library;
-  const english = languageWords(['en'])?.relativeTime?.[key];
+  const english = languageWord(['en'], (words) => words.relativeTime?.[key]);
   return countedText(english, pluralCategory('en', count), String(count)) ?? String(count);
 }
 

@@ -3,7 +3,7 @@ import { lookupChain } from '../../i18n/locale';
 import { pluralCategory } from '../../i18n/plural';
 import { DEFAULT_LOCALE } from '../../i18n/translator';
 import { usesMetricSystem } from '../../platform/locale';
-import { countedText, languageWords } from '../../translations/languageWords';
+import { countedText, languageWord } from '../../translations/languageWords';
 import type { DistanceUnit } from '../../translations/languageWords';
 import { GlobalNotifier } from '../notices';
 import { coordinateDistanceMeters } from './coordinates';
@@ -28,7 +28,10 @@ function withUnit(number: string, value: number, unit: DistanceUnit, place: 'pin
   const translator = GlobalNotifier.getTranslator();
   if (!translator) return `${number} ${unit}`;
   const code = translator.currentLocale?.() ?? DEFAULT_LOCALE;
-  const wording = languageWords(lookupChain(code, DEFAULT_LOCALE))?.distance?.[place]?.[unit];
+  const wording = languageWord(
+    lookupChain(code, DEFAULT_LOCALE),
+    (words) => words.distance?.[place]?.[unit],
+  );
   const counted = countedText(wording, pluralCategory(code, categoryCount(number, value)), number);
   return counted ?? `${number} ${translator.t(`common.${unit}`, { defaultValue: unit })}`;
 }
