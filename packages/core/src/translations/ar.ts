@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each; Modern Standard Arabic, the resident addressed politely in the singular):
 // report: بلاغ (plural بلاغات; what a resident files and follows)
@@ -107,7 +108,7 @@ export const ar = {
       posts: 'حالة الخدمات العامة',
       frequently_reported: 'الطلبات الشائعة',
       recent_tickets_header: 'أحدث الطلبات',
-      show_all: 'جميع الطلبات',
+      show_all: 'عرض الكل',
       ticket_type_label: 'بلاغات {{name}}',
     },
     settings: {
@@ -360,3 +361,43 @@ export const ar = {
     reload: 'إعادة التحميل',
   },
 } satisfies TranslationTable;
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  relativeTime: {
+    ss: {
+      one: '{{count}} ثانية',
+      two: '{{count}} ثانيتان',
+      few: '{{count}} ثوان',
+      many: '{{count}} ثانية',
+      other: '{{count}} ثانية',
+    },
+    ww: {
+      one: '{{count}} أسبوع',
+      two: '{{count}} أسبوعان',
+      few: '{{count}} أسابيع',
+      other: '{{count}} أسبوع',
+    },
+    mm: {
+      two: '{{count}} دقيقتان',
+      many: '{{count}} دقيقة',
+    },
+    hh: {
+      two: '{{count}} ساعتان',
+      many: '{{count}} ساعة',
+    },
+    dd: {
+      two: '{{count}} يومان',
+      many: '{{count}} يوما',
+    },
+    MM: {
+      two: '{{count}} شهران',
+    },
+    yy: {
+      two: '{{count}} عامان',
+      many: '{{count}} عاما',
+      other: '{{count}} عام',
+    },
+  },
+  searchErrorTitle: 'تعذر البحث في هذه المنطقة',
+} satisfies LanguageWords;

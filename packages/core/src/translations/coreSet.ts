@@ -2,20 +2,20 @@ import type { TranslationSet } from '../i18n/types';
 import { addCoreTables } from './coreTables';
 import { addLanguageWords } from './languageWords';
 import type { LanguageWords } from './languageWords';
-import { ar, copyrightNotice as arNotice } from './ar';
+import { ar, copyrightNotice as arNotice, words as arWords } from './ar';
 import { en, copyrightNotice as enNotice, words as enWords } from './en';
-import { es, copyrightNotice as esNotice } from './es';
-import { fil, copyrightNotice as filNotice } from './fil';
-import { fr, copyrightNotice as frNotice } from './fr';
+import { es, copyrightNotice as esNotice, words as esWords } from './es';
+import { fil, copyrightNotice as filNotice, words as filWords } from './fil';
+import { fr, copyrightNotice as frNotice, words as frWords } from './fr';
 import { ht, copyrightNotice as htNotice } from './ht';
 import { kea, copyrightNotice as keaNotice } from './kea';
-import { pl, copyrightNotice as plNotice } from './pl';
-import { ptBr, copyrightNotice as ptBrNotice } from './pt-br';
-import { ru, copyrightNotice as ruNotice } from './ru';
+import { pl, copyrightNotice as plNotice, words as plWords } from './pl';
+import { ptBr, copyrightNotice as ptBrNotice, words as ptBrWords } from './pt-br';
+import { ru, copyrightNotice as ruNotice, words as ruWords } from './ru';
 import { so, copyrightNotice as soNotice } from './so';
-import { vi, copyrightNotice as viNotice } from './vi';
-import { zh, copyrightNotice as zhNotice } from './zh';
-import { zhHant, copyrightNotice as zhHantNotice } from './zh-hant';
+import { vi, copyrightNotice as viNotice, words as viWords } from './vi';
+import { zh, copyrightNotice as zhNotice, words as zhWords } from './zh';
+import { zhHant, copyrightNotice as zhHantNotice, words as zhHantWords } from './zh-hant';
 
 /** The family's core tables of every language, the lowest layer of the translator. */
 export const coreTranslations: TranslationSet = {
@@ -55,7 +55,17 @@ export const copyrightNotices: Record<string, string | null> = {
 
 /** The words of each language that has any beyond its table, by code. */
 export const coreWords: Record<string, LanguageWords> = {
+  ar: arWords,
   en: enWords,
+  es: esWords,
+  fil: filWords,
+  fr: frWords,
+  pl: plWords,
+  'pt-br': ptBrWords,
+  ru: ruWords,
+  vi: viWords,
+  'zh-hant': zhHantWords,
+  zh: zhWords,
 };
 
 // Where the whole set is bundled (the phones), every core table is at hand from the start.

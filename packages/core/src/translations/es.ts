@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each; Latin American and US usage, the resident addressed as "usted"):
 // report: reporte (what a resident files and follows; the verb is "reportar")
@@ -395,3 +396,18 @@ export const es = {
     reload: 'Volver a cargar',
   },
 } satisfies TranslationTable;
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  relativeTime: {
+    ss: {
+      one: '{{count}} segundo',
+      other: '{{count}} segundos',
+    },
+    ww: {
+      one: '{{count}} semana',
+      other: '{{count}} semanas',
+    },
+  },
+  searchErrorTitle: 'No se pudo buscar en esta zona',
+} satisfies LanguageWords;

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each; the resident addressed as "ikaw", polite public-service register):
 // report: ulat (what a resident files and follows; the verb is "iulat", submitting is "isumite")
@@ -364,3 +365,18 @@ export const fil = {
     reload: 'Reload',
   },
 } satisfies TranslationTable;
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  relativeTime: {
+    ss: {
+      one: '{{count}} segundo',
+      other: '{{count}} segundo',
+    },
+    ww: {
+      one: '{{count}} linggo',
+      other: '{{count}} linggo',
+    },
+  },
+  searchErrorTitle: 'Hindi Nakapaghanap sa Lugar na Ito',
+} satisfies LanguageWords;

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each; usable in France and Canada, the resident addressed as "vous"):
 // report: signalement (what a resident files and follows; the verb is "signaler")
@@ -198,7 +199,7 @@ export const fr = {
       selectPhoto: 'Choisir une photo dans la photothèque',
     },
     photo_tip: {
-      label: 'Conseil photo',
+      label: 'Conseil photo\u00a0',
       surrounding:
         'Montrer les environs sur la photo peut aider les équipes à repérer le problème. La photo et la description sont rendues publiques.',
       closeup: 'Plusieurs photos peuvent aider. Ajoutez aussi des gros plans.',
@@ -403,3 +404,18 @@ export const fr = {
     reload: 'Recharger',
   },
 } satisfies TranslationTable;
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  relativeTime: {
+    ss: {
+      one: '{{count}} seconde',
+      other: '{{count}} secondes',
+    },
+    ww: {
+      one: '{{count}} semaine',
+      other: '{{count}} semaines',
+    },
+  },
+  searchErrorTitle: 'Recherche impossible dans ce secteur',
+} satisfies LanguageWords;

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each; the resident addressed as "Ty", with Ty, Twój, Ciebie capitalised
 // as a courtesy; no past-tense verbs in the second person, so no text assumes the reader's gender):
@@ -17,9 +18,9 @@ export const copyrightNotice =
 
 /**
  * Polish core texts. Titles and buttons take sentence case and no line break. Unit words stand in
- * the genitive plural, which reads right after any whole number ("w odległości 2 kilometrów",
- * "5 kilometrów"); counts of characters and elements follow a colon, so no noun has to agree with
- * them. The news post captions and the app name have no Polish text, so they show in English.
+ * the genitive plural that the distance sentence asks after two and more ("w odległości
+ * 2 kilometrów", "5 kilometrów"); the words below give each count its own form. Counts of
+ * characters, elements and photos follow a colon, so no noun has to agree with them. The news post captions and the app name have no Polish text, so they show in English.
  */
 export const pl = {
   navigation: {
@@ -179,8 +180,8 @@ export const pl = {
     },
     photosField: {
       singular_photo: '1 zdjęcie',
-      // The form after two to four; the key serves every count but one.
-      multiple_photos: '{{count}} zdjęcia',
+      // After a colon: the key serves every count but one.
+      multiple_photos: 'Zdjęcia: {{count}}',
       photos: 'Zdjęcia',
       removePhotoPrompt: 'Usunąć to zdjęcie?',
       maxPhotosReached: 'Osiągnięto limit zdjęć: {{count}}',
@@ -403,3 +404,76 @@ export const pl = {
     reload: 'Załaduj ponownie',
   },
 } satisfies TranslationTable;
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  relativeTime: {
+    ss: {
+      one: '{{count}} sekunda',
+      few: '{{count}} sekundy',
+      many: '{{count}} sekund',
+      other: '{{count}} sekundy',
+    },
+    ww: {
+      one: '{{count}} tydzień',
+      few: '{{count}} tygodnie',
+      many: '{{count}} tygodni',
+      other: '{{count}} tygodnia',
+    },
+  },
+  distance: {
+    pin: {
+      kilometers: {
+        one: '{{count}} km',
+        few: '{{count}} km',
+        many: '{{count}} km',
+        other: '{{count}} km',
+      },
+      meters: {
+        one: '{{count}} m',
+        few: '{{count}} m',
+        many: '{{count}} m',
+        other: '{{count}} m',
+      },
+      miles: {
+        one: '{{count}} mi',
+        few: '{{count}} mi',
+        many: '{{count}} mi',
+        other: '{{count}} mi',
+      },
+      feet: {
+        one: '{{count}} ft',
+        few: '{{count}} ft',
+        many: '{{count}} ft',
+        other: '{{count}} ft',
+      },
+    },
+    sentence: {
+      kilometers: {
+        one: '{{count}} kilometra',
+        few: '{{count}} kilometrów',
+        many: '{{count}} kilometrów',
+        other: '{{count}} kilometra',
+      },
+      meters: {
+        one: '{{count}} metra',
+        few: '{{count}} metrów',
+        many: '{{count}} metrów',
+        other: '{{count}} metra',
+      },
+      miles: {
+        one: '{{count}} mili',
+        few: '{{count}} mil',
+        many: '{{count}} mil',
+        other: '{{count}} mili',
+      },
+      feet: {
+        one: '{{count}} stopy',
+        few: '{{count}} stóp',
+        many: '{{count}} stóp',
+        other: '{{count}} stopy',
+      },
+    },
+  },
+  searchErrorTitle: 'Nie udało się przeszukać obszaru',
+} satisfies LanguageWords;

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each):
 // report: relato (where both nouns show: relato/chamado; a written report: relatório; a resident's submission: solicitação)
@@ -60,11 +61,11 @@ export const ptBr = {
         description: 'Viu algo na sua comunidade? Tire uma foto, envie e pronto.',
       },
       'on-the-case': {
-        title: 'Sobre o caso',
+        title: 'Estamos cuidando disso',
         description: 'Seu relato vai direto para as pessoas que sabem como resolver.',
       },
       'see-it-get-fixed': {
-        title: 'Veja como reparar',
+        title: 'Veja o problema resolvido',
         description: 'Receba atualizações do seu relato à medida que o trabalho avança.',
       },
       'explore-the-neighborhood': {
@@ -353,3 +354,18 @@ export const ptBr = {
 // The rights notice stays in English, word for word; the build fills the first year and the holder.
 export const copyrightNotice =
   '© {{copyrightFirstYear}}-{{year}} {{copyrightHolder}} All rights reserved.';
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  relativeTime: {
+    ss: {
+      one: '{{count}} segundo',
+      other: '{{count}} segundos',
+    },
+    ww: {
+      one: '{{count}} semana',
+      other: '{{count}} semanas',
+    },
+  },
+  searchErrorTitle: 'Não foi possível buscar nesta área',
+} satisfies LanguageWords;

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each; the resident addressed as "вы", buttons in the infinitive):
 // report: заявка (what a resident files and follows); обращение (the formal report in lists and notices); сообщение (the resident's account on the home screen and the completion page)
@@ -17,8 +18,8 @@ export const copyrightNotice =
 
 /**
  * Russian core texts. Titles take sentence case. A placeholder stands where Russian needs no
- * agreement with it (after a colon or as an apposition); nouns after numbers take the genitive
- * plural. Blanks are plain spaces throughout.
+ * agreement with it (after a colon or as an apposition); the table's unit words are in the
+ * genitive plural, and the words below give each count its own form. Blanks are plain spaces throughout.
  */
 export const ru = {
   navigation: {
@@ -158,7 +159,7 @@ export const ru = {
   },
   new_report_step_confirm_location: {
     confirm: 'Вы выбрали адрес {{address}}. Вы уверены, что это правильное\nместо?',
-    // {{distance}} is a number and a unit word in the genitive plural.
+    // {{distance}} is a number and its unit word in the genitive (by count, from the words below).
     confirm_with_distance:
       'Вы выбрали адрес {{address}}, который находится на расстоянии {{distance}}\nот вашего текущего местоположения. Вы уверены, что это правильное место?',
   },
@@ -366,3 +367,76 @@ export const ru = {
     reload: 'Перезагрузить',
   },
 } satisfies TranslationTable;
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  relativeTime: {
+    ss: {
+      one: '{{count}} секунда',
+      few: '{{count}} секунды',
+      many: '{{count}} секунд',
+      other: '{{count}} секунды',
+    },
+    ww: {
+      one: '{{count}} неделя',
+      few: '{{count}} недели',
+      many: '{{count}} недель',
+      other: '{{count}} недели',
+    },
+  },
+  distance: {
+    pin: {
+      kilometers: {
+        one: '{{count}} км',
+        few: '{{count}} км',
+        many: '{{count}} км',
+        other: '{{count}} км',
+      },
+      meters: {
+        one: '{{count}} м',
+        few: '{{count}} м',
+        many: '{{count}} м',
+        other: '{{count}} м',
+      },
+      miles: {
+        one: '{{count}} миля',
+        few: '{{count}} мили',
+        many: '{{count}} миль',
+        other: '{{count}} мили',
+      },
+      feet: {
+        one: '{{count}} фут',
+        few: '{{count}} фута',
+        many: '{{count}} футов',
+        other: '{{count}} фута',
+      },
+    },
+    sentence: {
+      kilometers: {
+        one: '{{count}} километра',
+        few: '{{count}} километров',
+        many: '{{count}} километров',
+        other: '{{count}} километра',
+      },
+      meters: {
+        one: '{{count}} метра',
+        few: '{{count}} метров',
+        many: '{{count}} метров',
+        other: '{{count}} метра',
+      },
+      miles: {
+        one: '{{count}} мили',
+        few: '{{count}} миль',
+        many: '{{count}} миль',
+        other: '{{count}} мили',
+      },
+      feet: {
+        one: '{{count}} фута',
+        few: '{{count}} футов',
+        many: '{{count}} футов',
+        other: '{{count}} фута',
+      },
+    },
+  },
+  searchErrorTitle: 'Поиск в этой области не удался',
+} satisfies LanguageWords;

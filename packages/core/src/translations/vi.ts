@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each; the resident addressed as "bạn"):
 // report: báo cáo (what a resident files and follows; to file one is "gửi báo cáo")
@@ -356,3 +357,16 @@ export const vi = {
     reload: 'Tải lại',
   },
 } satisfies TranslationTable;
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  relativeTime: {
+    ss: {
+      other: '{{count}} giây',
+    },
+    ww: {
+      other: '{{count}} tuần',
+    },
+  },
+  searchErrorTitle: 'Không thể tìm trong khu vực này',
+} satisfies LanguageWords;

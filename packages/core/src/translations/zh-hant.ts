@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each; the resident addressed as "您"):
 // report: 通報 (what a resident files and follows; to file one is "提交通報")
@@ -353,3 +354,16 @@ export const zhHant = {
     reload: '重新載入',
   },
 } satisfies TranslationTable;
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  relativeTime: {
+    ss: {
+      other: '{{count}} 秒',
+    },
+    ww: {
+      other: '{{count}} 週',
+    },
+  },
+  searchErrorTitle: '無法搜尋此區域',
+} satisfies LanguageWords;

@@ -325,6 +325,8 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
       'contact.nameLabel': ' ',
       'contact.phoneLabel': '\u00a0',
       'contact.emailLabel': '\u00a0',
+      // The tip's own ": " follows, so the label brings the no-break space before the colon.
+      'components.photo_tip.label': '\u00a0',
       'screens.home.ticket_type_label': '{{name}}',
     },
     lineBreaks: { [CONFIRM]: 'beforeLastWord', [CONFIRM_WITH_DISTANCE]: AFTER_DISTANCE },

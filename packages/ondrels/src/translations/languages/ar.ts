@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, ar as table } from '@mivo/core/src/translations/ar';
+import { copyrightNotice, ar as table, words } from '@mivo/core/src/translations/ar';
 import { ar as app } from '../ar';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };

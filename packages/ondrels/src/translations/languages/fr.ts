@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, fr as table } from '@mivo/core/src/translations/fr';
+import { copyrightNotice, fr as table, words } from '@mivo/core/src/translations/fr';
 import { fr as app } from '../fr';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };

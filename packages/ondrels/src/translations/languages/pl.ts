@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, pl as table } from '@mivo/core/src/translations/pl';
+import { copyrightNotice, pl as table, words } from '@mivo/core/src/translations/pl';
 import { pl as app } from '../pl';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };

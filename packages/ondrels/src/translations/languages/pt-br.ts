@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, ptBr as table } from '@mivo/core/src/translations/pt-br';
+import { copyrightNotice, ptBr as table, words } from '@mivo/core/src/translations/pt-br';
 import { ptBr as app } from '../pt-br';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };

@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, ru as table } from '@mivo/core/src/translations/ru';
+import { copyrightNotice, ru as table, words } from '@mivo/core/src/translations/ru';
 import { ru as app } from '../ru';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };

@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, vi as table } from '@mivo/core/src/translations/vi';
+import { copyrightNotice, vi as table, words } from '@mivo/core/src/translations/vi';
 import { vi as app } from '../vi';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };

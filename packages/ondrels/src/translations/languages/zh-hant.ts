@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, zhHant as table } from '@mivo/core/src/translations/zh-hant';
+import { copyrightNotice, zhHant as table, words } from '@mivo/core/src/translations/zh-hant';
 import { zhHant as app } from '../zh-hant';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };
