@@ -1,4 +1,4 @@
-import { categoriesBetween, pluralCategory } from './plural';
+import { PLURAL_CATEGORIES, categoriesBetween, pluralCategoriesOf, pluralCategory } from './plural';
 
 // Table code, the tag the platform's own CLDR data know it by.
 const LANGUAGES = [
@@ -27,6 +27,8 @@ describe('pluralCategory', () => {
       (count) => pluralCategory(code, count) !== platform.select(count),
     );
     expect(differing).toEqual([]);
+    const all = platform.resolvedOptions().pluralCategories;
+    expect(pluralCategoriesOf(code)).toEqual(PLURAL_CATEGORIES.filter((c) => all.includes(c)));
   });
 
   it('takes a date locale name by its language and falls back to other', () => {

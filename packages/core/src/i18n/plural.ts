@@ -50,3 +50,18 @@ export function categoriesBetween(language: string, from: number, to: number): P
   for (let count = from; count <= to; count += 1) found.add(pluralCategory(language, count));
   return PLURAL_CATEGORIES.filter((category) => found.has(category));
 }
+
+// Counts that between them fall in every category of the app's languages.
+const SAMPLE_COUNTS = [
+  ...Array.from({ length: 201 }, (_, count) => count),
+  1000,
+  1000000,
+  0.5,
+  1.5,
+];
+
+/** Every plural category of a language, in order. */
+export function pluralCategoriesOf(language: string): PluralCategory[] {
+  const found = new Set(SAMPLE_COUNTS.map((count) => pluralCategory(language, count)));
+  return PLURAL_CATEGORIES.filter((category) => found.has(category));
+}

@@ -1,5 +1,7 @@
 import type { TranslationTable } from '@mivo/core/src/i18n';
 import { coreTranslations } from '@mivo/core/src/translations';
+import { coreWords } from '@mivo/core/src/translations/coreSet';
+import type { LanguageWords } from '@mivo/core/src/translations/languageWords';
 import { settings } from '../settings';
 import { checkLanguage, leavesOf } from './conformance';
 import type { LanguageRules } from './languageRuleTypes';
@@ -277,5 +279,161 @@ describe('the conformance check', () => {
         chars: { letters: '', slashKeys: ['common.ok'] },
       }),
     ).toContain('xx core common.ok: chars: lacks its "/"');
+  });
+});
+
+/** The failures for a written language, its core table (and words) faulted as given. */
+function checkCopy(
+  code: string,
+  core: TranslationTable = coreTranslations[code],
+  words: LanguageWords | undefined = coreWords[code],
+) {
+  return checkLanguage({
+    code,
+    rules: languageRules[code],
+    core,
+    app: translations[code],
+    english,
+    englishAppKeys: new Set(leavesOf(englishApp).keys()),
+    settings,
+    words,
+  });
+}
+
+/** A copy of a language's words with one counted wording replaced, or removed when undefined. */
+function wordsWith(code: string, path: string, wording: object | undefined): LanguageWords {
+  const copy: Record<string, unknown> = JSON.parse(JSON.stringify(coreWords[code]));
+  const segments = path.split('.');
+  let group = copy;
+  for (const segment of segments.slice(0, -1)) group = group[segment] as Record<string, unknown>;
+  const last = segments[segments.length - 1];
+  if (wording === undefined) delete group[last];
+  else group[last] = wording;
+  return copy;
+}
+
+const PHOTOS = 'components.photosField.multiple_photos';
+const wordOf = (code: string, unit: 'ss' | 'ww', category: 'one' | 'few' | 'many' | 'other') =>
+  coreWords[code].relativeTime?.[unit]?.[category] ?? '';
+
+describe('the conformance check of counts, English and script', () => {
+  it.each(['ar', 'es', 'pl', 'ru', 'zh-hant', 'zh'])('passes the %s tables and words', (code) => {
+    expect(checkCopy(code)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a Polish count in the form of two to four',
+      'pl',
+      '{{count}} zdjęcia',
+      'pl core components.photosField.multiple_photos: plurals: counts 2 and up take the forms of few, many, but the text fits one',
+    ],
+    [
+      'a Russian count beside a declined noun',
+      'ru',
+      // A noun the Russian words decline, standing where only the indeclinable one fits.
+      `{{count}} ${wordOf('ru', 'ss', 'few').replace('{{count}} ', '')}`,
+      'ru core components.photosField.multiple_photos: plurals: counts 2 and up take the forms of one, few, many, but the text fits one',
+    ],
+    [
+      'Arabic photos in the singular',
+      'ar',
+      '{{count}} صورة',
+      'ar core components.photosField.multiple_photos: plurals: counts 2 and up take the forms of two, few, many, other, but the text fits one',
+    ],
+  ])('names %s', (_fault, code, text, failure) => {
+    expect(checkCopy(code, withLeaf(coreTranslations[code], PHOTOS, text))).toContain(failure);
+  });
+
+  it('takes a count after a colon as fitting every count', () => {
+    const failures = checkCopy('ru', withLeaf(coreTranslations.ru, PHOTOS, 'Фото: {{count}}'));
+    expect(failures).not.toContainEqual(expect.stringMatching(/: plurals/));
+  });
+
+  it('names English left in a Latin-script table, but not the words its row keeps', () => {
+    expect(checkCopy('es', withLeaf(coreTranslations.es, 'common.cancel', 'Cancel'))).toContain(
+      'es core common.cancel: untranslated: left in English',
+    );
+    expect(checkCopy('es')).not.toContainEqual(expect.stringMatching(/common\.no: untranslated/));
+  });
+
+  it.each([
+    ['zh-hant', '掃描车身號碼', 'chars: 车 only written in Simplified Chinese'],
+    ['zh', '扫描車架号', 'chars: 車 only written in Traditional Chinese'],
+  ])('names a character of the other script in %s', (code, text, rule) => {
+    const core = withLeaf(coreTranslations[code], 'components.photoInput.scanVin', text);
+    expect(checkCopy(code, core)).toContain(`${code} core components.photoInput.scanVin: ${rule}`);
+  });
+
+  it('leaves the characters both scripts write alone', () => {
+    // 里 of 公里 and 后 of 皇后 are Traditional too, though Simplified writes them for 裏 and 後.
+    const core = withLeaf(coreTranslations['zh-hant'], 'common.kilometers', '公里皇后');
+    expect(checkCopy('zh-hant', core)).not.toContainEqual(expect.stringMatching(/only written/));
+  });
+
+  it.each([
+    [
+      'a Polish few form that is the many form',
+      'pl',
+      'relativeTime.ss',
+      { ...coreWords.pl.relativeTime?.ss, few: wordOf('pl', 'ss', 'many') },
+      'pl words relativeTime.ss: words: the few and many forms read the same',
+    ],
+    [
+      'a category left out',
+      'pl',
+      'relativeTime.ww',
+      { one: wordOf('pl', 'ww', 'one'), many: wordOf('pl', 'ww', 'many') },
+      'pl words relativeTime.ww: words: lacks the few form',
+    ],
+    [
+      'seconds and weeks missing',
+      'ru',
+      'relativeTime.ww',
+      undefined,
+      'ru words relativeTime.ww: words: missing',
+    ],
+    [
+      'English seconds in Spanish',
+      'es',
+      'relativeTime.ss',
+      { one: wordOf('es', 'ss', 'one'), other: '{{count}} seconds' },
+      'es words relativeTime.ss.other: untranslated: left in English',
+    ],
+    [
+      'English weeks on Arabic cards',
+      'ar',
+      'relativeTime.ww',
+      { ...coreWords.ar.relativeTime?.ww, few: '{{count}} weeks' },
+      "ar words relativeTime.ww.few: chars: letters weks are not the language's",
+    ],
+    [
+      'a category Spanish does not have',
+      'es',
+      'relativeTime.ss',
+      { ...coreWords.es.relativeTime?.ss, few: wordOf('es', 'ss', 'other') },
+      'es words relativeTime.ss.few: words: not a plural category of the language',
+    ],
+    [
+      'a form without its count',
+      'ru',
+      'relativeTime.ss',
+      {
+        ...coreWords.ru.relativeTime?.ss,
+        few: wordOf('ru', 'ss', 'few').replace('{{count}} ', ''),
+      },
+      'ru words relativeTime.ss.few: words: holds {{count}} once and no other placeholder',
+    ],
+    [
+      'a unit under the pin without the form after five',
+      'pl',
+      'distance.pin.kilometers',
+      { one: '{{count}} km', few: '{{count}} km', other: '{{count}} km' },
+      'pl words distance.pin.kilometers: words: lacks the many form',
+    ],
+  ])('names %s', (_fault, code, path, wording, failure) => {
+    expect(checkCopy(code, coreTranslations[code], wordsWith(code, path, wording))).toContain(
+      failure,
+    );
   });
 });

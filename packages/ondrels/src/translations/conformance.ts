@@ -1,6 +1,8 @@
 import { placeholderNames } from '@mivo/core/src/i18n';
 import type { TranslationTable } from '@mivo/core/src/i18n';
+import type { LanguageWords } from '@mivo/core/src/translations/languageWords';
 import { checkCharacters } from './conformanceChars';
+import { checkCountTexts, checkWords } from './conformanceCounts';
 import type { LanguageRules, LineBreakPlace, TextKey } from './languageRuleTypes';
 import { URL_KEYS } from './languageRules';
 
@@ -27,9 +29,11 @@ export interface LanguageTables {
   english: ReadonlyMap<TextKey, string>;
   englishAppKeys: ReadonlySet<TextKey>;
   settings: { copyrightHolder: string; copyrightFirstYear: number; makerPrivacyUrl: string };
+  /** The language's words beyond its tables, where it has any. */
+  words?: LanguageWords;
 }
 
-type Layer = 'core' | 'app' | 'merged' | 'manifest';
+type Layer = 'core' | 'app' | 'merged' | 'manifest' | 'words';
 
 class Failures {
   readonly list: string[] = [];
@@ -234,6 +238,27 @@ function checkMerged(
   }
 }
 
+/** In a Latin-script table, a text the same as the English one is English left behind. */
+function checkEnglishLeft(
+  layer: Layer,
+  texts: Map<TextKey, string>,
+  input: LanguageTables,
+  failures: Failures,
+): void {
+  const { rules, english } = input;
+  if (!rules.latinScript) return;
+  const kept = new Set([
+    ...rules.english,
+    ...(rules.sameAsEnglish ?? []),
+    ...Object.keys(rules.exact),
+    ...URL_KEYS,
+    APP_NAME,
+  ]);
+  for (const [key, text] of texts)
+    if (!kept.has(key) && text === english.get(key))
+      failures.add(layer, key, 'untranslated: left in English');
+}
+
 function checkAppOverrides(
   core: Map<TextKey, string>,
   app: Map<TextKey, string>,
@@ -281,6 +306,14 @@ export function checkLanguage(input: LanguageTables): string[] {
   const merged = new Map([...core, ...app]);
   checkPlaceholders('core', core, input, failures);
   checkPlaceholders('app', app, input, failures);
+  for (const [layer, table] of [
+    ['core', core],
+    ['app', app],
+  ] as const) {
+    checkEnglishLeft(layer, table, input, failures);
+    checkCountTexts(input.code, table, input.rules, (key, rule) => failures.add(layer, key, rule));
+  }
+  checkWords(input.code, input.words, input.rules, (key, rule) => failures.add('words', key, rule));
   checkMerged(merged, input, failures);
   checkAppOverrides(core, app, input, failures);
   checkBuildSettings(merged, input, failures);

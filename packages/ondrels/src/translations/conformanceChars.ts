@@ -1,4 +1,6 @@
-import type { LanguageRules, TextKey } from './languageRuleTypes';
+import { from, to } from 'opencc-js/preset';
+import type { DictGroup, DictLike } from 'opencc-js/core';
+import type { CharRules, LanguageRules, TextKey } from './languageRuleTypes';
 import { URL_KEYS } from './languageRules';
 
 const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
@@ -18,6 +20,56 @@ const EVERY_LANGUAGE: readonly [(text: string) => boolean, string][] = [
   [(text) => /[\u200b-\u200d\ufeff\u00ad]/.test(text), 'an invisible character'],
   [(text) => /[<>]|&[#A-Za-z0-9]+;/.test(text), 'markup or a character reference'],
 ];
+
+function pairsOf(dict: DictLike): (readonly [string, string])[] {
+  if (typeof dict !== 'string') return [...dict];
+  return dict.split('|').map((entry) => {
+    const [source = '', target = ''] = entry.split(' ');
+    return [source, target] as const;
+  });
+}
+
+/**
+ * The characters that only the source script of a conversion writes: those the character
+ * dictionary changes, less any that some phrase of the dictionaries keeps as it is (后 stays in
+ * 皇后, 里 in 公里, both being Traditional as well).
+ */
+function sourceOnlyCharacters(groups: readonly DictGroup[]): Set<string> {
+  const pairs = groups.flatMap((group) => group.flatMap(pairsOf));
+  const changed = new Set<string>();
+  const kept = new Set<string>();
+  for (const [source, target] of pairs) {
+    const sourceChars = [...source];
+    const targetChars = [...target];
+    if (sourceChars.length === 1 && source !== target) changed.add(source);
+    else if (sourceChars.length === targetChars.length)
+      sourceChars.forEach((char, index) => {
+        if (targetChars[index] === char) kept.add(char);
+      });
+  }
+  return new Set([...changed].filter((char) => !kept.has(char)));
+}
+
+const otherScriptOnly = new Map<NonNullable<CharRules['chineseScript']>, Set<string>>();
+
+/** Characters that only the other Chinese script writes, from the OpenCC dictionaries. */
+function charactersOnlyOtherThan(script: NonNullable<CharRules['chineseScript']>): Set<string> {
+  let found = otherScriptOnly.get(script);
+  if (!found) {
+    // Simplified to Traditional starts from Simplified, and the other way round.
+    found = sourceOnlyCharacters(script === 'traditional' ? from.cn : to.cn);
+    otherScriptOnly.set(script, found);
+  }
+  return found;
+}
+
+function chineseScriptFailures(text: string, script: CharRules['chineseScript']): string[] {
+  if (!script) return [];
+  const others = charactersOnlyOtherThan(script);
+  const found = [...new Set([...text].filter((char) => others.has(char)))];
+  const other = script === 'traditional' ? 'Simplified' : 'Traditional';
+  return found.length > 0 ? [`chars: ${found.join('')} only written in ${other} Chinese`] : [];
+}
 
 function escapeForClass(text: string): string {
   return text.replace(/[\\\]^-]/g, '\\$&');
@@ -96,6 +148,7 @@ export function checkCharacters(key: TextKey, text: string, rules: LanguageRules
     if (found) failures.push(`chars: ${[...new Set(found)].join('')} not written in this language`);
   }
   if (cjkBlanks) failures.push(...cjkBlankFailures(text));
+  failures.push(...chineseScriptFailures(text, rules.chars.chineseScript));
   if (invertedQuestions) failures.push(...invertedQuestionFailures(text));
   return failures;
 }

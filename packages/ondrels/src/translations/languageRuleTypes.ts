@@ -1,3 +1,5 @@
+import type { PluralCategory } from '@mivo/core/src/i18n/plural';
+
 /** A dotted translation key. */
 export type TextKey = string;
 
@@ -46,6 +48,11 @@ export interface CharRules {
   readonly cjkBlanks?: boolean;
   /** Every "?" closes a question opened by "¿". */
   readonly invertedQuestions?: boolean;
+  /**
+   * The Chinese script the texts are written in: characters that only the other script writes (by
+   * the conversion dictionaries) stand in no text.
+   */
+  readonly chineseScript?: 'simplified' | 'traditional';
 }
 
 /** What one language's two tables must hold; every rule applies to the merged text. */
@@ -82,4 +89,14 @@ export interface LanguageRules {
   /** Keys that name the maker's privacy page by its address (a build setting). */
   readonly namesPrivacyPage: readonly TextKey[];
   readonly chars: CharRules;
+  /** Written in the Latin script: a text the same as the English one is English left behind. */
+  readonly latinScript?: boolean;
+  /** Keys whose text is spelled as the English one is, as a word of the language. */
+  readonly sameAsEnglish?: readonly TextKey[];
+  /** Words that read right beside {{count}} whatever the count (an indeclinable noun). */
+  readonly countNeutral?: readonly string[];
+  /** Plural categories whose counted words always differ in the language (Polish one, few, many). */
+  readonly distinctForms?: readonly PluralCategory[];
+  /** The language's date data lack seconds and weeks: its words give them. */
+  readonly ownTimeWords?: boolean;
 }

@@ -122,89 +122,6 @@ const ENGLISH_APP_CHANGES: readonly TextKey[] = [
   'screens.home.posts',
 ];
 
-// Simplified forms on the left, Traditional on the right.
-const CHINESE_PAIRS = [
-  '报報',
-  '务務',
-  '请請',
-  '选選',
-  '设設',
-  '网網',
-  '错錯',
-  '误誤',
-  '图圖',
-  '确確',
-  '认認',
-  '发發',
-  '现現',
-  '问問',
-  '题題',
-  '关關',
-  '开開',
-  '这這',
-  '个個',
-  '们們',
-  '电電',
-  '话話',
-  '动動',
-  '态態',
-  '时時',
-  '间間',
-  '区區',
-  '实實',
-  '删刪',
-  '应應',
-  '为為',
-  '过過',
-  '还還',
-  '输輸',
-  '号號',
-  '码碼',
-  '权權',
-  '单單',
-  '对對',
-  '页頁',
-  '线線',
-  '载載',
-  '联聯',
-  '记記',
-  '细細',
-  '节節',
-  '类類',
-  '显顯',
-  '详詳',
-  '无無',
-  '与與',
-  '标標',
-  '处處',
-  '说說',
-  '让讓',
-  '给給',
-  '帮幫',
-  '择擇',
-  '摄攝',
-  '传傳',
-  '进進',
-  '状狀',
-  '条條',
-  '络絡',
-  '连連',
-  '据據',
-  '数數',
-  '资資',
-  '隐隱',
-  '许許',
-  '点點',
-  '击擊',
-  '订訂',
-  '阅閱',
-  '书書',
-  '签簽',
-  '览覽',
-];
-export const SIMPLIFIED_FORMS = CHINESE_PAIRS.map((pair) => pair[0]).join('');
-export const TRADITIONAL_FORMS = CHINESE_PAIRS.map((pair) => pair[1]).join('');
-
 const chinese = {
   ...NO_RULES,
   counts: { core: 210, app: 176, missing: 18 },
@@ -236,6 +153,9 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   es: {
     ...NO_RULES,
+    ownTimeWords: true,
+    latinScript: true,
+    sameAsEnglish: ['common.no'],
     counts: { core: 228, app: 176, missing: 4 },
     absent: POST_CAPTIONS,
     appOverrides: [
@@ -273,6 +193,8 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   'pt-br': {
     ...NO_RULES,
+    ownTimeWords: true,
+    latinScript: true,
     counts: { core: 214, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: { [APP_NAME]: 'ZAV:311', 'common.ok': 'OK' },
@@ -303,6 +225,20 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   fr: {
     ...NO_RULES,
+    ownTimeWords: true,
+    latinScript: true,
+    // French words spelled as the English ones.
+    sameAsEnglish: [
+      'screens.settings.version',
+      'components.photosField.singular_photo',
+      'components.photosField.multiple_photos',
+      'components.photosField.photos',
+      'ticket.contact',
+      'common.ok',
+      'common.description',
+      'common.photos',
+      'common.category',
+    ],
     counts: { core: 228, app: 176, missing: 4 },
     absent: POST_CAPTIONS,
     // The core's terms of use are French, as the app's, so that key is no override.
@@ -345,6 +281,8 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   ht: {
     ...NO_RULES,
+    latinScript: true,
+    sameAsEnglish: ['common.ok'],
     counts: { core: 214, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: { [APP_NAME]: 'ZAV:311' },
@@ -380,6 +318,8 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   kea: {
     ...NO_RULES,
+    latinScript: true,
+    sameAsEnglish: ['common.ok', 'contact.emailLabel'],
     counts: { core: 214, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: { [APP_NAME]: 'ZAV:311' },
@@ -431,6 +371,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   ar: {
     ...NO_RULES,
+    ownTimeWords: true,
     counts: { core: 214, app: 177, missing: 18 },
     absent: EIGHTEEN,
     appExtra: ['new_report_header.contact_info_required'],
@@ -451,6 +392,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   so: {
     ...NO_RULES,
+    latinScript: true,
     counts: { core: 214, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: {
@@ -509,18 +451,21 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   zh: {
     ...chinese,
+    ownTimeWords: true,
     counts: { core: 214, app: 176, missing: 18 },
     exact: { [APP_NAME]: 'ZAV:311', 'common.quantity': '{{denominator}}分之{{numerator}}' },
     chars: {
       letters: '\\p{Script=Han}',
       latinRuns: chineseLatinRuns,
       cjkBlanks: true,
-      forbidden: [{ chars: '.:?!;', except: [APP_NAME, COPYRIGHT] }, { chars: TRADITIONAL_FORMS }],
+      forbidden: [{ chars: '.:?!;', except: [APP_NAME, COPYRIGHT] }],
+      chineseScript: 'simplified',
     },
   },
 
   'zh-hant': {
     ...chinese,
+    ownTimeWords: true,
     counts: { core: 214, app: 176, missing: 18 },
     exact: { [APP_NAME]: 'ZAV:311' },
     chars: {
@@ -528,12 +473,15 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
       latinRuns: chineseLatinRuns,
       cjkBlanks: true,
       placeholdersOnce: true,
-      forbidden: [{ chars: '.:?!;', except: [APP_NAME, COPYRIGHT] }, { chars: SIMPLIFIED_FORMS }],
+      forbidden: [{ chars: '.:?!;', except: [APP_NAME, COPYRIGHT] }],
+      chineseScript: 'traditional',
     },
   },
 
   vi: {
     ...NO_RULES,
+    ownTimeWords: true,
+    latinScript: true,
     counts: { core: 214, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: {
@@ -574,6 +522,12 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   fil: {
     ...NO_RULES,
+    ownTimeWords: true,
+    latinScript: true,
+    // Filipino texts take English words whole.
+    sameAsEnglish: ['navigation.settings', 'contact.email', 'common.ok'],
+    // Filipino nouns keep one form after any number.
+    countNeutral: ['photos'],
     counts: { core: 216, app: null, missing: 17 },
     absent: EIGHTEEN.filter((key) => key !== 'new_report_step_contact.information_optional'),
     appName: 'core',
@@ -616,6 +570,9 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   ru: {
     ...NO_RULES,
+    ownTimeWords: true,
+    countNeutral: ['фото'],
+    distinctForms: ['one', 'few', 'many'],
     counts: { core: 214, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: { [APP_NAME]: 'ZAV:311', 'common.ok': '\u041e\u041a' },
@@ -642,6 +599,10 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
 
   pl: {
     ...NO_RULES,
+    ownTimeWords: true,
+    latinScript: true,
+    sameAsEnglish: ['common.ok'],
+    distinctForms: ['one', 'few', 'many'],
     counts: { core: 228, app: 1, missing: 5 },
     absent: [...POST_CAPTIONS, APP_NAME],
     appName: 'none',

@@ -1,6 +1,7 @@
 import { i18n, initI18n, placeholderNames } from '@mivo/core/src/i18n';
 import type { TranslationSet, TranslationTable } from '@mivo/core/src/i18n';
 import { coreTranslations } from '@mivo/core/src/translations';
+import { coreWords } from '@mivo/core/src/translations/coreSet';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { settings } from '../settings';
@@ -185,6 +186,8 @@ const ruleGroups: [string, RegExp][] = [
     /: (exact|english|contains|startsWith|endsWith|order|derived|notEqual|lineBreaks|appOverrides|namesPrivacyPage)/,
   ],
   ['writes only its own characters', /: chars/],
+  ['fits every count its texts are shown with', /: (plurals|words)/],
+  ['leaves no text in English', /: untranslated/],
   ['shows the build settings', /: build settings/],
 ];
 
@@ -206,6 +209,7 @@ describe.each(codes)('language %s', (code) => {
         english: englishTexts,
         englishAppKeys: new Set(englishApp.keys()),
         settings,
+        words: coreWords[code],
       })
     : [];
 
