@@ -7,12 +7,12 @@ import { en, copyrightNotice as enNotice, words as enWords } from './en';
 import { es, copyrightNotice as esNotice, words as esWords } from './es';
 import { fil, copyrightNotice as filNotice, words as filWords } from './fil';
 import { fr, copyrightNotice as frNotice, words as frWords } from './fr';
-import { ht, copyrightNotice as htNotice } from './ht';
-import { kea, copyrightNotice as keaNotice } from './kea';
+import { ht, copyrightNotice as htNotice, words as htWords } from './ht';
+import { kea, copyrightNotice as keaNotice, words as keaWords } from './kea';
 import { pl, copyrightNotice as plNotice, words as plWords } from './pl';
 import { ptBr, copyrightNotice as ptBrNotice, words as ptBrWords } from './pt-br';
 import { ru, copyrightNotice as ruNotice, words as ruWords } from './ru';
-import { so, copyrightNotice as soNotice } from './so';
+import { so, copyrightNotice as soNotice, words as soWords } from './so';
 import { vi, copyrightNotice as viNotice, words as viWords } from './vi';
 import { zh, copyrightNotice as zhNotice, words as zhWords } from './zh';
 import { zhHant, copyrightNotice as zhHantNotice, words as zhHantWords } from './zh-hant';
@@ -60,9 +60,12 @@ export const coreWords: Record<string, LanguageWords> = {
   es: esWords,
   fil: filWords,
   fr: frWords,
+  ht: htWords,
+  kea: keaWords,
   pl: plWords,
   'pt-br': ptBrWords,
   ru: ruWords,
+  so: soWords,
   vi: viWords,
   'zh-hant': zhHantWords,
   zh: zhWords,

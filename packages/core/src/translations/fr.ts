@@ -409,12 +409,12 @@ export const fr = {
 export const words = {
   relativeTime: {
     ss: {
-      one: '{{count}} seconde',
-      other: '{{count}} secondes',
+      one: '{{count}}\u00a0seconde',
+      other: '{{count}}\u00a0secondes',
     },
     ww: {
-      one: '{{count}} semaine',
-      other: '{{count}} semaines',
+      one: '{{count}}\u00a0semaine',
+      other: '{{count}}\u00a0semaines',
     },
   },
   searchErrorTitle: 'Recherche impossible dans ce secteur',

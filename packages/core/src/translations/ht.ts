@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each; the resident addressed as "ou", short forms w/l after vowels):
 // report: rapò (what a resident files and follows; the verb is "rapòte", to send is "voye")
@@ -356,3 +357,8 @@ export const ht = {
     reload: 'Rechaje',
   },
 } satisfies TranslationTable;
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  searchErrorTitle: 'Nou pa t ka chèche nan zòn sa a',
+} satisfies LanguageWords;

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each):
 // report: relatóriu (plural relatórius)
@@ -353,3 +354,8 @@ export const kea = {
 // The rights notice stays in English, word for word; the build fills the first year and the holder.
 export const copyrightNotice =
   '© {{copyrightFirstYear}}-{{year}} {{copyrightHolder}} All rights reserved.';
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  searchErrorTitle: 'Ka da pa buska na es zona',
+} satisfies LanguageWords;

@@ -420,6 +420,18 @@ export const words = {
       many: '{{count}} tygodni',
       other: '{{count}} tygodnia',
     },
+    mm: {
+      one: '{{count}} minuta',
+    },
+    hh: {
+      one: '{{count}} godzina',
+    },
+    MM: {
+      one: '{{count}} miesiąc',
+    },
+    yy: {
+      one: '{{count}} rok',
+    },
   },
   distance: {
     pin: {

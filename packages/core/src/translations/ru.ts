@@ -383,20 +383,35 @@ export const words = {
       many: '{{count}} недель',
       other: '{{count}} недели',
     },
+    mm: {
+      one: '{{count}} минута',
+    },
+    hh: {
+      one: '{{count}} час',
+    },
+    dd: {
+      one: '{{count}} день',
+    },
+    MM: {
+      one: '{{count}} месяц',
+    },
+    yy: {
+      one: '{{count}} год',
+    },
   },
   distance: {
     pin: {
       kilometers: {
-        one: '{{count}} км',
-        few: '{{count}} км',
-        many: '{{count}} км',
-        other: '{{count}} км',
+        one: '{{count}} километр',
+        few: '{{count}} километра',
+        many: '{{count}} километров',
+        other: '{{count}} километра',
       },
       meters: {
-        one: '{{count}} м',
-        few: '{{count}} м',
-        many: '{{count}} м',
-        other: '{{count}} м',
+        one: '{{count}} метр',
+        few: '{{count}} метра',
+        many: '{{count}} метров',
+        other: '{{count}} метра',
       },
       miles: {
         one: '{{count}} миля',

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
+import type { LanguageWords } from './languageWords';
 
 // Glossary (one steady word each; the resident addressed as "aad", sentence case in titles):
 // report: warbixin, plural warbixinno (what a resident files and follows; to submit is "soo gudbi")
@@ -358,3 +359,8 @@ export const so = {
     reload: 'Dib u soo rar',
   },
 } satisfies TranslationTable;
+
+/** Words that a count decides or that no table holds (translated with the table). */
+export const words = {
+  searchErrorTitle: 'Aaggan lagama raadin karin',
+} satisfies LanguageWords;

@@ -274,6 +274,13 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
         fragments: {
           'forms.inputTooShort': ['{{min}}\u00a0caractères'],
           'forms.inputTooLong': ['{{max}}\u00a0caractères'],
+          // Counted words bind the number to its unit, as the two texts above do.
+          ...Object.fromEntries(
+            ['ss.one', 'ss.other', 'ww.one', 'ww.other'].map((path) => [
+              `words.relativeTime.${path}`,
+              ['{{count}}\u00a0'],
+            ]),
+          ),
         },
       },
     },

@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, ht as table } from '@mivo/core/src/translations/ht';
+import { copyrightNotice, ht as table, words } from '@mivo/core/src/translations/ht';
 import { ht as app } from '../ht';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };

@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, kea as table } from '@mivo/core/src/translations/kea';
+import { copyrightNotice, kea as table, words } from '@mivo/core/src/translations/kea';
 import { kea as app } from '../kea';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };

@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, so as table } from '@mivo/core/src/translations/so';
+import { copyrightNotice, so as table, words } from '@mivo/core/src/translations/so';
 import { so as app } from '../so';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };
