@@ -1,8 +1,10 @@
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import dayjs from 'dayjs';
 import numeral from 'numeral';
 import type { Page } from 'playwright-core';
+import { abbreviatedHumanize } from '@mivo/core/src/components/time/abbreviatedHumanize';
 import { initI18n } from '@mivo/core/src/i18n';
 import { languageTagOf } from '@mivo/core/src/i18n/documentLanguage';
 import { translations } from '@mivo/ondrels/src/translations';
@@ -36,13 +38,22 @@ const SMALL = { width: 320, height: 568 };
 // column is taller than 568 px, so the description runs past the window and under the buttons.
 const SMALL_SCREEN_FAULT = 'the welcome pages do not fit 320 x 568 yet';
 const LARGE = { width: 390, height: 844 };
-/** The tickets of the bench-2000 seed that the live view below lists. */
-const SEEDED = 2001;
+/** The tickets of the bench-2000 seed, and the two filed below, that the live view lists. */
+const SEEDED = 2003;
 /** The live view whose count the list header shows (the server's name for it). */
 const ALL_REPORTS = 'All Reports';
 
 /** The server's and the browser's clock: the newest seeded post is dated 5 January. */
 const NOW = '2031-01-05T12:00:00.000Z';
+const DAY_MS = 24 * 60 * 60 * 1000;
+/**
+ * Two reports filed this long before the clock, placed at the head of the list by a priority
+ * below the seed's: the first card's age is a count of weeks, the second's a count of one.
+ */
+const FILED: readonly (readonly [ageMs: number, priority: number])[] = [
+  [21 * DAY_MS, -2],
+  [DAY_MS, -1],
+];
 
 /**
  * The list header's count of the seeded tickets, the drawer's short count of them and the newest
@@ -56,27 +67,27 @@ type Signed = readonly [count: string, short: string, date: string];
  * languages have one full row each).
  */
 const LANGUAGE_ROWS: readonly (readonly [string, string, Signed | null])[] = [
-  ['en-US', 'en', ['2,001', '2k', 'Jan 5']],
-  ['ar-EG', 'ar', ['2,001', '2k', 'يناير 5']],
-  ['es-MX', 'es', ['2.001', '2k', 'ene 5']],
-  ['fil-PH', 'fil', ['2,001', '2k', 'Ene 5']],
-  ['fr-CA', 'fr', ['2 001', '2k', 'janv. 5']],
-  ['ht-HT', 'ht', ['2,001', '2k', 'Jan 5']],
-  ['kea-CV', 'kea', ['2,001', '2k', 'Jan 5']],
-  ['pl-PL', 'pl', ['2 001', '2tys.', 'sty 5']],
-  ['pt-BR', 'pt-br', ['2.001', '2mil', 'jan 5']],
-  ['ru-RU', 'ru', ['2 001', '2тыс.', 'янв. 5']],
-  ['so-SO', 'so', ['2,001', '2k', 'Jan 5']],
-  ['vi-VN', 'vi', ['2.001', '2 nghìn', 'Th01 5']],
-  ['zh-Hant-TW', 'zh-hant', ['2,001', '2k', '1月 5']],
-  ['zh-CN', 'zh', ['2,001', '2k', '1月 5']],
+  ['en-US', 'en', ['2,003', '2k', 'Jan 5']],
+  ['ar-EG', 'ar', ['2,003', '2k', 'يناير 5']],
+  ['es-MX', 'es', ['2.003', '2k', 'ene 5']],
+  ['fil-PH', 'fil', ['2,003', '2k', 'Ene 5']],
+  ['fr-CA', 'fr', ['2 003', '2k', 'janv. 5']],
+  ['ht-HT', 'ht', ['2,003', '2k', 'Jan 5']],
+  ['kea-CV', 'kea', ['2,003', '2k', 'Jan 5']],
+  ['pl-PL', 'pl', ['2 003', '2tys.', 'sty 5']],
+  ['pt-BR', 'pt-br', ['2.003', '2mil', 'jan 5']],
+  ['ru-RU', 'ru', ['2 003', '2тыс.', 'янв. 5']],
+  ['so-SO', 'so', ['2,003', '2k', 'Jan 5']],
+  ['vi-VN', 'vi', ['2.003', '2 nghìn', 'Th01 5']],
+  ['zh-Hant-TW', 'zh-hant', ['2,003', '2k', '1月 5']],
+  ['zh-CN', 'zh', ['2,003', '2k', '1月 5']],
   // Chinese without the Traditional script part reads Simplified, on purpose.
-  ['zh-TW', 'zh', ['2,001', '2k', '1月 5']],
+  ['zh-TW', 'zh', ['2,003', '2k', '1月 5']],
   // English texts; numbers (and for pt-PT dates) as the device's language writes them.
-  ['pt-PT', 'en', ['2 001', '2k', 'jan 5']],
-  ['de-DE', 'en', ['2 001', '2k', 'Jan 5']],
-  ['uk-UA', 'en', ['2 001', '2тис.', 'Jan 5']],
-  ['fr-CH', 'fr', ["2'001", '2k', 'janv. 5']],
+  ['pt-PT', 'en', ['2 003', '2k', 'jan 5']],
+  ['de-DE', 'en', ['2 003', '2k', 'Jan 5']],
+  ['uk-UA', 'en', ['2 003', '2тис.', 'Jan 5']],
+  ['fr-CH', 'fr', ["2'003", '2k', 'janv. 5']],
   ['es-US', 'es', null],
   ['ar', 'ar', null],
   ['zh-Hans-CN', 'zh', null],
@@ -121,6 +132,15 @@ describe('languages', () => {
     await control(journey.server, 'reset');
     // No brand name and no hero text: the header shows the app's name and the translated subtitle.
     await control(journey.server, 'organization', { brandName: '', heroText: '' });
+    for (const [ageMs, priority] of FILED) {
+      await control(journey.server, 'clock', { now: Date.parse(NOW) - ageMs });
+      await control(journey.server, 'tickets', {
+        ticketTypeId: 'tt-pothole',
+        description: `Filed ${ageMs / DAY_MS} days before the clock`,
+        priority,
+      });
+    }
+    await control(journey.server, 'clock', { now: NOW });
   });
 
   it('names the language with the longest text of each key', (t) => {
@@ -262,10 +282,10 @@ describe('languages', () => {
         const header = page.locator('[data-testid="TicketsCount"]:visible').first();
         await header.filter({ hasText: `${ALL_REPORTS} (${count})` }).waitFor({ timeout: TIMEOUT });
 
-        const card = page
+        const cards = page
           .getByTestId('TicketListWithTasks')
-          .locator('[data-testid^="TicketCard-"]')
-          .first();
+          .locator('[data-testid^="TicketCard-"]');
+        const card = cards.first();
         await card.waitFor({ timeout: TIMEOUT });
         const cardTexts = await card.evaluate((element) =>
           Array.from(element.querySelectorAll('div, span'))
@@ -276,6 +296,20 @@ describe('languages', () => {
         assert.ok(time, `a relative time in ${tag} among ${JSON.stringify(cardTexts)}`);
         if (OWN_DATES.includes(code) || tag === 'pt-PT')
           assert.ok(!englishTimes.has(time), `"${time}" is not English`);
+        // The first two cards: weeks in the language's words, and a count of one in the singular
+        // that the date library's own past phrase uses ("hace un día", never "1 días").
+        initI18n(tag, [translations]);
+        const [weeks, one] = FILED.map(([ageMs]) => abbreviatedHumanize(dayjs.duration(-ageMs)));
+        const cardTimes = await Promise.all(
+          [0, 1].map((index) => cards.nth(index).getByTestId('TicketStatus-Time').textContent()),
+        );
+        assert.deepEqual(cardTimes, [weeks, one], 'the ages of the two filed reports');
+        assert.equal(time, weeks, 'the first card is the one filed weeks ago');
+        if (OWN_DATES.includes(code) || tag === 'pt-PT') {
+          assert.doesNotMatch(weeks, /week/i, `"${weeks}" is in the language's words`);
+          const dayAgo = dayjs(Date.parse(NOW) - DAY_MS).from(NOW);
+          assert.ok(dayAgo.includes(one), `"${one}" is the singular of "${dayAgo}"`);
+        }
         // The count is the formatter's (Western digits, checked above); the cards' short times
         // take the date library's own digit shapes, Arabic-Indic on Arabic.
         await page.screenshot({ path: join(outputDir, `languages-${tag}-list.png`) });

@@ -1,5 +1,6 @@
 import { coreTables } from './coreTables';
 import { codesShownFor, loadLanguageTables } from './languageTables';
+import { languageWord } from './languageWords';
 import type { LanguageTables } from './languageTables';
 
 describe('codesShownFor', () => {
@@ -48,5 +49,19 @@ describe('loadLanguageTables', () => {
     expect(loaded).toEqual({ zh: tables('zh').app });
     expect(coreTables()['zh-hant']).toBeUndefined();
     expect(log).toHaveBeenCalledWith('Error loading the translation tables', 'zh-hant', failure);
+  });
+
+  it("fetches the table whose words a tag's dates take, and keeps its words", async () => {
+    const words = { searchErrorTitle: '[pt-br title]' };
+    const loaders = {
+      'pt-br': jest.fn(() =>
+        Promise.resolve({ ...tables('pt-br'), core: { ...tables('pt-br').core!, words } }),
+      ),
+      es: jest.fn(() => Promise.resolve(tables('es'))),
+    };
+    await loadLanguageTables('pt-PT', loaders, jest.fn());
+    expect(loaders['pt-br']).toHaveBeenCalledTimes(1);
+    expect(loaders.es).not.toHaveBeenCalled();
+    expect(languageWord(['pt-br'], (entry) => entry.searchErrorTitle)).toBe('[pt-br title]');
   });
 });

@@ -2,7 +2,7 @@ import { languagePart, lookupChain, normalizeLocaleTag } from '../i18n/locale';
 import { DEFAULT_LOCALE } from '../i18n/translator';
 import type { TranslationSet, TranslationTable } from '../i18n/types';
 import { addCoreTables } from './coreTables';
-import { addLanguageWords } from './languageWords';
+import { addLanguageWords, wordCodeOfLanguage } from './languageWords';
 import type { LanguageWords } from './languageWords';
 
 /** One language's built-in tables, kept together so that one module brings them all. */
@@ -83,8 +83,12 @@ export async function loadLanguageTables(
   loaders: TranslationLoaders,
   log: TableLoadLogger,
 ): Promise<TranslationSet> {
-  const codes = codesShownFor(localeTag).filter((code) =>
-    Object.prototype.hasOwnProperty.call(loaders, code),
+  // A language whose dates take another table's words (Portuguese outside Brazil) fetches that
+  // table too, for its words; the locale rule still shows the tag's own texts.
+  const wordCode = wordCodeOfLanguage(localeTag);
+  const codes = [...codesShownFor(localeTag), ...(wordCode ? [wordCode] : [])].filter(
+    (code, index, all) =>
+      all.indexOf(code) === index && Object.prototype.hasOwnProperty.call(loaders, code),
   );
   const tables = await Promise.all(codes.map((code) => loadOnce(code, loaders[code], log)));
   const app: TranslationSet = {};

@@ -1,3 +1,4 @@
+import { languagePart } from '../i18n/locale';
 import type { PluralCategory } from '../i18n/plural';
 import { words as en } from './en';
 
@@ -29,6 +30,30 @@ export interface LanguageWords {
   };
   /** The title of the notice of a failed search of the map's area, a key no table holds. */
   readonly searchErrorTitle?: string;
+}
+
+// Date locales whose words are kept under another table's code: Portuguese dates outside Brazil
+// (a pt-PT device reads English tables) take the Brazilian words.
+const WORDS_OF_DATE_LOCALE: Readonly<Record<string, string>> = {
+  'zh-cn': 'zh',
+  'zh-tw': 'zh-hant',
+  'zh-hk': 'zh-hant',
+  'zh-mo': 'zh-hant',
+  pt: 'pt-br',
+};
+
+/** The table codes whose words serve a date locale (its relative times), first first. */
+export function wordCodesOfDateLocale(name: string): string[] {
+  const lower = name.toLowerCase();
+  const codes = [lower, WORDS_OF_DATE_LOCALE[lower], languagePart(lower)];
+  return codes.filter(
+    (code, index): code is string => code !== undefined && codes.indexOf(code) === index,
+  );
+}
+
+/** The table code, besides those a device tag shows, whose words its date locale takes. */
+export function wordCodeOfLanguage(localeTag: string): string | undefined {
+  return WORDS_OF_DATE_LOCALE[languagePart(localeTag.toLowerCase())];
 }
 
 // English is always at hand; other languages join with their tables.

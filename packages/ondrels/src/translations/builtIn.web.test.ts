@@ -92,7 +92,8 @@ describe('the web start', () => {
     ['kea-CV', ['kea']],
     ['pl-PL', ['pl']],
     ['pt-BR', ['pt-br']],
-    ['pt-PT', []],
+    // English texts, but Portuguese dates, whose short ages take the Brazilian words.
+    ['pt-PT', ['pt-br']],
     ['ru-RU', ['ru']],
     ['so-SO', ['so']],
     ['vi-VN', ['vi']],

@@ -1,4 +1,6 @@
 import { Alert } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import { getTimeAgo } from '@mivo/core/src/components/time/timeAgo';
 import { i18n, initI18n } from '@mivo/core/src/i18n';
 import { mergeTranslationSets } from '@mivo/core/src/i18n/merge';
 import * as locale from '@mivo/core/src/platform/locale';
@@ -12,7 +14,11 @@ import { coreTranslations } from '@mivo/core/src/translations';
 import { Post } from '@mivo/core/src/models/Post';
 import { registerBundleResources } from '@mivo/core/src/platform/resources';
 import { loadPackagedTranslations } from '@mivo/core/src/i18n';
+import { pluralCategory } from '@mivo/core/src/i18n/plural';
+import { useSearchNotice } from '@mivo/core/src/screens/explore/useSearchNotice';
+import { coreWords } from '@mivo/core/src/translations/coreSet';
 import { leavesOf } from './conformance';
+import { languageRules } from './languageRules';
 import { translations } from '.';
 
 const merged = mergeTranslationSets([coreTranslations, translations]);
@@ -27,6 +33,12 @@ const shown = (code: string | null, key: string) =>
 // A row for a language whose tables are still empty is skipped until its texts land.
 const written = (code: string | null) => code === null || textsOf(code).size > 0;
 const whenWritten = (code: string | null) => (written(code) ? it : it.skip);
+
+const SECOND = 1000;
+const DAY = 86400 * SECOND;
+/** Arabic-Indic digits, which the Arabic date data write, as Western ones. */
+const westernDigits = (text: string) =>
+  text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
 
 const boston = { latitude: 42.3601, longitude: -71.0589 };
 const north = (meters: number) => ({
@@ -93,6 +105,61 @@ describe.each([
     expect(text).toBe(shown(code, 'screens.ticketList.notFound')?.replace('{{tickets}}', reports));
     expect(text).not.toContain('{{');
   });
+
+  // Seconds and weeks in the language's own words, and a count of one in the singular that the
+  // date library's past phrase uses ("hace un día", where the plural gave "1 días").
+  (code !== null && languageRules[code]?.ownTimeWords ? it : it.skip)(
+    'writes short ages in its own words',
+    () => {
+      const ago = (ms: number) => westernDigits(getTimeAgo(Date.now() - ms, true));
+      const own = (unit: 'ss' | 'ww', count: number) =>
+        coreWords[code ?? ''].relativeTime?.[unit]?.[pluralCategory(code ?? '', count)]?.replace(
+          '{{count}}',
+          String(count),
+        );
+      expect(ago(30 * SECOND)).toBe(own('ss', 30));
+      expect(ago(21 * DAY)).toBe(own('ww', 3));
+      expect(ago(38 * DAY)).toBe(own('ww', 5));
+      expect(westernDigits(getTimeAgo(Date.now() - DAY))).toContain(ago(DAY));
+    },
+  );
+
+  whenWritten(code)('titles a failed area search in its own words', () => {
+    const notices = jest.fn();
+    GlobalNotifier.setNotifier(notices);
+    renderHook(() => useSearchNotice(new Error('offline')));
+    const title = coreWords[code ?? 'en']?.searchErrorTitle;
+    expect(notices.mock.calls[0].slice(0, 3)).toEqual([
+      'error',
+      title ?? coreWords.en.searchErrorTitle,
+      'offline',
+    ]);
+    if (code !== null && code !== 'en' && title !== undefined)
+      expect(title).not.toBe(coreWords.en.searchErrorTitle);
+    GlobalNotifier.setNotifier(null);
+  });
+
+  // Polish and Russian give each count its form, alone under the pin and inside the sentence.
+  (code !== null && coreWords[code]?.distance ? it : it.skip)(
+    'writes distances by plural category where its words give them',
+    () => {
+      const { pin, sentence } = coreWords[code ?? ''].distance ?? {};
+      const counted = (wording: typeof pin, unit: 'kilometers' | 'miles', count: number) =>
+        wording?.[unit]?.[pluralCategory(code ?? '', count)]?.replace('{{count}}', String(count));
+      jest.spyOn(locale, 'usesMetricSystem').mockReturnValue(true);
+      for (const count of [1, 2, 5, 21, 22]) {
+        const place = north(count * 1000 + 50);
+        expect(localeAwareDistance(boston, place, { place: 'pin' })).toBe(
+          counted(pin, 'kilometers', count),
+        );
+        expect(localeAwareDistance(boston, place)).toBe(counted(sentence, 'kilometers', count));
+      }
+      jest.spyOn(locale, 'usesMetricSystem').mockReturnValue(false);
+      expect(localeAwareDistance(boston, north(2 * 1609.344), { place: 'pin' })).toBe(
+        counted(pin, 'miles', 2),
+      );
+    },
+  );
 
   whenWritten(code)('writes distances with the unit words of its language', () => {
     jest.spyOn(locale, 'usesMetricSystem').mockReturnValue(true);

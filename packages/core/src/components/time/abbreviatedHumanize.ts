@@ -2,9 +2,8 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import type { Duration } from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { languagePart } from '../../i18n/locale';
 import { pluralCategory } from '../../i18n/plural';
-import { countedText, languageWord } from '../../translations/languageWords';
+import { countedText, languageWord, wordCodesOfDateLocale } from '../../translations/languageWords';
 import type { CountedWording } from '../../translations/languageWords';
 
 dayjs.extend(duration);
@@ -50,15 +49,6 @@ const SINGULAR_KEY: Partial<Record<ShortUnitKey | 'yy', string>> = {
   yy: 'y',
 };
 
-// Date locales whose words are kept under another table code.
-const TABLE_CODE: Readonly<Record<string, string>> = {
-  'zh-cn': 'zh',
-  'zh-tw': 'zh-hant',
-  'zh-hk': 'zh-hant',
-  'zh-mo': 'zh-hant',
-  pt: 'pt-br',
-};
-
 const ENGLISH_PHRASE = { future: 'in %s', past: '%s ago' } as const;
 
 function localeOf(d: Duration): { name: string; data: LocaleData } {
@@ -69,11 +59,7 @@ function localeOf(d: Duration): { name: string; data: LocaleData } {
 }
 
 function ownWords(name: string, key: ShortUnitKey | 'yy'): CountedWording | undefined {
-  const lower = name.toLowerCase();
-  const codes = [lower, TABLE_CODE[lower], languagePart(lower)].filter(
-    (code): code is string => code !== undefined,
-  );
-  return languageWord(codes, (words) => words.relativeTime?.[key]);
+  return languageWord(wordCodesOfDateLocale(name), (words) => words.relativeTime?.[key]);
 }
 
 function libraryWording(
