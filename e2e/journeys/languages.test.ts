@@ -46,14 +46,16 @@ const ALL_REPORTS = 'All Reports';
 /** The server's and the browser's clock: the newest seeded post is dated 5 January. */
 const NOW = '2031-01-05T12:00:00.000Z';
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** The live view of the newest reports first (the server's name for it). */
+const RECENT_REPORTS = 'Recent Reports';
 /**
- * Two reports filed this long before the clock, placed at the head of the list by a priority
- * below the seed's: the first card's age is a count of weeks, the second's a count of one.
+ * Two reports filed this long after the clock, so that they head the newest-first list: the first
+ * card's age is a count of weeks, the second's a count of one (a time ahead reads as one behind).
  */
-const FILED: readonly (readonly [ageMs: number, priority: number])[] = [
-  [21 * DAY_MS, -2],
-  [DAY_MS, -1],
-];
+const FILED_AHEAD_MS: readonly number[] = [21 * DAY_MS, DAY_MS];
+/** The ages on the list's cards, in list order. */
+const CARD_AGES =
+  '[data-testid="TicketListWithTasks"] [data-testid^="TicketCard-"] [data-testid="TicketStatus-Time"]';
 
 /**
  * The list header's count of the seeded tickets, the drawer's short count of them and the newest
@@ -132,12 +134,11 @@ describe('languages', () => {
     await control(journey.server, 'reset');
     // No brand name and no hero text: the header shows the app's name and the translated subtitle.
     await control(journey.server, 'organization', { brandName: '', heroText: '' });
-    for (const [ageMs, priority] of FILED) {
-      await control(journey.server, 'clock', { now: Date.parse(NOW) - ageMs });
+    for (const aheadMs of FILED_AHEAD_MS) {
+      await control(journey.server, 'clock', { now: Date.parse(NOW) + aheadMs });
       await control(journey.server, 'tickets', {
         ticketTypeId: 'tt-pothole',
-        description: `Filed ${ageMs / DAY_MS} days before the clock`,
-        priority,
+        description: `Filed ahead of the clock by ${aheadMs} ms`,
       });
     }
     await control(journey.server, 'clock', { now: NOW });
@@ -154,6 +155,19 @@ describe('languages', () => {
     await page.evaluate(
       () => new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))),
     );
+  }
+
+  /** Opens the drawer and gives its row of a live view once the drawer has slid in whole. */
+  async function openDrawerRow(page: Page, view: string) {
+    // The screens below the shown one keep their menu buttons, out of sight.
+    await page.locator('[data-testid="Navigation-Drawer"]:visible').first().click();
+    const row = page.getByTestId(`DrawerItem-${view}`);
+    await row.waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction((testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    }, `DrawerItem-${view}`);
+    return row;
   }
 
   /**
@@ -266,14 +280,7 @@ describe('languages', () => {
         const menu = await layoutOf(page, 'Navigation-Drawer');
         assert.ok(menu.left < menu.width / 4, `the menu button ${menu.left} px from the left`);
         assert.notEqual(menu.dir, 'rtl');
-        await page.getByTestId('Navigation-Drawer').first().click();
-        const row = page.getByTestId(`DrawerItem-${ALL_REPORTS}`);
-        await row.waitFor({ timeout: TIMEOUT });
-        // The drawer has slid in once its row lies whole inside the window.
-        await page.waitForFunction((testId) => {
-          const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
-          return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
-        }, `DrawerItem-${ALL_REPORTS}`);
+        const row = await openDrawerRow(page, ALL_REPORTS);
         await row.filter({ hasText: short }).waitFor({ timeout: TIMEOUT });
         await page.getByTestId(`DrawerItem-${shown(code, 'navigation.settings')}`).waitFor();
         if (code === 'ar' || tag === 'en-US')
@@ -296,23 +303,43 @@ describe('languages', () => {
         assert.ok(time, `a relative time in ${tag} among ${JSON.stringify(cardTexts)}`);
         if (OWN_DATES.includes(code) || tag === 'pt-PT')
           assert.ok(!englishTimes.has(time), `"${time}" is not English`);
-        // The first two cards: weeks in the language's words, and a count of one in the singular
-        // that the date library's own past phrase uses ("hace un día", never "1 días").
+        await page.screenshot({ path: join(outputDir, `languages-${tag}-list.png`) });
+
+        // The newest reports: weeks in the language's words, and a count of one in the singular
+        // that the date library's own past phrase uses ("un día" of "hace un día", never "1 días").
+        await (await openDrawerRow(page, RECENT_REPORTS)).click();
+        await header.filter({ hasText: RECENT_REPORTS }).waitFor({ timeout: TIMEOUT });
         initI18n(tag, [translations]);
-        const [weeks, one] = FILED.map(([ageMs]) => abbreviatedHumanize(dayjs.duration(-ageMs)));
-        const cardTimes = await Promise.all(
-          [0, 1].map((index) => cards.nth(index).getByTestId('TicketStatus-Time').textContent()),
+        const [weeks, one] = FILED_AHEAD_MS.map((aheadMs) =>
+          abbreviatedHumanize(dayjs.duration(aheadMs)),
         );
-        assert.deepEqual(cardTimes, [weeks, one], 'the ages of the two filed reports');
-        assert.equal(time, weeks, 'the first card is the one filed weeks ago');
+        try {
+          await page.waitForFunction(
+            ([selector, wanted]) => {
+              const shownAges = Array.from(
+                document.querySelectorAll(selector),
+                (e) => e.textContent,
+              );
+              return shownAges[0] === wanted[0] && shownAges[1] === wanted[1];
+            },
+            [CARD_AGES, [weeks, one]] as const,
+            { timeout: TIMEOUT },
+          );
+        } catch (error) {
+          const seen = (await page.locator(CARD_AGES).allTextContents()).slice(0, 2);
+          assert.deepEqual(seen, [weeks, one], `${tag}: the ages of the filed reports`);
+          throw error;
+        }
         if (OWN_DATES.includes(code) || tag === 'pt-PT') {
           assert.doesNotMatch(weeks, /week/i, `"${weeks}" is in the language's words`);
           const dayAgo = dayjs(Date.parse(NOW) - DAY_MS).from(NOW);
-          assert.ok(dayAgo.includes(one), `"${one}" is the singular of "${dayAgo}"`);
+          // The number may lead the singular where the language writes it so ("1 день").
+          const singular = one.replace(/^1 /, '');
+          assert.ok(dayAgo.includes(singular), `"${one}" is the singular of "${dayAgo}"`);
         }
         // The count is the formatter's (Western digits, checked above); the cards' short times
         // take the date library's own digit shapes, Arabic-Indic on Arabic.
-        await page.screenshot({ path: join(outputDir, `languages-${tag}-list.png`) });
+        await page.screenshot({ path: join(outputDir, `languages-${tag}-recent.png`) });
       }
       await context.close();
       if (full)

@@ -120,7 +120,8 @@ describe.each([
       expect(ago(30 * SECOND)).toBe(own('ss', 30));
       expect(ago(21 * DAY)).toBe(own('ww', 3));
       expect(ago(38 * DAY)).toBe(own('ww', 5));
-      expect(westernDigits(getTimeAgo(Date.now() - DAY))).toContain(ago(DAY));
+      // The number may lead the singular where the language writes it so ("1 день").
+      expect(westernDigits(getTimeAgo(Date.now() - DAY))).toContain(ago(DAY).replace(/^1 /, ''));
     },
   );
 
