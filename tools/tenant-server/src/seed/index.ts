@@ -120,7 +120,7 @@ export function createSeed(name: SeedName, now: number): DataSet {
     areas,
     definition.volume?.tickets,
   );
-  const fountain = fountainTicket(now, city, areas);
+  const fountain = fountainTicket(now, city, areas, generated.tickets.length);
   const tickets = [...generated.tickets, ...fountain.tickets];
   dressResidentTickets(tickets);
   const tasks = [...generated.tasks, ...fountain.tasks];

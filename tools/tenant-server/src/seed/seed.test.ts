@@ -34,6 +34,10 @@ void it('builds every seed deterministically with the demo content', () => {
     const data = createSeed(name, 1_700_000_000_000);
     assert.deepEqual(data, createSeed(name, 1_700_000_000_000), name);
     assert.ok(data.tickets.length >= 60, name);
+    for (const key of ['id', 'number'] as const) {
+      const values = data.tickets.map((ticket) => ticket[key]);
+      assert.equal(new Set(values).size, values.length, `${name}: every ticket ${key} is unique`);
+    }
     const kinds = new Set(
       data.ticketTypes.flatMap((type) => type.fields.map((field) => field.kind)),
     );

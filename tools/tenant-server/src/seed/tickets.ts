@@ -232,13 +232,17 @@ const FOUNTAIN_CAPTIONS = [
   'Warning tape around it',
 ];
 
-/** A ticket with seven captioned photos and an open task for the volunteers. */
+/**
+ * A ticket with seven captioned photos and an open task for the volunteers. It comes after the
+ * `generated` tickets, so its id and number follow theirs and stay unique in every seed.
+ */
 export function fountainTicket(
   now: number,
   city: CityRecord,
   areas: AreaRecord[],
+  generated = GENERATED_TICKET_COUNT,
 ): GeneratedTickets {
-  const id = String(1001 + GENERATED_TICKET_COUNT);
+  const id = String(1001 + generated);
   const submittedAt = now - 3 * HOUR;
   const openedAt = now - 2 * HOUR;
   const place = city.places[0];
@@ -251,7 +255,7 @@ export function fountainTicket(
   }));
   const ticket: TicketRecord = {
     id,
-    number: 20001 + GENERATED_TICKET_COUNT,
+    number: 20001 + generated,
     ticketTypeId: 'tt-park',
     name: 'Park Maintenance',
     description: FOUNTAIN_DESCRIPTION,
