@@ -137,6 +137,10 @@ export async function startTenantServer(
       response.writeHead(200, {
         'Content-Type': image.contentType,
         'Content-Length': image.bytes.length,
+        // Uploads are served as the picture they were checked to be, and never run as a page.
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+        'Cache-Control': 'private, max-age=3600',
       });
       response.end(image.bytes);
       return;

@@ -1,9 +1,10 @@
 import { EventEmitter } from 'node:events';
 import { randomUUID } from 'node:crypto';
-import type { PhotoStore } from '../photos';
+import { PHOTO_LIMITS, type PhotoOwner, type PhotoStore, type PreparedPhoto } from '../photos';
 import { completionFields } from '../seed/tickets';
 import { locationRefusal } from './geo';
 import { principalKey, type Principal } from './principal';
+import { RateLimiter } from './rateLimit';
 import { inPurview } from './queries';
 import type {
   ActivityRecord,
@@ -13,7 +14,14 @@ import type {
   TicketRecord,
   UserRecord,
 } from './types';
-import { fieldAnswers, validateContact, validateFields, type MutationError } from './validation';
+import {
+  fieldAnswers,
+  storedLocation,
+  TEXT_LIMITS,
+  validateContact,
+  validateFields,
+  type MutationError,
+} from './validation';
 
 export interface TicketChangeEvent {
   ticketId: string;
@@ -22,6 +30,18 @@ export interface TicketChangeEvent {
 export type Outcome<T> = { errors: MutationError[]; value: T | null };
 
 const NAMED_USER_NEEDED = 'Sign in with your account to do this.';
+
+/** Reports a guest may file: per guest sign-in, and all guests together. */
+export const GUEST_REPORT_LIMITS = {
+  perGuest: { count: 5, windowMs: 10 * 60 * 1000 },
+  allGuests: { count: 100, windowMs: 10 * 60 * 1000 },
+} as const;
+
+const ALL_GUESTS = 'all guests';
+
+function photoOwner(principal: Principal): PhotoOwner {
+  return { key: principalKey(principal), guest: principal.kind === 'guest' };
+}
 
 function fail<T>(path: string[], message: string): Outcome<T> {
   return { errors: [{ path, message }], value: null };
@@ -50,6 +70,8 @@ export class DataStore {
   fixedClassification: FixedClassification | null = null;
   /** Per principal, the ticket each client mutation id created: a repeat files nothing new. */
   private createdByMutationId = new Map<string, string>();
+  private guestReports = new RateLimiter(GUEST_REPORT_LIMITS.perGuest);
+  private allGuestReports = new RateLimiter(GUEST_REPORT_LIMITS.allGuests);
 
   constructor(
     public data: DataSet,
@@ -63,6 +85,8 @@ export class DataStore {
     this.data = data;
     this.fixedClassification = null;
     this.createdByMutationId.clear();
+    this.guestReports.clear();
+    this.allGuestReports.clear();
   }
 
   user(id: string | null | undefined): UserRecord | null {
@@ -87,22 +111,34 @@ export class DataStore {
     this.events.emit('ticketChange', { ticketId } satisfies TicketChangeEvent);
   }
 
-  private storePhotos(values: unknown, path: string[]): Outcome<PhotoRecord[]> {
+  /** Checks a list of photo data URLs (at most `limit`); stores nothing. */
+  private checkPhotos(
+    values: unknown,
+    path: string[],
+    limit: number,
+    what: string,
+  ): Outcome<PreparedPhoto[]> {
     if (values === undefined || values === null) return ok([]);
     if (!Array.isArray(values)) return fail(path, 'Photos must be a list of JPEG data URLs');
-    const photos: PhotoRecord[] = [];
+    if (values.length > limit) return fail(path, `${what} takes at most ${limit} photos`);
+    const photos: PreparedPhoto[] = [];
     for (const value of values) {
-      const stored = this.photos.addDataUrl(value);
-      if (!stored) return fail(path, 'Photos must be JPEG data URLs');
-      photos.push({
-        id: randomUUID(),
-        path: stored,
-        caption: null,
-        kind: 'photo',
-        updatedAt: this.now(),
-      });
+      const prepared = this.photos.prepare(value);
+      if ('error' in prepared) return fail(path, prepared.error);
+      photos.push(prepared.photo);
     }
     return ok(photos);
+  }
+
+  /** Stores checked photos as the records of a ticket or note. */
+  private storePhotos(owner: PhotoOwner, photos: readonly PreparedPhoto[]): PhotoRecord[] {
+    return this.photos.store(owner, photos).map((path) => ({
+      id: randomUUID(),
+      path,
+      caption: null,
+      kind: 'photo',
+      updatedAt: this.now(),
+    }));
   }
 
   private activity(
@@ -124,6 +160,17 @@ export class DataStore {
     };
   }
 
+  /** The id and number of the next ticket: one past the highest (a loop: lists can be long). */
+  private nextTicketKeys(): { id: string; number: number } {
+    let id = 1000;
+    let number = 20000;
+    for (const ticket of this.data.tickets) {
+      id = Math.max(id, Number(ticket.id) || 0);
+      number = Math.max(number, ticket.number);
+    }
+    return { id: String(id + 1), number: number + 1 };
+  }
+
   private touch(ticket: TicketRecord, significant: boolean): void {
     ticket.updatedAt = this.now();
     if (significant) ticket.significantUpdatedAt = ticket.updatedAt;
@@ -141,10 +188,30 @@ export class DataStore {
         : null;
     const earlier = repeatKey ? this.ticket(this.createdByMutationId.get(repeatKey)) : null;
     if (earlier) return ok(earlier);
+    const guest = principal.kind === 'guest' ? principalKey(principal) : null;
+    const now = this.now();
+    if (guest && !this.guestReports.allows(guest, now)) {
+      const { count, windowMs } = GUEST_REPORT_LIMITS.perGuest;
+      return fail(
+        ['ticketTypeId'],
+        `Too many reports: a guest may file ${count} in ${windowMs / 60000} minutes. Sign in or try again later.`,
+      );
+    }
+    if (guest && !this.allGuestReports.allows(ALL_GUESTS, now)) {
+      const { count, windowMs } = GUEST_REPORT_LIMITS.allGuests;
+      return fail(
+        ['ticketTypeId'],
+        `Too many reports from guests: ${count} in ${windowMs / 60000} minutes. Sign in or try again later.`,
+      );
+    }
     const outcome = this.fileTicket(principal, ticketTypeId, details);
     if (outcome.value) {
       outcome.value.clientMutationId = clientMutationId ?? null;
       if (repeatKey) this.createdByMutationId.set(repeatKey, outcome.value.id);
+      if (guest) {
+        this.guestReports.record(guest, now);
+        this.allGuestReports.record(ALL_GUESTS, now);
+      }
     }
     return outcome;
   }
@@ -163,43 +230,58 @@ export class DataStore {
     }
     const values = details as Record<string, unknown>;
     const errors = validateFields(type.fields, values, ['attributes', 'details']);
-    const location = values['mivo:location'] as
-      { latitude?: unknown; longitude?: unknown; address?: unknown } | undefined;
-    const hasPoint =
-      typeof location === 'object' &&
-      location !== null &&
-      typeof location.latitude === 'number' &&
-      typeof location.longitude === 'number';
+    const locationPath = ['attributes', 'details', 'mivo:location'];
+    const point = storedLocation(values['mivo:location']);
     // Only a type that declares a location field asks for one.
     const asksLocation = type.fields.some((field) => field.code === 'mivo:location');
-    if (!hasPoint) {
+    if (!point) {
       if (asksLocation && !errors.some((error) => error.path.includes('mivo:location'))) {
-        errors.push({
-          path: ['attributes', 'details', 'mivo:location'],
-          message: 'A location is required',
-        });
+        errors.push({ path: locationPath, message: 'A location is required' });
       }
     } else {
-      const refusal = locationRefusal(this.data.city, {
-        latitude: location.latitude as number,
-        longitude: location.longitude as number,
-      });
-      if (refusal)
-        errors.push({ path: ['attributes', 'details', 'mivo:location'], message: refusal });
+      const refusal = locationRefusal(this.data.city, point);
+      if (refusal) errors.push({ path: locationPath, message: refusal });
+      else if (!asksLocation && (point.address?.length ?? 0) > TEXT_LIMITS.address)
+        errors.push({
+          path: locationPath,
+          message: `The address is too long (at most ${TEXT_LIMITS.address} characters)`,
+        });
     }
     if (errors.length) return { errors, value: null };
-    const photoFields = type.fields.filter((field) => field.kind === 'photo');
+    const owner = photoOwner(principal);
+    const photoCodes = new Set(
+      type.fields.filter((field) => field.kind === 'photo').map((field) => field.code),
+    );
+    const checked = new Map<string, PreparedPhoto[]>();
+    for (const code of photoCodes) {
+      const outcome = this.checkPhotos(
+        values[code],
+        ['attributes', 'details', code],
+        PHOTO_LIMITS.perTicket,
+        'A report',
+      );
+      if (!outcome.value) return { errors: outcome.errors, value: null };
+      checked.set(code, outcome.value);
+    }
+    const allPhotos = [...checked.values()].flat();
+    if (allPhotos.length > PHOTO_LIMITS.perTicket)
+      return fail(
+        ['attributes', 'details'],
+        `A report takes at most ${PHOTO_LIMITS.perTicket} photos`,
+      );
+    const overQuota = this.photos.quotaRefusal(owner, allPhotos);
+    if (overQuota) return fail(['attributes', 'details'], overQuota);
     const photos: PhotoRecord[] = [];
     const storedDetails: Record<string, unknown> = {};
     for (const [code, value] of Object.entries(values)) {
-      if (!type.fields.some((field) => field.code === code)) continue;
-      if (photoFields.some((field) => field.code === code)) {
-        const stored = this.storePhotos(value, ['attributes', 'details', code]);
-        if (stored.errors.length) return { errors: stored.errors, value: null };
-        photos.push(...(stored.value ?? []));
-        storedDetails[code] = (stored.value ?? []).map((photo) => photo.path);
+      const field = type.fields.find((item) => item.code === code);
+      if (!field) continue;
+      if (photoCodes.has(code)) {
+        const stored = this.storePhotos(owner, checked.get(code) ?? []);
+        photos.push(...stored);
+        storedDetails[code] = stored.map((photo) => photo.path);
       } else {
-        storedDetails[code] = value;
+        storedDetails[code] = field.kind === 'location' ? storedLocation(value) : value;
       }
     }
     const user = this.namedUser(principal);
@@ -208,13 +290,7 @@ export class DataStore {
       type.fields.some((field) => field.code === 'mivo:contact_included') &&
       (included === true || included === 'true');
     const now = this.now();
-    const number = Math.max(20000, ...this.data.tickets.map((ticket) => ticket.number)) + 1;
-    const id = String(
-      Math.max(1000, ...this.data.tickets.map((ticket) => Number(ticket.id) || 0)) + 1,
-    );
-    const point = hasPoint
-      ? (location as { latitude: number; longitude: number; address?: unknown })
-      : null;
+    const { id, number } = this.nextTicketKeys();
     const description =
       typeof values['mivo:description'] === 'string' ? values['mivo:description'] : null;
     const ticket: TicketRecord = {
@@ -232,11 +308,7 @@ export class DataStore {
       updatedAt: now,
       significantUpdatedAt: now,
       location: point
-        ? {
-            latitude: point.latitude,
-            longitude: point.longitude,
-            address: typeof point.address === 'string' ? point.address : null,
-          }
+        ? { latitude: point.latitude, longitude: point.longitude, address: point.address }
         : null,
       photos,
       submitterKey: principalKey(principal),
@@ -285,11 +357,24 @@ export class DataStore {
     if (ticket.submittedById !== user.id)
       return fail(['ticketId'], 'Only the person who filed this report can add a note');
     const text = typeof message === 'string' ? message.trim() : '';
-    const stored = this.storePhotos(photoValues, ['attributes', 'photos']);
-    if (stored.errors.length) return { errors: stored.errors, value: null };
-    const photos = stored.value ?? [];
-    if (!text && photos.length === 0)
+    if (text.length > TEXT_LIMITS.multiline_text)
+      return fail(
+        ['attributes', 'message'],
+        `A note is too long (at most ${TEXT_LIMITS.multiline_text} characters)`,
+      );
+    const checked = this.checkPhotos(
+      photoValues,
+      ['attributes', 'photos'],
+      PHOTO_LIMITS.perNote,
+      'A note',
+    );
+    if (!checked.value) return { errors: checked.errors, value: null };
+    if (!text && checked.value.length === 0)
       return fail(['attributes', 'message'], 'A note needs a message or a photo');
+    const owner = photoOwner(principal);
+    const overQuota = this.photos.quotaRefusal(owner, checked.value);
+    if (overQuota) return fail(['attributes', 'photos'], overQuota);
+    const photos = this.storePhotos(owner, checked.value);
     const activity = this.activity(user, 'commented', ticket.name, text || null, photos);
     this.changeTicket(ticket.id, () => {
       ticket.activities.unshift(activity);
@@ -456,10 +541,7 @@ export class DataStore {
     const type = this.data.ticketTypes.find((item) => item.id === input.ticketTypeId);
     if (!type) return null;
     const now = this.now();
-    const number = Math.max(20000, ...this.data.tickets.map((ticket) => ticket.number)) + 1;
-    const id = String(
-      Math.max(1000, ...this.data.tickets.map((ticket) => Number(ticket.id) || 0)) + 1,
-    );
+    const { id, number } = this.nextTicketKeys();
     const ticket: TicketRecord = {
       id,
       number,

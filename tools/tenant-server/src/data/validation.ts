@@ -1,4 +1,4 @@
-import type { FieldRecord } from './types';
+import type { FieldRecord, LocationRecord } from './types';
 
 export interface MutationError {
   path: string[];
@@ -46,6 +46,24 @@ export function validateFields(
   return errors;
 }
 
+/**
+ * The longest text a field of each kind takes, whatever the field says: every resident's lists
+ * carry these texts, so none may grow without bound. A field's own smaller `max` comes first.
+ */
+export const TEXT_LIMITS = {
+  text: 1000,
+  multiline_text: 5000,
+  email: 254,
+  phone: 40,
+  url: 2048,
+  date: 64,
+  address: 500,
+} as const;
+
+function tooLong(field: FieldRecord, value: string, limit: number): string | null {
+  return value.length > limit ? `${field.name} is too long (at most ${limit} characters)` : null;
+}
+
 function kindError(field: FieldRecord, value: unknown): string | null {
   const max = field.max || null;
   const min = field.min || null;
@@ -53,11 +71,31 @@ function kindError(field: FieldRecord, value: unknown): string | null {
     case 'text':
     case 'multiline_text': {
       if (typeof value !== 'string') return `${field.name} must be text`;
-      if (max && value.length > max) return `${field.name} is too long (at most ${max} characters)`;
+      const limit = Math.min(max ?? Infinity, TEXT_LIMITS[field.kind]);
+      const long = tooLong(field, value, limit);
+      if (long) return long;
       if (min && value.length < min)
         return `${field.name} is too short (at least ${min} characters)`;
       return null;
     }
+    case 'phone':
+    case 'url':
+      return typeof value === 'string'
+        ? tooLong(field, value, TEXT_LIMITS[field.kind])
+        : `${field.name} must be text`;
+    case 'date':
+    case 'time':
+    case 'date_time':
+      if (typeof value === 'number')
+        return Number.isFinite(value) ? null : `${field.name} is not a date`;
+      return typeof value === 'string'
+        ? tooLong(field, value, TEXT_LIMITS.date)
+        : `${field.name} is not a date`;
+    case 'checkbox':
+    case 'switch':
+      return typeof value === 'boolean' || value === 'true' || value === 'false'
+        ? null
+        : `${field.name} must be true or false`;
     case 'integer':
     case 'decimal': {
       const number = typeof value === 'number' ? value : Number(value);
@@ -67,9 +105,8 @@ function kindError(field: FieldRecord, value: unknown): string | null {
       return null;
     }
     case 'email':
-      return typeof value === 'string' && value.includes('@')
-        ? null
-        : `${field.name} is not an email`;
+      if (typeof value !== 'string' || !value.includes('@')) return `${field.name} is not an email`;
+      return tooLong(field, value, TEXT_LIMITS.email);
     case 'list': {
       const allowed = (field.options ?? []).map((option) => option.value);
       return allowed.includes(value as string)
@@ -79,9 +116,11 @@ function kindError(field: FieldRecord, value: unknown): string | null {
     case 'multivalue_list': {
       if (!Array.isArray(value)) return `${field.name} must be a list`;
       const allowed = (field.options ?? []).map((option) => option.value);
+      // Each option once at most, so the list is never longer than the options.
+      const limit = Math.min(max ?? Infinity, allowed.length);
+      if (value.length > limit) return `${field.name} has too many values (at most ${limit})`;
       if (value.some((item) => !allowed.includes(item as string)))
         return `${field.name} has an unknown option`;
-      if (max && value.length > max) return `${field.name} has too many values`;
       return null;
     }
     case 'photo': {
@@ -91,16 +130,35 @@ function kindError(field: FieldRecord, value: unknown): string | null {
       return null;
     }
     case 'location': {
-      const point = value as { latitude?: unknown; longitude?: unknown };
-      return typeof point === 'object' &&
-        typeof point.latitude === 'number' &&
-        typeof point.longitude === 'number'
-        ? null
-        : `${field.name} must be a position`;
+      const point = storedLocation(value);
+      if (!point) return `${field.name} must be a position`;
+      return point.address === null ? null : tooLong(field, point.address, TEXT_LIMITS.address);
     }
     default:
       return null;
   }
+}
+
+/** A position as stored: its coordinates, the map's spans and the address, nothing else sent. */
+export function storedLocation(
+  value: unknown,
+): (LocationRecord & { latitudeDelta?: number; longitudeDelta?: number }) | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { latitude, longitude, address, latitudeDelta, longitudeDelta } = value as Record<
+    string,
+    unknown
+  >;
+  if (typeof latitude !== 'number' || !Number.isFinite(latitude)) return null;
+  if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return null;
+  const spans = Object.entries({ latitudeDelta, longitudeDelta }).filter(
+    ([, span]) => typeof span === 'number' && Number.isFinite(span),
+  );
+  return {
+    latitude,
+    longitude,
+    ...Object.fromEntries(spans),
+    address: typeof address === 'string' ? address : null,
+  };
 }
 
 const BUILT_IN_CODES = ['mivo:location', 'mivo:photo', 'mivo:description', 'mivo:contact_included'];

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_CENTRE, DEMO_TICKET_COUNT, RESERVOIR_CENTRE } from '../seed';
 import type { RunningTenantServer } from '../server';
 import { graphql, issueTokens, postJson, startTestServer, type Tokens } from '../testing';
+import { dataUrl, TINY_JPEG } from '../photos/fixtures';
 
 let server: RunningTenantServer;
 let alex: Tokens;
@@ -52,7 +53,7 @@ const inside = {
   longitude: DEMO_CENTRE.longitude,
   address: '1 Main Street',
 };
-const JPEG = `data:image/jpeg;base64,${Buffer.from('not really a jpeg').toString('base64')}`;
+const JPEG = dataUrl('image/jpeg', TINY_JPEG);
 
 void describe('queries', () => {
   void it('pages a ticket list by cursor with a count and an id that ignores paging', async () => {
@@ -181,6 +182,8 @@ void describe('mutations', () => {
     assert.equal((await list(sam.access_token, { scope: 'all' })).count, DEMO_TICKET_COUNT + 1);
     const photo = await fetch(payload.ticket.photos[0].url);
     assert.equal(photo.headers.get('content-type'), 'image/jpeg');
+    assert.equal(photo.headers.get('x-content-type-options'), 'nosniff');
+    assert.ok(Buffer.from(await photo.arrayBuffer()).equals(TINY_JPEG));
   });
 
   void it('keeps the record as received for the control read-back, and reads the contact choice', async () => {
