@@ -160,3 +160,32 @@ void describe('createTicket limits', () => {
     assert.equal(outcome.value?.number, 20001 + 150_000);
   });
 });
+
+void describe('updateContact', () => {
+  void it('reads the e-mail with the app’s RFC 5321 parser, trims names and keeps a refused change out', () => {
+    const { store } = demoStore();
+    const before = { ...store.user('u-alex')!.contact };
+    for (const email of [
+      'alex@',
+      '@example.org',
+      'alex@example.org?bcc=all@example.org',
+      'a b@c.d',
+    ]) {
+      const outcome = store.updateContact(ALEX, { name: 'Alex', email });
+      assert.match(messages(outcome).join(), /is not an email/, email);
+      assert.deepEqual(store.user('u-alex')!.contact, before, email);
+    }
+    const long = store.updateContact(ALEX, { name: 'A'.repeat(101) });
+    assert.match(messages(long).join(), /Name is too long \(at most 100 characters\)/);
+    const saved = store.updateContact(ALEX, {
+      name: '  Alex \n\t Rivera ',
+      email: ' alex@example.org ',
+      phone: '',
+    });
+    assert.deepEqual(saved.errors, []);
+    assert.deepEqual(
+      [saved.value?.contact.name, saved.value?.contact.email, saved.value?.contact.phone],
+      ['Alex Rivera', 'alex@example.org', null],
+    );
+  });
+});

@@ -1,3 +1,4 @@
+import { parse as parseMailbox } from 'smtp-address-parser';
 import type { FieldRecord, LocationRecord } from './types';
 
 export interface MutationError {
@@ -58,7 +59,18 @@ export const TEXT_LIMITS = {
   url: 2048,
   date: 64,
   address: 500,
+  name: 100,
 } as const;
+
+/** Whether a text is a mailbox by the syntax of RFC 5321, as the app's own parser reads it. */
+export function isMailAddress(text: string): boolean {
+  try {
+    parseMailbox(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 function tooLong(field: FieldRecord, value: string, limit: number): string | null {
   return value.length > limit ? `${field.name} is too long (at most ${limit} characters)` : null;
@@ -105,8 +117,11 @@ function kindError(field: FieldRecord, value: unknown): string | null {
       return null;
     }
     case 'email':
-      if (typeof value !== 'string' || !value.includes('@')) return `${field.name} is not an email`;
-      return tooLong(field, value, TEXT_LIMITS.email);
+      if (typeof value !== 'string') return `${field.name} is not an email`;
+      return (
+        tooLong(field, value, TEXT_LIMITS.email) ??
+        (isMailAddress(value.trim()) ? null : `${field.name} is not an email`)
+      );
     case 'list': {
       const allowed = (field.options ?? []).map((option) => option.value);
       return allowed.includes(value as string)
@@ -188,16 +203,31 @@ export function validateContact(
   limits: Record<string, unknown>,
 ) {
   const text = (value: unknown) => (typeof value === 'string' ? value.trim() : null);
-  const name = text(attributes.name);
+  // A name is one line: runs of white space (line breaks and tabs too) become one blank.
+  const name = text(attributes.name)?.replace(/\s+/g, ' ') ?? null;
   const email = text(attributes.email);
   const phone = text(attributes.phone);
   const errors: MutationError[] = [];
-  const maxEmail = Number(limits.max_contact_email_length) || 0;
-  if (email && !email.includes('@')) {
+  const maxEmail = Math.min(Number(limits.max_contact_email_length) || Infinity, TEXT_LIMITS.email);
+  if (name && name.length > TEXT_LIMITS.name) {
+    errors.push({
+      path: ['attributes', 'name'],
+      message: `Name is too long (at most ${TEXT_LIMITS.name} characters)`,
+    });
+  }
+  if (email && email.length > maxEmail) {
+    errors.push({
+      path: ['attributes', 'email'],
+      message: `Email is too long (at most ${maxEmail} characters)`,
+    });
+  } else if (email && !isMailAddress(email)) {
     errors.push({ path: ['attributes', 'email'], message: `${email} is not an email` });
   }
-  if (email && maxEmail && email.length > maxEmail) {
-    errors.push({ path: ['attributes', 'email'], message: 'Email is too long' });
+  if (phone && phone.length > TEXT_LIMITS.phone) {
+    errors.push({
+      path: ['attributes', 'phone'],
+      message: `Phone number is too long (at most ${TEXT_LIMITS.phone} characters)`,
+    });
   }
   const digits = phone ? phone.replace(/\D/g, '').length : 0;
   const minPhone = Number(limits.min_contact_phone_length) || 0;
