@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
+import { RECORDING_LIMITS } from './control/recorder';
 import { DIRECTORY_VARIANTS } from './directory';
 import type { RunningTenantServer } from './server';
 import { graphql, issueTokens, postJson, startTestServer } from './testing';
@@ -115,6 +116,25 @@ void describe('diagnostics receivers', () => {
       const response = await fetch(`${server.url}/diagnostics/trace`, { method: 'POST', ...init });
       assert.equal(response.status, status, label);
     }
+    // A token is not needed (the app sends none), but one that is named must be valid.
+    const tokens = await issueTokens(server, null);
+    for (const [authorization, status] of [
+      [`Bearer ${tokens.access_token}`, 200],
+      ['Bearer forged', 401],
+      ['Basic eDp5', 401],
+    ] as const) {
+      const response = await postJson(`${server.url}/diagnostics/events`, events, {
+        Authorization: authorization,
+      });
+      assert.equal(response.status, status, authorization);
+    }
+    await fetch(`${server.url}/__control/recordings`, { method: 'DELETE' });
+    await postJson(`${server.url}/diagnostics/trace`, trace);
+    await fetch(`${server.url}/diagnostics/events`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
+      body: gzipSync(JSON.stringify(events), { level: 6 }),
+    });
     const keptTrace = (await (await fetch(`${server.url}/__control/diagnostics/trace`)).json()) as {
       entries: unknown[];
     }[];
@@ -129,6 +149,57 @@ void describe('diagnostics receivers', () => {
       keptEvents.map((batch) => [batch.entries, batch.compressed]),
       [[events, true]],
     );
+  });
+});
+
+void describe('diagnostics limits', () => {
+  const gzipped = (value: unknown) => ({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
+    body: gzipSync(JSON.stringify(value), { level: 9 }),
+  });
+
+  void it('refuses uploads over their unpacked size or entry count, naming the limit', async () => {
+    // A few kilobytes of gzip that unpack to megabytes.
+    const bomb = [{ message: ' '.repeat(2_600_000) }];
+    assert.ok(gzipSync(JSON.stringify(bomb), { level: 9 }).length < 4000);
+    const cases: [string, string, unknown, number, RegExp][] = [
+      ['a trace that unpacks to 2.6 MB', 'trace', bomb, 413, /at most 2048 KiB unpacked/],
+      ['events of 300 KB', 'events', [{ message: 'x'.repeat(300_000) }], 413, /at most 256 KiB/],
+      [
+        '2,101 trace lines',
+        'trace',
+        Array(2101).fill({ message: 'x' }),
+        413,
+        /at most 2100 entries/,
+      ],
+      ['entries that are not objects', 'events', [1, 2], 400, /JSON object/],
+    ];
+    for (const [label, stream, body, status, message] of cases) {
+      const response = await fetch(`${server.url}/diagnostics/${stream}`, gzipped(body));
+      assert.equal(response.status, status, label);
+      assert.match(((await response.json()) as { error: string }).error, message, label);
+    }
+  });
+
+  void it('keeps recordings by their total size, the newest first', async () => {
+    await fetch(`${server.url}/__control/recordings`, { method: 'DELETE' });
+    const line = 'y'.repeat(1024 * 1024);
+    for (let index = 0; index < 12; index += 1) {
+      const response = await fetch(
+        `${server.url}/diagnostics/trace`,
+        gzipped([{ index, message: line }]),
+      );
+      assert.equal(response.status, 200);
+    }
+    const { trace } = server.runtime.recorder.sizes();
+    assert.ok(trace <= RECORDING_LIMITS.traceBytes, `${trace} bytes kept`);
+    const kept = (await (await fetch(`${server.url}/__control/diagnostics/trace`)).json()) as {
+      entries: { index: number }[];
+    }[];
+    const indexes = kept.map((batch) => batch.entries[0].index);
+    assert.ok(indexes.length >= 6 && indexes.length < 12, indexes.join());
+    assert.equal(indexes.at(-1), 11);
   });
 });
 

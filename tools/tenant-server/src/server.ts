@@ -127,10 +127,12 @@ export async function startTenantServer(
     // The web app's sign-in popup ends here; the app reads the address and closes the popup.
     if (is('GET', WEB_CALLBACK_PATH)) return sendCallbackPage(response);
     if (is('POST', '/graphql')) return handleGraphql(runtime, request, response, origin);
-    if (is('POST', '/diagnostics/trace'))
-      return handleDiagnostics('trace', runtime.recorder, request, response, runtime.clock.now());
-    if (is('POST', '/diagnostics/events'))
-      return handleDiagnostics('events', runtime.recorder, request, response, runtime.clock.now());
+    if (is('POST', '/diagnostics/trace') || is('POST', '/diagnostics/events')) {
+      const stream = path === '/diagnostics/trace' ? 'trace' : 'events';
+      const { recorder, tokens } = runtime;
+      const upload = { stream, recorder, tokens, now: runtime.clock.now() } as const;
+      return handleDiagnostics(upload, request, response);
+    }
     if (method === 'GET' && path.startsWith('/photos/')) {
       const image = runtime.photos.get(path.slice('/photos/'.length));
       if (!image) throw new HttpError(404, 'Unknown photo');

@@ -8,6 +8,7 @@ import {
   mediaType,
   readBody,
   sendJson,
+  sendJsonText,
 } from '../http/body';
 import type { Runtime } from '../runtime';
 import { isSeedName, seeds } from '../seed';
@@ -239,9 +240,9 @@ export async function handleControl(
     case 'GET /__control/requests':
       return sendJson(response, 200, runtime.recorder.graphql);
     case 'GET /__control/diagnostics/trace':
-      return sendJson(response, 200, runtime.recorder.trace);
+      return sendJsonText(response, 200, runtime.recorder.traceJson());
     case 'GET /__control/diagnostics/events':
-      return sendJson(response, 200, runtime.recorder.events);
+      return sendJsonText(response, 200, runtime.recorder.eventsJson());
     case 'DELETE /__control/recordings':
       runtime.recorder.clear();
       return done();
