@@ -11,6 +11,8 @@ const { values } = parseArgs({
     seed: { type: 'string' },
     control: { type: 'boolean', default: false },
     'token-ttl': { type: 'string' },
+    'refresh-token-ttl': { type: 'string' },
+    'session-ttl': { type: 'string' },
   },
 });
 
@@ -38,6 +40,10 @@ try {
     seed: values.seed,
     control: values.control || process.env.TENANT_SERVER_CONTROL === '1',
     accessTokenTtlSeconds: values['token-ttl'] ? Number(values['token-ttl']) : undefined,
+    refreshTokenTtlSeconds: values['refresh-token-ttl']
+      ? Number(values['refresh-token-ttl'])
+      : undefined,
+    sessionTtlSeconds: values['session-ttl'] ? Number(values['session-ttl']) : undefined,
   });
   console.log(`Tenant server (seed ${server.runtime.seed}) listening on ${server.url}`);
   const stop = () => {

@@ -14,6 +14,8 @@ import { createSeed, seeds, type DirectoryVariant, type SeedName } from './seed'
 export interface RuntimeSettings {
   seed: SeedName;
   accessTokenTtlMs: number;
+  refreshTokenTtlMs: number;
+  sessionTtlMs: number;
   callbackSchemes: string[];
   clientIds: string[] | null;
   schemaPath?: string;
@@ -44,7 +46,12 @@ export class Runtime {
     );
     this.tokens = new TokenService(
       this.clock,
-      { accessTokenTtlMs: settings.accessTokenTtlMs, codeTtlMs: 5 * 60 * 1000 },
+      {
+        accessTokenTtlMs: settings.accessTokenTtlMs,
+        refreshTokenTtlMs: settings.refreshTokenTtlMs,
+        sessionTtlMs: settings.sessionTtlMs,
+        codeTtlMs: 5 * 60 * 1000,
+      },
       (userId) => {
         const user = this.store.user(userId);
         return user ? { name: user.name, email: user.email } : null;

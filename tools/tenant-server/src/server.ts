@@ -5,6 +5,7 @@ import { WEB_CALLBACK_PATH } from './auth/authorize';
 import { sendCallbackPage } from './auth/callbackPage';
 import { openidConfiguration } from './auth/discovery';
 import { handleTokenRequest } from './auth/tokenEndpoint';
+import { DEFAULT_REFRESH_TOKEN_TTL_MS, DEFAULT_SESSION_TTL_MS } from './auth/tokens';
 import { handleControl } from './control/api';
 import { handleDiagnostics } from './diagnostics';
 import { directoryAnswer } from './directory';
@@ -28,6 +29,10 @@ export interface TenantServerOptions {
   control?: boolean;
   /** Lifetime of access tokens; 3600 s by default. */
   accessTokenTtlSeconds?: number;
+  /** Lifetime of each refresh token; 30 days by default. */
+  refreshTokenTtlSeconds?: number;
+  /** Lifetime of a sign-in, past which no refresh goes; 90 days by default. */
+  sessionTtlSeconds?: number;
   /** Custom URL schemes accepted as "<scheme>://auth" callbacks; ["ondrels"] by default. */
   callbackSchemes?: string[];
   /** Accepted OAuth client ids; any non-empty id when absent. */
@@ -84,6 +89,8 @@ export async function startTenantServer(
   const runtime = new Runtime({
     seed,
     accessTokenTtlMs: (options.accessTokenTtlSeconds ?? 3600) * 1000,
+    refreshTokenTtlMs: seconds(options.refreshTokenTtlSeconds) ?? DEFAULT_REFRESH_TOKEN_TTL_MS,
+    sessionTtlMs: seconds(options.sessionTtlSeconds) ?? DEFAULT_SESSION_TTL_MS,
     callbackSchemes: options.callbackSchemes ?? ['ondrels'],
     clientIds: options.clientIds ?? null,
     schemaPath: options.schemaPath,
@@ -216,6 +223,10 @@ export async function startTenantServer(
       });
     },
   };
+}
+
+function seconds(value: number | undefined): number | undefined {
+  return value === undefined ? undefined : value * 1000;
 }
 
 function badSeed(name: string): never {

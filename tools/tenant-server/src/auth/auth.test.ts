@@ -416,4 +416,37 @@ void describe('token endpoint', () => {
       await postJson(`${server.url}/__control/clock`, { now: null });
     }
   });
+
+  void it('lets refresh tokens expire, and ends a sign-in after its absolute lifetime', async () => {
+    const DAY = 24 * 3600 * 1000;
+    const refresh = (token: unknown) =>
+      postJson(`${server.url}/auth/token`, {
+        refresh_token: token,
+        client_id: CLIENT,
+        grant_type: 'refresh_token',
+      });
+    try {
+      // Kept unused past its lifetime (the app's sign-out sends nothing): refused.
+      const idle = await exchange({ code: await codeFor('user:u-alex') });
+      assert.equal(jwtClaims(idle.json?.refresh_token as string).exp !== undefined, true);
+      await postJson(`${server.url}/__control/clock`, { advanceMs: 31 * DAY });
+      const late = await refresh(idle.json?.refresh_token);
+      assert.equal(late.status, 400);
+      assert.equal(late.json?.error_description, 'Refresh token expired');
+
+      // Refreshed within each lifetime, the sign-in still ends after 90 days.
+      let tokens = await exchange({ code: await codeFor('user:u-sam') });
+      for (let days = 20; days <= 80; days += 20) {
+        await postJson(`${server.url}/__control/clock`, { advanceMs: 20 * DAY });
+        tokens = await refresh(tokens.json?.refresh_token);
+        assert.equal(tokens.status, 200, `after ${days} days`);
+      }
+      await postJson(`${server.url}/__control/clock`, { advanceMs: 11 * DAY });
+      const ended = await refresh(tokens.json?.refresh_token);
+      assert.equal(ended.status, 400);
+      assert.match(String(ended.json?.error_description), /sign-in has expired/);
+    } finally {
+      await postJson(`${server.url}/__control/clock`, { now: null });
+    }
+  });
 });

@@ -8,7 +8,15 @@ export interface TokenSettings {
   accessTokenTtlMs: number;
   /** Lifetime of authorization codes in milliseconds. */
   codeTtlMs: number;
+  /** Lifetime of each refresh token in milliseconds; each refresh issues a new one. */
+  refreshTokenTtlMs: number;
+  /** Lifetime of a sign-in in milliseconds: no refresh carries a token family past it. */
+  sessionTtlMs: number;
 }
+
+/** Default lifetimes of refresh tokens and of the sign-in they belong to. */
+export const DEFAULT_REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+export const DEFAULT_SESSION_TTL_MS = 90 * 24 * 60 * 60 * 1000;
 
 export interface IssuedTokens {
   access_token: string;
@@ -46,6 +54,7 @@ interface RefreshRecord {
   clientId: string;
   familyId: string;
   used: boolean;
+  expiresAt: number;
 }
 
 export interface Identity {
@@ -69,6 +78,8 @@ export class TokenService {
   private codes = new Map<string, CodeGrant>();
   private access = new Map<string, AccessRecord>();
   private refreshTokens = new Map<string, RefreshRecord>();
+  /** When each token family's sign-in ends, whatever its refreshes. */
+  private familyEnds = new Map<string, number>();
 
   constructor(
     private readonly clock: Clock,
@@ -149,6 +160,12 @@ export class TokenService {
         error_description: 'The token was issued to another client',
       };
     }
+    const now = this.clock.now();
+    if ((this.familyEnds.get(record.familyId) ?? 0) <= now) {
+      this.revokeFamily(record.familyId);
+      return invalid('The sign-in has expired; sign in again');
+    }
+    if (record.expiresAt <= now) return invalid('Refresh token expired');
     record.used = true;
     return this.issue(record.userId, record.clientId, record.familyId, input.issuer);
   }
@@ -165,7 +182,11 @@ export class TokenService {
     issuer: string,
   ): Promise<IssuedTokens> {
     const now = this.clock.now();
+    if (!this.familyEnds.has(familyId))
+      this.familyEnds.set(familyId, now + this.settings.sessionTtlMs);
+    const familyEnd = this.familyEnds.get(familyId) as number;
     const expiresAt = now + this.settings.accessTokenTtlMs;
+    const refreshExpiresAt = Math.min(now + this.settings.refreshTokenTtlMs, familyEnd);
     const subject = userId ?? `guest:${familyId}`;
     const exp = Math.floor(expiresAt / 1000);
     const base = { iss: issuer, sub: subject, aud: clientId, iat: Math.floor(now / 1000) };
@@ -176,12 +197,23 @@ export class TokenService {
         ? { ...base, exp, typ: 'id', name: identity.name, email: identity.email }
         : { ...base, exp, typ: 'id' },
     );
-    const refresh_token = await this.signer.sign({ ...base, typ: 'refresh', jti: randomUUID() });
+    const refresh_token = await this.signer.sign({
+      ...base,
+      typ: 'refresh',
+      exp: Math.floor(refreshExpiresAt / 1000),
+      jti: randomUUID(),
+    });
     const principal: Principal = userId
       ? { kind: 'user', userId }
       : { kind: 'guest', key: familyId };
     this.access.set(access_token, { principal, expiresAt, familyId });
-    this.refreshTokens.set(refresh_token, { userId, clientId, familyId, used: false });
+    this.refreshTokens.set(refresh_token, {
+      userId,
+      clientId,
+      familyId,
+      used: false,
+      expiresAt: refreshExpiresAt,
+    });
     return {
       access_token,
       id_token,
@@ -219,6 +251,7 @@ export class TokenService {
       if (record.familyId === familyId) this.access.delete(raw);
     for (const [raw, record] of this.refreshTokens)
       if (record.familyId === familyId) this.refreshTokens.delete(raw);
+    this.familyEnds.set(familyId, 0);
   }
 }
 

@@ -91,6 +91,8 @@ function state(runtime: Runtime) {
     now: new Date(runtime.clock.now()).toISOString(),
     clockFixed: runtime.clock.isFixed(),
     accessTokenTtlSeconds: runtime.tokens.settings.accessTokenTtlMs / 1000,
+    refreshTokenTtlSeconds: runtime.tokens.settings.refreshTokenTtlMs / 1000,
+    sessionTtlSeconds: runtime.tokens.settings.sessionTtlMs / 1000,
     forced: runtime.faults.pending(),
     refusals: runtime.faults.pendingRefusals(),
     rejectSubscriptions: runtime.faults.rejectSubscriptions,
@@ -174,11 +176,22 @@ export async function handleControl(
       return done();
     }
     case 'POST /__control/settings': {
-      const { accessTokenTtlSeconds } = await body();
-      if (typeof accessTokenTtlSeconds !== 'number' || !(accessTokenTtlSeconds > 0)) {
-        throw new HttpError(400, 'accessTokenTtlSeconds must be a positive number');
+      const input = await body();
+      const lifetimes = {
+        accessTokenTtlSeconds: 'accessTokenTtlMs',
+        refreshTokenTtlSeconds: 'refreshTokenTtlMs',
+        sessionTtlSeconds: 'sessionTtlMs',
+      } as const;
+      const given = Object.keys(lifetimes).filter((key) => input[key] !== undefined);
+      if (given.length === 0)
+        throw new HttpError(400, `Name one of ${Object.keys(lifetimes).join(', ')}`);
+      for (const key of given) {
+        const value = input[key];
+        if (typeof value !== 'number' || !(value > 0))
+          throw new HttpError(400, `${key} must be a positive number`);
       }
-      runtime.tokens.settings.accessTokenTtlMs = accessTokenTtlSeconds * 1000;
+      for (const key of given as (keyof typeof lifetimes)[])
+        runtime.tokens.settings[lifetimes[key]] = (input[key] as number) * 1000;
       return done();
     }
     case 'POST /__control/tokens': {
