@@ -58,23 +58,29 @@ export function LocationAccordion({ ticket, tenant, currentLocation }: LocationA
         <TouchableRipple
           onPress={() => void open()}
           accessibilityRole="link"
-          accessibilityLabel={[address, ...areas.map((area) => area.name)]
+          // What the area shows, read in the same order: the address, then each area's type and name.
+          accessibilityLabel={[
+            address,
+            ...areas.map((area) => [area.type, area.name].filter(Boolean).join(' ')),
+          ]
             .filter(Boolean)
             .join(', ')}
           testID="LocationAccordion-Place"
           style={styles.content}
         >
+          {/* Each line ends in a blank that does not show: what reads the texts joined (copying,
+              accessibility checks) keeps the words apart, as the label does. */}
           <View>
             {address ? (
               <Text selectable style={[styles.address, { color: colors.primary }]}>
-                {address}
+                {`${address} `}
               </Text>
             ) : null}
             {areas.map((area) => (
               <View key={area.id} style={styles.area}>
-                <Text style={[styles.areaType, { color: colors.text }]}>{area.type}</Text>
+                <Text style={[styles.areaType, { color: colors.text }]}>{`${area.type} `}</Text>
                 <Text selectable style={{ color: colors.text }}>
-                  {area.name}
+                  {`${area.name} `}
                 </Text>
               </View>
             ))}
