@@ -66,7 +66,7 @@ describe('notes', () => {
       alex,
       `query { ticket(id: "${MANHOLE.id}") { activities { action summary photos { url } } } }`,
     );
-    return ticket.activities.filter((activity) => activity.action === 'commented');
+    return ticket.activities.filter((activity) => activity.action === 'commented on');
   }
 
   async function photoFacts(url: string) {

@@ -1,7 +1,7 @@
 import { EventEmitter } from 'node:events';
 import { randomUUID } from 'node:crypto';
 import { PHOTO_LIMITS, type PhotoOwner, type PhotoStore, type PreparedPhoto } from '../photos';
-import { completionFields } from '../seed/tickets';
+import { completionFields, ticketSubject } from '../seed/tickets';
 import { locationRefusal } from './geo';
 import { principalKey, type Principal } from './principal';
 import { RateLimiter } from './rateLimit';
@@ -14,8 +14,8 @@ import type {
   TicketRecord,
   UserRecord,
 } from './types';
+import { fieldAnswers } from './answers';
 import {
-  fieldAnswers,
   storedLocation,
   TEXT_LIMITS,
   validateContact,
@@ -141,22 +141,24 @@ export class DataStore {
     }));
   }
 
-  private activity(
-    actor: UserRecord | null,
-    action: string,
-    targetName: string,
-    summary: string | null,
-    photos: PhotoRecord[] = [],
-  ): ActivityRecord {
+  /** An activity entry: its title reads "<actor> <action> <subject>[ to <target>]". */
+  private activity(entry: {
+    actor: UserRecord | null;
+    action: string;
+    subject: string;
+    target?: string | null;
+    summary: string | null;
+    photos?: PhotoRecord[];
+  }): ActivityRecord {
     return {
       id: randomUUID(),
-      actorId: actor?.id ?? null,
-      action,
-      subjectName: actor?.name ?? 'A resident',
-      targetName,
+      actorId: entry.actor?.id ?? null,
+      action: entry.action,
+      subjectName: entry.subject,
+      targetName: entry.target ?? null,
       occurredAt: this.now(),
-      summary,
-      photos,
+      summary: entry.summary,
+      photos: entry.photos ?? [],
     };
   }
 
@@ -319,7 +321,16 @@ export class DataStore {
       fieldAnswers: fieldAnswers(type.fields, storedDetails),
       created: true,
       areaIds: [],
-      activities: [this.activity(user, 'submitted', type.name, 'Report submitted', photos)],
+      activities: [
+        this.activity({
+          actor: user,
+          // Without an account the city is the one that received it.
+          action: user ? 'submitted' : 'received',
+          subject: ticketSubject(type.name, number),
+          summary: 'Report submitted',
+          photos,
+        }),
+      ],
     };
     this.changeTicket(id, () => {
       this.data.tickets.push(ticket);
@@ -375,7 +386,13 @@ export class DataStore {
     const overQuota = this.photos.quotaRefusal(owner, checked.value);
     if (overQuota) return fail(['attributes', 'photos'], overQuota);
     const photos = this.storePhotos(owner, checked.value);
-    const activity = this.activity(user, 'commented', ticket.name, text || null, photos);
+    const activity = this.activity({
+      actor: user,
+      action: 'commented on',
+      subject: ticketSubject(ticket.name, ticket.number),
+      summary: text || null,
+      photos,
+    });
     this.changeTicket(ticket.id, () => {
       ticket.activities.unshift(activity);
       this.touch(ticket, false);
@@ -417,12 +434,13 @@ export class DataStore {
     this.changeTicket(ticket.id, () => {
       task.assignedToId = assignee?.id ?? null;
       ticket.activities.unshift(
-        this.activity(
-          user,
-          assignee ? 'assigned' : 'released',
-          task.name,
-          assignee ? `Assigned to ${assignee.name}` : 'Released',
-        ),
+        this.activity({
+          actor: user,
+          action: assignee ? 'assigned' : 'released',
+          subject: task.name,
+          target: assignee?.name,
+          summary: null,
+        }),
       );
       this.touch(ticket, false);
     });
@@ -444,12 +462,12 @@ export class DataStore {
       task.completedById = user.id;
       task.details = values;
       ticket.activities.unshift(
-        this.activity(
-          user,
-          'completed',
-          task.name,
-          typeof values.note === 'string' ? values.note : null,
-        ),
+        this.activity({
+          actor: user,
+          action: 'completed',
+          subject: task.name,
+          summary: typeof values.note === 'string' ? values.note : null,
+        }),
       );
       const open = this.data.tasks.some(
         (item) => item.ticketId === ticket.id && item.status === 'open',
@@ -564,7 +582,14 @@ export class DataStore {
       details: {},
       fieldAnswers: [],
       areaIds: this.data.areas.length ? [this.data.areas[0].id] : [],
-      activities: [this.activity(null, 'submitted', type.name, 'Report submitted', [])],
+      activities: [
+        this.activity({
+          actor: null,
+          action: 'received',
+          subject: ticketSubject(type.name, number),
+          summary: 'Report submitted',
+        }),
+      ],
     };
     this.changeTicket(id, () => {
       this.data.tickets.push(ticket);

@@ -176,27 +176,6 @@ export function storedLocation(
   };
 }
 
-const BUILT_IN_CODES = ['mivo:location', 'mivo:photo', 'mivo:description', 'mivo:contact_included'];
-
-/** The answers of a report's own fields (built-in fields aside), with option names for lists. */
-export function fieldAnswers(fields: FieldRecord[], details: Record<string, unknown>) {
-  return fields
-    .filter(
-      (field) =>
-        !BUILT_IN_CODES.includes(field.code) &&
-        details[field.code] !== undefined &&
-        details[field.code] !== null,
-    )
-    .map((field) => {
-      const raw = details[field.code];
-      const list = Array.isArray(raw) ? raw : [raw];
-      const names = list.map(
-        (value) => field.options?.find((option) => option.value === value)?.name ?? String(value),
-      );
-      return { kind: field.kind, name: field.name, value: names };
-    });
-}
-
 /** Trimmed contact texts and their errors under the organisation's limits. */
 export function validateContact(
   attributes: { name?: unknown; email?: unknown; phone?: unknown },

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { detailsSummary, visibleAnswers } from '../data/answers';
 import { facetsFor, inPurview, listTickets, ticketView } from '../data/queries';
 import type { TicketRecord } from '../data/types';
 import { markerAddresses, typeIconAddress } from '../maps/markers';
@@ -125,10 +126,10 @@ export const objectResolvers = {
       if (!type) throw new GraphQLError(`Ticket ${ticket.id} has no ticket type`);
       return type;
     },
-    detailsSummary: (ticket) =>
-      ticket.fieldAnswers
-        .map((answer) => `${answer.name}: ${answer.value.join(', ')}`)
-        .join('\n') || null,
+    fieldAnswers: (ticket, _, context) =>
+      visibleAnswers(context.store.data, context.principal, ticket),
+    detailsSummary: (ticket, _, context) =>
+      detailsSummary(visibleAnswers(context.store.data, context.principal, ticket)),
     tasks: (ticket, args, context) =>
       context.store.data.tasks.filter(
         (task) =>

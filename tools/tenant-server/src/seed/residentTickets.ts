@@ -20,7 +20,6 @@ export function dressResidentTickets(tickets: TicketRecord[]): void {
     answers.description = ANSWERS_TICKET_DESCRIPTION;
     answers.details = { 'mivo:description': ANSWERS_TICKET_DESCRIPTION };
     answers.fieldAnswers = [
-      { kind: 'text', name: 'Description', value: [ANSWERS_TICKET_DESCRIPTION] },
       {
         kind: 'url',
         name: 'Link to more information:',
@@ -54,9 +53,7 @@ export function dressResidentTickets(tickets: TicketRecord[]): void {
   if (geocoded?.location) {
     geocoded.description = GEOCODED_TICKET_DESCRIPTION;
     geocoded.details = { 'mivo:description': GEOCODED_TICKET_DESCRIPTION };
-    geocoded.fieldAnswers = [
-      { kind: 'text', name: 'Description', value: [GEOCODED_TICKET_DESCRIPTION] },
-    ];
+    geocoded.fieldAnswers = [];
     geocoded.location = { ...geocoded.location, latitude: 0 };
   }
 }

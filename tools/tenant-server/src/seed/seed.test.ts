@@ -68,13 +68,18 @@ void it("dresses two of Alex Rivera's reports for the ticket details", () => {
   assert.deepEqual(
     answers.fieldAnswers.map((answer) => [answer.kind, answer.value.join('')]),
     [
-      ['text', ANSWERS_TICKET_DESCRIPTION],
       ['url', 'https://www.marrowby.example/streets/manholes'],
       ['url', 'javascript:alert(1)'],
       ['switch', 'true'],
       ['checkbox', 'TRUE'],
     ],
   );
+  // The description is its own field: no answer repeats it.
+  for (const ticket of data.tickets)
+    assert.ok(
+      !ticket.fieldAnswers.some((answer) => answer.value.includes(ticket.description ?? '')),
+    );
+  assert.equal(answers.description, ANSWERS_TICKET_DESCRIPTION);
   assert.equal(answers.contact?.phone, '(541) 555-0101');
   assert.equal(answers.contact?.addressName, 'Unit 4+5, 12 Harbor Rd #3');
   assert.equal(answers.photos.length, 3);

@@ -1,6 +1,7 @@
 import type {
   ActivityRecord,
   AreaRecord,
+  FieldAnswerRecord,
   CityRecord,
   FieldRecord,
   TaskRecord,
@@ -92,6 +93,45 @@ const DESCRIPTIONS: Record<string, string[]> = {
   ],
 };
 
+/** How an activity names a ticket: its name and public number ("Pothole #20003"). */
+export function ticketSubject(name: string, number: number): string {
+  return `${name} #${number}`;
+}
+
+const OWN_ANSWERS: Record<string, (index: number, submittedAt: number) => FieldAnswerRecord[]> = {
+  'tt-pothole': (index) => [
+    { kind: 'list', name: 'Size', value: [['Small', 'Medium', 'Large'][index % 3]] },
+    { kind: 'integer', name: 'Depth (cm)', value: [String(4 + ((index * 7) % 20))] },
+  ],
+  'tt-graffiti': (index) => [
+    { kind: 'list', name: 'Surface', value: [['Wall', 'Sign', 'Bench', 'Other'][index % 4]] },
+  ],
+  'tt-streetlight': (index, submittedAt) => [
+    { kind: 'text', name: 'Pole number', value: [`SL-${4100 + index}`] },
+    {
+      kind: 'date',
+      name: 'Noticed on',
+      value: [
+        new Intl.DateTimeFormat('en-US', { dateStyle: 'long', timeZone: 'UTC' }).format(
+          submittedAt - DAY,
+        ),
+      ],
+    },
+  ],
+  'tt-vehicle': (index) => [
+    { kind: 'text', name: 'Make', value: [['Ford', 'Toyota', 'Honda', 'Subaru'][index % 4]] },
+    { kind: 'text', name: 'License plate', value: [`${7 + (index % 3)}KD${100 + index}`] },
+  ],
+  // Follow-up details, which only staff read on a report nobody signed.
+  'tt-park': (index) =>
+    index % 2 === 0
+      ? [
+          { kind: 'email', name: 'Email for follow-up', value: [`neighbor${index}@example.org`] },
+          { kind: 'phone', name: 'Phone for follow-up', value: [`(541) 555-01${10 + index}`] },
+        ]
+      : [],
+};
+
 export interface GeneratedTickets {
   tickets: TicketRecord[];
   tasks: TaskRecord[];
@@ -137,13 +177,14 @@ export function demoTickets(
             },
           ]
         : [];
+    const subject = ticketSubject(type.name, 20001 + index);
     const activities: ActivityRecord[] = [
       {
         id: `a-${id}-1`,
         actorId: submitter?.id ?? null,
-        action: 'submitted',
-        subjectName: submitter?.name ?? 'A resident',
-        targetName: type.name,
+        action: submitter ? 'submitted' : 'received',
+        subjectName: subject,
+        targetName: null,
         occurredAt: submittedAt,
         summary: 'Report submitted',
         photos,
@@ -154,8 +195,8 @@ export function demoTickets(
         id: `a-${id}-2`,
         actorId: 'u-jo',
         action: 'opened',
-        subjectName: 'Jo Okafor',
-        targetName: type.name,
+        subjectName: subject,
+        targetName: null,
         occurredAt: openedAt,
         summary: 'A crew will take a look.',
         photos: [],
@@ -166,8 +207,8 @@ export function demoTickets(
         id: `a-${id}-3`,
         actorId: 'u-lee',
         action: 'closed',
-        subjectName: 'Lee Park',
-        targetName: type.name,
+        subjectName: subject,
+        targetName: null,
         occurredAt: closedAt,
         summary: 'Fixed.',
         photos: [],
@@ -196,7 +237,7 @@ export function demoTickets(
       submittedById: submitter?.id ?? null,
       contact: submitter ? { ...submitter.contact, id: `tc-${id}` } : null,
       details: { 'mivo:description': description },
-      fieldAnswers: [{ kind: 'text', name: 'Description', value: [description] }],
+      fieldAnswers: OWN_ANSWERS[type.id]?.(index, submittedAt) ?? [],
       areaIds: [areas[index % areas.length].id],
       activities: activities.reverse(),
     });
@@ -273,15 +314,15 @@ export function fountainTicket(
     submittedById: null,
     contact: null,
     details: { 'mivo:description': FOUNTAIN_DESCRIPTION },
-    fieldAnswers: [{ kind: 'text', name: 'Description', value: [FOUNTAIN_DESCRIPTION] }],
+    fieldAnswers: [],
     areaIds: [areas[0].id],
     activities: [
       {
         id: `a-${id}-1`,
         actorId: null,
-        action: 'submitted',
-        subjectName: 'A resident',
-        targetName: 'Park Maintenance',
+        action: 'received',
+        subjectName: ticketSubject('Park Maintenance', 20001 + generated),
+        targetName: null,
         occurredAt: submittedAt,
         summary: 'Report submitted',
         photos,
