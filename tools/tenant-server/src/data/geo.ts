@@ -37,41 +37,57 @@ export function locationRefusal(city: CityRecord, point: LatLng): string | null 
   return zone ? `Reports can't be placed in ${zone.name}. Move the map to a street.` : null;
 }
 
-function hash(text: string): number {
-  let value = 2166136261;
-  for (let i = 0; i < text.length; i += 1) {
-    value ^= text.charCodeAt(i);
-    value = Math.imul(value, 16777619);
-  }
-  return value >>> 0;
+/** Words of a text for matching: lower case, letters and digits only. */
+function words(text: string): string[] {
+  return text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
 }
 
-/** Places whose address holds the query (case-insensitive); else one point derived from the text. */
+/** Most answers of one search: a list to choose from, not the whole gazetteer. */
+export const MAX_GEOCODE_RESULTS = 10;
+
+/**
+ * The city's places and streets that a text names: every word of the text begins a word of the
+ * place's name or address (the city's own name may stand anywhere). A house number that is not
+ * the place's own still finds its street. Each place comes once; places whose name starts with
+ * the text come first. Text naming nothing in the city finds nothing.
+ */
 export function geocodeSearch(city: CityRecord, address: string): LocationRecord[] {
-  const query = address.trim().toLowerCase();
-  if (!query) return [];
-  const zones = city.noReportZones
-    .filter((zone) => zone.name.toLowerCase().includes(query))
-    .map((zone) => ({ address: zone.name, ...zone.centre }));
-  const matches = [
-    ...zones,
-    ...city.places.filter((place) => (place.address ?? '').toLowerCase().includes(query)),
-  ];
-  if (matches.length > 0) {
-    return matches.map(({ address: text, latitude, longitude }) => ({
+  const cityWord = city.name.toLowerCase();
+  const wanted = words(address).filter((word) => word !== cityWord);
+  if (wanted.length === 0) return [];
+  const named = [
+    ...city.noReportZones.map((zone) => ({ address: zone.name, ...zone.centre })),
+    ...city.places.map(({ address: text, latitude, longitude }) => ({
       address: text,
       latitude,
       longitude,
-    }));
-  }
-  const h = hash(query);
-  return [
-    {
-      address: `${address.trim()}, ${city.name}`,
-      latitude: city.centre.latitude + ((h % 1000) / 1000 - 0.5) * 0.04,
-      longitude: city.centre.longitude + (((h >>> 10) % 1000) / 1000 - 0.5) * 0.06,
-    },
+    })),
   ];
+  const seen = new Set<string>();
+  const found: { place: LocationRecord; rank: number }[] = [];
+  for (const place of named) {
+    const text = place.address ?? '';
+    if (seen.has(text)) continue;
+    const own = words(text);
+    const street = own.filter((word) => !/^\d+$/.test(word));
+    const matches = wanted.every(
+      (word) =>
+        own.some((item) => item.startsWith(word)) ||
+        // A house number of another building on the same street.
+        (/^\d+$/.test(word) && street.length > 0),
+    );
+    if (!matches || !wanted.some((word) => !/^\d+$/.test(word))) continue;
+    seen.add(text);
+    const rank = text.toLowerCase().startsWith(address.trim().toLowerCase()) ? 0 : 1;
+    found.push({ place, rank });
+  }
+  return found
+    .sort((a, b) => a.rank - b.rank)
+    .slice(0, MAX_GEOCODE_RESULTS)
+    .map(({ place }) => place);
 }
 
 /** The nearest gazetteer address of a point inside the city; null outside. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import exifr from 'exifr';
 import { dataUrl, jpegWithGps, TINY_JPEG, tinyPng } from './fixtures';
-import { PHOTO_LIMITS, PhotoStore, stripJpeg, stripPng } from '.';
+import { PHOTO_LIMITS, PhotoStore, placeholderSvg, stripJpeg, stripPng } from '.';
 
 const GUEST = { key: 'guest:family', guest: true };
 
@@ -110,4 +110,10 @@ void describe('photo uploads', () => {
     assert.match(photos.quotaRefusal(GUEST, [big]) ?? '', /quota \(at most 50 MB in all\)/);
     assert.equal(photos.quotaRefusal({ key: 'u-sam', guest: false }, [prepared.photo]), null);
   });
+});
+
+void it('draws seeded pictures without printing their names', () => {
+  const pictures = ['ticket-1001-1', 'fountain-3'].map(placeholderSvg);
+  for (const svg of pictures) assert.doesNotMatch(svg, /<text|ticket|fountain|1001/);
+  assert.notEqual(pictures[0], pictures[1]);
 });

@@ -6,6 +6,7 @@ import {
 } from './residentTickets';
 import { it } from 'node:test';
 import { distanceMeters } from '../data/geo';
+import { MENU_ICON_FILES } from '../../../../packages/core/src/services/liveViewIcon/menuIconTable';
 import { createSeed, seeds, type SeedName } from '.';
 
 const KINDS = [
@@ -86,4 +87,12 @@ void it("dresses two of Alex Rivera's reports for the ticket details", () => {
   assert.match(answers.activities.at(-1)?.summary ?? '', /https:\/\//);
   assert.equal(geocoded.location?.latitude, 0);
   assert.ok(geocoded.location?.address);
+});
+
+void it('gives every live view an icon of its own that the app draws', () => {
+  const data = createSeed('demo', 1_700_000_000_000);
+  const icons = data.liveViews.map((view) => view.icon);
+  assert.equal(new Set(icons).size, icons.length, icons.join());
+  for (const icon of [...icons, ...data.resources.map((resource) => resource.icon ?? '')])
+    assert.ok(Object.hasOwn(MENU_ICON_FILES, icon), icon);
 });
