@@ -13,6 +13,7 @@ const { values } = parseArgs({
     'token-ttl': { type: 'string' },
     'refresh-token-ttl': { type: 'string' },
     'session-ttl': { type: 'string' },
+    origin: { type: 'string', multiple: true },
   },
 });
 
@@ -44,6 +45,7 @@ try {
       ? Number(values['refresh-token-ttl'])
       : undefined,
     sessionTtlSeconds: values['session-ttl'] ? Number(values['session-ttl']) : undefined,
+    webOrigins: values.origin,
   });
   console.log(`Tenant server (seed ${server.runtime.seed}) listening on ${server.url}`);
   const stop = () => {

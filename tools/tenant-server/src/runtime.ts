@@ -59,7 +59,8 @@ export class Runtime {
     );
     this.authorize = new AuthorizeEndpoint(
       this.tokens,
-      { callbackSchemes: settings.callbackSchemes, clientIds: settings.clientIds },
+      // The web origins are known once the server listens (see startTenantServer).
+      { callbackSchemes: settings.callbackSchemes, clientIds: settings.clientIds, webOrigins: [] },
       () =>
         this.store.data.users.filter((user) => user.resident).map(({ id, name }) => ({ id, name })),
     );

@@ -11,7 +11,7 @@ import { handleDiagnostics } from './diagnostics';
 import { directoryAnswer } from './directory';
 import { handleGraphql } from './graphql/endpoint';
 import { handleMapImage } from './maps/http';
-import { HttpError, sendJson, sendText } from './http/body';
+import { HttpError, isLoopback, sendJson, sendText } from './http/body';
 import { Runtime } from './runtime';
 import { isSeedName, type SeedName } from './seed';
 import { serveStatic } from './static';
@@ -37,6 +37,11 @@ export interface TenantServerOptions {
   callbackSchemes?: string[];
   /** Accepted OAuth client ids; any non-empty id when absent. */
   clientIds?: string[];
+  /**
+   * Origins the web app is reached at (its sign-in callback lies on one of them); by default the
+   * bound address and, when that is a loopback address, localhost on the same port.
+   */
+  webOrigins?: string[];
   /** Path of the GraphQL SDL; the app's schema by default. */
   schemaPath?: string;
   /** Receives one line per failed request (console.error by default). */
@@ -127,8 +132,8 @@ export async function startTenantServer(
       return sendJson(response, 200, openidConfiguration(origin));
     if (is('GET', '/.well-known/jwks.json'))
       return sendJson(response, 200, runtime.tokens.signer.jwks());
-    if (is('GET', '/auth')) return runtime.authorize.show(url, origin, response);
-    if (is('POST', '/auth')) return runtime.authorize.decide(request, origin, response);
+    if (is('GET', '/auth')) return runtime.authorize.show(url, response);
+    if (is('POST', '/auth')) return runtime.authorize.decide(request, response);
     if (is('POST', '/auth/token'))
       return handleTokenRequest(runtime.tokens, request, response, origin);
     // The web app's sign-in popup ends here; the app reads the address and closes the popup.
@@ -211,6 +216,7 @@ export async function startTenantServer(
   const address = server.address() as AddressInfo;
   const urlHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   fallbackOrigin = `http://${urlHost}:${address.port}`;
+  runtime.authorize.settings.webOrigins = options.webOrigins ?? defaultWebOrigins(address);
 
   return {
     url: fallbackOrigin,
@@ -223,6 +229,14 @@ export async function startTenantServer(
       });
     },
   };
+}
+
+/** The origins of a bound address: itself, and localhost beside a loopback address. */
+function defaultWebOrigins(address: AddressInfo): string[] {
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const origins = [`http://${host}:${address.port}`];
+  if (isLoopback(address.address)) origins.push(`http://localhost:${address.port}`);
+  return origins;
 }
 
 function seconds(value: number | undefined): number | undefined {

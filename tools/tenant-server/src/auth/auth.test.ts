@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
 import type { RunningTenantServer } from '../server';
@@ -135,6 +136,27 @@ void describe('authorize page', () => {
         assert.equal(post.headers.get('location'), null, `${label} (form post)`);
       }
     }
+  });
+
+  void it('builds the web callback from its configured origins, never from the Host header', async () => {
+    const port = new URL(server.url).port;
+    const askWith = (host: string, redirect: string) =>
+      new Promise<number>((resolve, reject) => {
+        const query = authorizeQuery({ redirect_uri: redirect }).toString();
+        request(`${server.url}/auth?${query}`, { headers: { Host: host } }, (answer) => {
+          answer.resume();
+          resolve(answer.statusCode ?? 0);
+        })
+          .on('error', reject)
+          .end();
+      });
+    // A page reached through a name that points here (DNS rebinding, a proxy) gets no code.
+    assert.equal(
+      await askWith(`evil.example:${port}`, `http://evil.example:${port}/auth/callback`),
+      400,
+    );
+    assert.equal(await askWith(`localhost:${port}`, `http://localhost:${port}/auth/callback`), 200);
+    assert.equal(await askWith(`evil.example:${port}`, `${server.url}/auth/callback`), 200);
   });
 
   void it('refuses an authorize request without a PKCE challenge and issues no code', async () => {

@@ -7,6 +7,11 @@ export interface AuthorizeSettings {
   callbackSchemes: string[];
   /** Accepted OAuth client ids; null accepts any non-empty id. */
   clientIds: string[] | null;
+  /**
+   * Origins the web app is served from, as configured (never taken from a request's Host): the
+   * web sign-in's callback lies on one of them.
+   */
+  webOrigins: string[];
 }
 
 export interface Resident {
@@ -42,17 +47,17 @@ function escapeHtml(text: string): string {
 /** The path of the web app's sign-in callback on the server's own origin. */
 export const WEB_CALLBACK_PATH = '/auth/callback';
 
-/** The callback addresses a code may be sent to: the app's schemes and the web callback. */
-export function registeredCallbacks(origin: string, settings: AuthorizeSettings): string[] {
+/** The callback addresses a code may be sent to: the app's schemes and the web callbacks. */
+export function registeredCallbacks(settings: AuthorizeSettings): string[] {
   return [
     ...settings.callbackSchemes.map((scheme) => `${scheme}://auth`),
-    `${origin}${WEB_CALLBACK_PATH}`,
+    ...settings.webOrigins.map((origin) => `${origin}${WEB_CALLBACK_PATH}`),
   ];
 }
 
 /** Whether a callback address is one the server may send a code to: exactly a registered one. */
-export function redirectAllowed(uri: string, origin: string, settings: AuthorizeSettings): boolean {
-  return registeredCallbacks(origin, settings).includes(uri);
+export function redirectAllowed(uri: string, settings: AuthorizeSettings): boolean {
+  return registeredCallbacks(settings).includes(uri);
 }
 
 /** Where the page's form may send the browser: itself, and the app's schemes it redirects to. */
@@ -104,15 +109,11 @@ export class AuthorizeEndpoint {
   ) {}
 
   /** Checks the query; answers itself (an error page or an error redirect) and gives null when it fails. */
-  private parse(
-    params: URLSearchParams,
-    origin: string,
-    response: ServerResponse,
-  ): AuthorizeRequest | null {
+  private parse(params: URLSearchParams, response: ServerResponse): AuthorizeRequest | null {
     const value = (key: string) => params.get(key);
     const redirectUri = value('redirect_uri');
     const clientId = value('client_id');
-    if (!redirectUri || !redirectAllowed(redirectUri, origin, this.settings)) {
+    if (!redirectUri || !redirectAllowed(redirectUri, this.settings)) {
       pageResponse(
         response,
         400,
@@ -163,8 +164,8 @@ export class AuthorizeEndpoint {
   }
 
   /** GET /auth: the sign-in page. */
-  show(url: URL, origin: string, response: ServerResponse): void {
-    const parsed = this.parse(url.searchParams, origin, response);
+  show(url: URL, response: ServerResponse): void {
+    const parsed = this.parse(url.searchParams, response);
     if (!parsed) return;
     const hidden = PARAMS.map((key) => {
       const value = url.searchParams.get(key);
@@ -190,7 +191,7 @@ export class AuthorizeEndpoint {
   }
 
   /** POST /auth: the resident's choice on the sign-in page. */
-  async decide(request: IncomingMessage, origin: string, response: ServerResponse): Promise<void> {
+  async decide(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const type = String(request.headers['content-type'] ?? '')
       .split(';')[0]
       .trim()
@@ -200,7 +201,7 @@ export class AuthorizeEndpoint {
       throw new HttpError(415, 'Content-Type must be application/x-www-form-urlencoded');
     }
     const params = new URLSearchParams((await readBody(request, 16 * 1024)).toString('utf8'));
-    const parsed = this.parse(params, origin, response);
+    const parsed = this.parse(params, response);
     if (!parsed) return;
     const choice = params.get('choice') ?? '';
     if (choice === 'cancel') {
