@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import {
+  get,
+  request as httpRequest,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+} from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { gzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { RECORDING_LIMITS } from './control/recorder';
 import { DIRECTORY_VARIANTS } from './directory';
 import type { RunningTenantServer } from './server';
@@ -18,6 +24,11 @@ before(async () => {
   await mkdir(join(webRoot, 'static'));
   await writeFile(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   await writeFile(join(webRoot, 'static', 'app.js'), 'console.log(1)');
+  await writeFile(
+    join(webRoot, 'static', 'big.js'),
+    'console.log("a line of the app");\n'.repeat(400),
+  );
+  await writeFile(join(webRoot, 'static', 'picture.png'), Buffer.alloc(4096, 7));
   await writeFile(join(tmpdir(), 'tenant-secret.txt'), 'secret');
   server = await startTestServer({ webRoot });
 });
@@ -25,6 +36,21 @@ after(async () => {
   await server.close();
   await rm(webRoot, { recursive: true, force: true });
 });
+
+async function collect(answer: IncomingMessage) {
+  const chunks: Buffer[] = [];
+  for await (const chunk of answer) chunks.push(chunk as Buffer);
+  return { headers: answer.headers, body: Buffer.concat(chunks) };
+}
+
+/** A GET whose body stays as sent (fetch would unpack it). */
+function rawGet(url: string, headers: Record<string, string>) {
+  return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    get(url, { headers }, (answer) => {
+      collect(answer).then(resolve, reject);
+    }).on('error', reject);
+  });
+}
 
 async function setDirectory(variant: string) {
   return postJson(`${server.url}/__control/directory`, { variant });
@@ -215,6 +241,82 @@ void describe('web build', () => {
     }
     const api = await fetch(`${server.url}/graphql`);
     assert.equal(api.status, 405, 'API paths get no fallback');
+  });
+
+  void it('compresses text files by what the client accepts, and leaves pictures as they are', async () => {
+    const cases: [string, string | undefined, string | undefined][] = [
+      ['/static/big.js', 'gzip, deflate, br', 'br'],
+      ['/static/big.js', 'gzip', 'gzip'],
+      ['/static/big.js', 'br;q=0, gzip;q=0.5', 'gzip'],
+      ['/static/big.js', undefined, undefined],
+      ['/static/app.js', 'br', undefined],
+      ['/static/picture.png', 'br', undefined],
+    ];
+    for (const [path, accept, expected] of cases) {
+      const answer = await rawGet(
+        `${server.url}${path}`,
+        accept ? { 'Accept-Encoding': accept } : {},
+      );
+      const label = `${path} with ${accept}`;
+      assert.equal(answer.headers['content-encoding'], expected, label);
+      assert.equal(Number(answer.headers['content-length']), answer.body.length, label);
+      const body =
+        expected === 'br'
+          ? brotliDecompressSync(answer.body)
+          : expected === 'gzip'
+            ? gunzipSync(answer.body)
+            : answer.body;
+      const original = await readFile(join(webRoot, path));
+      assert.ok(body.equals(original), label);
+      if (path.endsWith('.js')) assert.equal(answer.headers.vary, 'Accept-Encoding', label);
+    }
+  });
+
+  void it('sends the app its policy, no framing, no referrer and no sniffing', async () => {
+    const page = await fetch(`${server.url}/`);
+    const policy = page.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /frame-ancestors 'none'/);
+    assert.match(policy, /script-src 'self'(;|$)/);
+    assert.equal(page.headers.get('x-frame-options'), 'DENY');
+    for (const answer of [page, await fetch(`${server.url}/static/app.js`)]) {
+      assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(answer.headers.get('referrer-policy'), 'no-referrer');
+    }
+  });
+});
+
+void describe('GraphQL answers', () => {
+  void it('are compressed when large enough and the client accepts it', async () => {
+    const { access_token: token } = await issueTokens(server, null);
+    const ask = (query: string) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const body = JSON.stringify({ query });
+        const call = httpRequest(
+          `${server.url}/graphql`,
+          {
+            method: 'POST',
+            headers: {
+              'Content-Type': 'application/json',
+              'Accept-Encoding': 'gzip',
+              Authorization: `Bearer ${token}`,
+            },
+          },
+          (answer) => {
+            collect(answer).then(resolve, reject);
+          },
+        );
+        call.on('error', reject).end(body);
+      });
+    const large = await ask('{ ticketTypes { id name fields { code name kind } } }');
+    assert.equal(large.headers['content-encoding'], 'gzip');
+    assert.equal(large.headers.vary, 'Accept-Encoding');
+    const data = JSON.parse(gunzipSync(large.body).toString()) as { data: { ticketTypes: [] } };
+    assert.ok(data.data.ticketTypes.length > 5);
+    const small = await ask('{ organization { id } }');
+    assert.equal(small.headers['content-encoding'], undefined);
+    assert.deepEqual(JSON.parse(small.body.toString()), {
+      data: { organization: { id: 'org-1' } },
+    });
   });
 });
 

@@ -1,7 +1,15 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import {
+  acceptedEncoding,
+  compress,
+  compressible,
+  COMPRESS_MIN_BYTES,
+  type Encoding,
+} from './http/compress';
+import { PAGE_HEADERS, STATIC_HEADERS } from './http/securityHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,6 +57,37 @@ export async function resolveStatic(root: string, pathname: string): Promise<str
   return null;
 }
 
+/** Compressed copies of the build's files, made once per file, encoding and version. */
+const packed = new Map<string, Promise<Buffer>>();
+const packedSizes = new Map<string, number>();
+let packedBytes = 0;
+const PACKED_LIMIT = 64 * 1024 * 1024;
+
+function packedCopy(file: string, version: string, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${version}:${file}`;
+  const known = packed.get(key);
+  if (known) return known;
+  const made = readFile(file).then((bytes) => compress(bytes, encoding, 'thorough'));
+  packed.set(key, made);
+  made.then(
+    (bytes) => {
+      packedSizes.set(key, bytes.length);
+      packedBytes += bytes.length;
+      // Past the limit the oldest finished copies go.
+      for (const old of packed.keys()) {
+        if (packedBytes <= PACKED_LIMIT) break;
+        const size = packedSizes.get(old);
+        if (old === key || size === undefined) continue;
+        packed.delete(old);
+        packedSizes.delete(old);
+        packedBytes -= size;
+      }
+    },
+    () => packed.delete(key),
+  );
+  return made;
+}
+
 /** Serves a file of the web build, or index.html for an unknown path (the app routes itself). */
 export async function serveStatic(
   root: string,
@@ -59,11 +98,27 @@ export async function serveStatic(
   const file = (await resolveStatic(root, pathname)) ?? (await resolveStatic(root, '/index.html'));
   if (!file) return false;
   const info = await stat(file);
-  response.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': info.size,
+  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const page = file.endsWith('.html');
+  const headers: Record<string, string | number> = {
+    ...(page ? PAGE_HEADERS : STATIC_HEADERS),
+    'Content-Type': type,
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300',
-  });
+  };
+  const encoding =
+    compressible(type) && info.size >= COMPRESS_MIN_BYTES ? acceptedEncoding(response.req) : null;
+  if (compressible(type)) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    const body = await packedCopy(file, `${info.mtimeMs}:${info.size}`, encoding);
+    response.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': body.length,
+    });
+    response.end(method === 'HEAD' ? undefined : body);
+    return true;
+  }
+  response.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (method === 'HEAD') {
     response.end();
     return true;

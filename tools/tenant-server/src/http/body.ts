@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gunzip } from 'node:zlib';
 import { promisify } from 'node:util';
+import { acceptedEncoding, compress, COMPRESS_MIN_BYTES } from './compress';
 
 const gunzipAsync = promisify(gunzip);
 
@@ -72,20 +73,43 @@ export function sendJson(
   sendJsonText(response, status, JSON.stringify(body), headers);
 }
 
-/** Sends a JSON text that is already written out. */
+/**
+ * Sends a JSON text that is already written out; compressed when the client accepts it and the
+ * text is large enough to gain from it.
+ */
 export function sendJsonText(
   response: ServerResponse,
   status: number,
   text: string,
   headers: Record<string, string> = {},
 ): void {
-  response.writeHead(status, {
+  const body = Buffer.from(text);
+  const base = {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
     ...headers,
-  });
-  response.end(text);
+  };
+  const plain = () => {
+    response.writeHead(status, { ...base, 'Content-Length': body.length });
+    response.end(body);
+  };
+  const encoding = body.length >= COMPRESS_MIN_BYTES ? acceptedEncoding(response.req) : null;
+  if (!encoding) return plain();
+  compress(body, encoding, 'quick').then(
+    (packed) => {
+      if (response.destroyed) return;
+      response.writeHead(status, {
+        ...base,
+        'Content-Encoding': encoding,
+        'Content-Length': packed.length,
+      });
+      response.end(packed);
+    },
+    () => {
+      if (!response.destroyed) plain();
+    },
+  );
 }
 
 export function sendText(
