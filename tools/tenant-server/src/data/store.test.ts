@@ -189,3 +189,17 @@ void describe('updateContact', () => {
     );
   });
 });
+
+void describe('completeTask', () => {
+  void it('keeps only the answers of the task form', () => {
+    const { store } = demoStore();
+    const task = store.data.tasks.find((item) => item.queueId === 'q-volunteers')!;
+    const outcome = store.completeTask(ALEX, task.id, {
+      resolution: 'fixed',
+      note: 'Done',
+      padding: 'x'.repeat(100_000),
+    });
+    assert.deepEqual(outcome.errors, []);
+    assert.deepEqual(task.details, { resolution: 'fixed', note: 'Done' });
+  });
+});

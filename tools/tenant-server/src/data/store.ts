@@ -460,7 +460,12 @@ export class DataStore {
     this.changeTicket(ticket.id, () => {
       task.status = 'completed';
       task.completedById = user.id;
-      task.details = values;
+      // Only the task form's own answers are kept, each within its field's limits.
+      task.details = Object.fromEntries(
+        task.fields
+          .filter((field) => values[field.code] !== undefined)
+          .map((field) => [field.code, values[field.code]]),
+      );
       ticket.activities.unshift(
         this.activity({
           actor: user,
