@@ -1,7 +1,22 @@
 import http from 'node:http';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 const MAX_REDIRECTS = 5;
+
+// A body as the platform's fetch hands it over: decoded from the encoding the server chose.
+function decoded(body: Buffer, encoding: string | undefined): Buffer {
+  switch (encoding) {
+    case 'gzip':
+      return gunzipSync(body);
+    case 'br':
+      return brotliDecompressSync(body);
+    case 'deflate':
+      return inflateSync(body);
+    default:
+      return body;
+  }
+}
 
 interface Answer {
   status: number;
@@ -20,7 +35,7 @@ function once(address: string, init: RequestInit): Promise<Answer> {
         resolve({
           status: answer.statusCode ?? 0,
           headers: answer.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
+          text: decoded(Buffer.concat(chunks), answer.headers['content-encoding']).toString('utf8'),
         }),
       );
     });
