@@ -6,11 +6,15 @@ import { createInProcessTenant } from '../../../tools/tenant-server/src/inProces
 import type { Actor, InProcessTenant } from '../../../tools/tenant-server/src/inProcess';
 import type { DataStore } from '../../../tools/tenant-server/src/data/store';
 import type { SeedName } from '../../../tools/tenant-server/src/seed';
+import { TINY_JPEG } from '../../../tools/tenant-server/src/photos/fixtures';
 import type { Environment } from '../src/environment';
 import { typeDefs } from '../src/graphql/schema';
 import { createTestClient } from '../src/graphql/testClient';
 
 export type { Actor, InProcessTenant };
+
+/** A real JPEG's base-64, as the picker gives it: the tenant refuses bytes that are no picture. */
+export const PHOTO_BASE64 = TINY_JPEG.toString('base64');
 
 /** The address the tenant's photos, icons and markers are on, as a city's server gives them. */
 export const TENANT_ORIGIN = 'https://marrowby.example';

@@ -14,7 +14,7 @@ import {
   queryByTestId,
   renderWithProviders,
 } from '../../../test-support/render';
-import { createTestTenant, holdAnswers } from '../../../test-support/tenant';
+import { PHOTO_BASE64, createTestTenant, holdAnswers } from '../../../test-support/tenant';
 import type { Environment } from '../../environment';
 import { i18n } from '../../i18n';
 import { presentAlert } from '../../platform/dialogs';
@@ -135,7 +135,7 @@ describe('AddNoteNavigationBar', () => {
 describe('AddNoteScreen', () => {
   it('sends the text and photo, says "Added note" and closes; the note reaches the ticket', async () => {
     const { client, sent, store } = setup();
-    jest.spyOn(imagePicker, 'pickImage').mockResolvedValue(picture('QUJD'));
+    jest.spyOn(imagePicker, 'pickImage').mockResolvedValue(picture(PHOTO_BASE64));
     draw(client);
     await opened();
     type('Still there this morning');
@@ -150,7 +150,7 @@ describe('AddNoteScreen', () => {
     expect(sent()[0]).toMatchObject({
       ticketId: TICKET_ID,
       message: 'Still there this morning',
-      photos: ['data:image/jpeg;base64,QUJD'],
+      photos: [`data:image/jpeg;base64,${PHOTO_BASE64}`],
     });
     expect(sent()[0].mutationId).toMatch(UUID_V4);
     const note = store.ticket(TICKET_ID)?.activities[0];
@@ -162,7 +162,7 @@ describe('AddNoteScreen', () => {
     ['an empty note, which the server refuses', {}],
   ])('%s shows only "Error Adding Note" and keeps the text and photos', async (_name, options) => {
     const { client, sent } = setup(options);
-    jest.spyOn(imagePicker, 'pickImage').mockResolvedValue(picture('QUJD'));
+    jest.spyOn(imagePicker, 'pickImage').mockResolvedValue(picture(PHOTO_BASE64));
     draw(client);
     await opened();
     const withContent = 'refuse' in options;
@@ -183,7 +183,7 @@ describe('AddNoteScreen', () => {
     const { message, photos } = sent()[0];
     expect({ message, photos }).toEqual(
       withContent
-        ? { message: 'Please look again', photos: ['data:image/jpeg;base64,QUJD'] }
+        ? { message: 'Please look again', photos: [`data:image/jpeg;base64,${PHOTO_BASE64}`] }
         : { message: null, photos: [] },
     );
     if (withContent) {
@@ -224,7 +224,7 @@ describe('AddNoteScreen', () => {
 
   it('opens the source pressed, only once its permission is granted', async () => {
     const { client } = setup();
-    const pick = jest.spyOn(imagePicker, 'pickImage').mockResolvedValue(picture('QUJD'));
+    const pick = jest.spyOn(imagePicker, 'pickImage').mockResolvedValue(picture(PHOTO_BASE64));
     const camera = jest.spyOn(MivoPermissions, 'requestCamera').mockResolvedValue(false);
     const storage = jest.spyOn(MivoPermissions, 'requestStorage').mockResolvedValue(true);
     draw(client, { isTest: false });
