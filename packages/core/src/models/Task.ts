@@ -2,10 +2,11 @@ import type { ApolloClient } from '@apollo/client/core';
 import { v4 as uuidv4 } from 'uuid';
 
 import { AssignTaskMutation } from '../graphql/mutations';
-import { GlobalNotifier, MivoAnalytics, throwMutationResultError } from '../services';
+import { MivoAnalytics } from '../services/analytics/MivoAnalytics';
+import { throwMutationResultError } from '../services/mutations/mutationResultError';
+import { GlobalNotifier } from '../services/notices/GlobalNotifier';
 import type { Field } from './Field';
 import type { User } from './people';
-import type { Ticket } from './Ticket';
 
 /** The client operation the task actions need. */
 export interface MutatingClient {
@@ -56,6 +57,11 @@ async function changeAssignee(
   }
 }
 
+/** The ticket a task belongs to, as far as a task refers to it. */
+export interface TaskTicket {
+  id: string;
+}
+
 export class TaskQueue {
   updatedAt: Date | null = null;
   name: string | null = null;
@@ -80,7 +86,7 @@ export class Task {
   outcomes: unknown = null;
   status: string | null = null;
   taskQueue: TaskQueue | null = null;
-  ticket: Ticket | null = null;
+  ticket: TaskTicket | null = null;
   warnAt: Date | null = null;
   inPurview: boolean | null = null;
   assignableUsers: User[] | null = null;

@@ -5,8 +5,8 @@ import {
   isValidCoordinate,
   jitteredCoordinate,
   milesToMeters,
-} from '../services/coordinates';
-import type { Coordinate, MaybeCoordinate } from '../services/coordinates';
+} from './coordinates';
+import type { Coordinate, MaybeCoordinate } from './coordinates';
 
 /** One entry of the tenant directory as it arrives over the wire. */
 export type TenantEntry = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { coordinateDistanceMeters } from '../services';
+import { coordinateDistanceMeters } from './coordinates';
 import type { OrderInstructions } from './types';
 
 type Comparison<T> = (a: T, b: T) => number;
@@ -42,28 +42,6 @@ export interface Orderable {
   significantUpdatedAt?: Instant | null;
   nextCompletableTaskDueAt?: Instant | null;
   location?: { latitude?: number | null; longitude?: number | null } | null;
-}
-
-const instant = (value: Instant | null | undefined): Instant | null | undefined =>
-  value instanceof Date ? value.getTime() : value;
-
-/**
- * What the orderings read of a ticket, read once: model fields may be computed on access and dates
- * compare by their times, so a sort compares these plain copies instead of the models.
- */
-export function orderKeysOf(ticket: Orderable): Orderable {
-  const location = ticket.location;
-  return {
-    id: isNil(ticket.id) ? ticket.id : String(ticket.id),
-    priority: ticket.priority,
-    openedAt: instant(ticket.openedAt),
-    submittedAt: instant(ticket.submittedAt),
-    updatedAt: instant(ticket.updatedAt),
-    closedAt: instant(ticket.closedAt),
-    significantUpdatedAt: instant(ticket.significantUpdatedAt),
-    nextCompletableTaskDueAt: instant(ticket.nextCompletableTaskDueAt),
-    location: location ? { latitude: location.latitude, longitude: location.longitude } : location,
-  };
 }
 
 const idOf = (ticket: Orderable): unknown => (isNil(ticket.id) ? ticket.id : String(ticket.id));

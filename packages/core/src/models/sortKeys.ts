@@ -1,4 +1,4 @@
-import { coordinateDistanceMeters } from '../services';
+import { coordinateDistanceMeters } from './coordinates';
 import type { Orderable } from './ordering';
 import type { OrderInstructions } from './types';
 

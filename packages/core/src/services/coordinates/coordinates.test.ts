@@ -8,8 +8,8 @@ import {
   jitteredCoordinate,
   milesToMeters,
   neAndSwFromDistancedFromCoordinate,
-} from './coordinates';
-import type { MaybeCoordinate } from './coordinates';
+} from '../../models/coordinates';
+import type { MaybeCoordinate } from '../../models/coordinates';
 import { addLanguageWords } from '../../translations/languageWords';
 import { localeAwareDistance } from './localeAwareDistance';
 

@@ -7,7 +7,7 @@ export {
   jitteredCoordinate,
   milesToMeters,
   neAndSwFromDistancedFromCoordinate,
-} from './coordinates';
-export type { BoundingBox, Coordinate, MaybeCoordinate, Position } from './coordinates';
+} from '../../models/coordinates';
+export type { BoundingBox, Coordinate, MaybeCoordinate, Position } from '../../models/coordinates';
 export { localeAwareDistance } from './localeAwareDistance';
 export type { DistanceOptions } from './localeAwareDistance';

@@ -6,8 +6,8 @@ import { usesMetricSystem } from '../../platform/locale';
 import { countedText, languageWord } from '../../translations/languageWords';
 import type { DistanceUnit } from '../../translations/languageWords';
 import { GlobalNotifier } from '../notices';
-import { coordinateDistanceMeters } from './coordinates';
-import type { Coordinate } from './coordinates';
+import { coordinateDistanceMeters } from '../../models/coordinates';
+import type { Coordinate } from '../../models/coordinates';
 
 export interface DistanceOptions {
   /**
