@@ -39,6 +39,7 @@ export {
   NetworkComponent,
   networkStateIsAbsent,
   networkStateIsPresent,
+  useQueryLogoutAware,
 } from './network';
 export type { NetworkState, QueryErrorHandler, RetryFunction } from './network';
 export {

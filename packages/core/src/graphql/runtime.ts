@@ -3,4 +3,3 @@ export * from './links';
 export * from './cable';
 export * from './cache';
 export * from './ticketChange';
-export * from './hooks';

@@ -2,7 +2,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { viewSelection, viewSelectionSelector } from '../state/viewSelection';
 import { RingBuffer } from './buffers';
 import { mutationResultError, throwMutationResultError } from './mutations';
-import { navigateToLiveView } from './navigation';
+import { navigateToLiveView } from '../state/viewSelection/navigateToLiveView';
 import { fetchWithTimeout } from './network';
 import { asyncUiOperationQueue } from './queue';
 import { GlobalNotifier } from './notices';

@@ -25,3 +25,20 @@ export * from './maps';
 export * from './locationSearch';
 export * from './mail';
 export * from './photos';
+
+// The services index also offers the session procedures, the store's boot, the tenant choice and
+// the jump to a live view, which dispatch to the store and so live with the state.
+export { doLogout } from '../state/session/doLogout';
+export { doRefresh } from '../state/session/doRefresh';
+export {
+  startSignIn,
+  deliverSignInCallback,
+  cancelSignIn,
+  failSignIn,
+  abandonSignIn,
+} from '../state/session/signIn';
+export type { SignInRequest } from '../state/session/signIn';
+export { bootMigration } from '../state/migration/bootMigration';
+export { showWipeDataDialog, wipeLocalData } from '../state/migration/wipeLocalData';
+export { navigateToLiveView } from '../state/viewSelection/navigateToLiveView';
+export type { LiveViewLike, NavigatesToRoot } from '../state/viewSelection/navigateToLiveView';

@@ -1,6 +1,7 @@
 export * from './location';
 export * from './network';
 export * from './session';
+export { currentTenantSelector } from './session/currentTenantSelector';
 export * from './guest';
 export * from './views';
 export * from './viewSelection';

@@ -5,7 +5,8 @@ import { Button, MD2LightTheme } from 'react-native-paper';
 import { consoleError } from '../../environment';
 import type { Environment } from '../../environment';
 import { i18n } from '../../i18n';
-import { doLogout, doReload } from '../../services/session';
+import { doReload } from '../../services/session';
+import { doLogout } from '../../state/session/doLogout';
 
 export interface ErrorBoundaryProps {
   environment: Environment;

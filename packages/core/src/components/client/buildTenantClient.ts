@@ -11,6 +11,7 @@ import { MivoAnalytics } from '../../services/analytics';
 import { FallbackGeocoder } from '../../services/geocoding';
 import { LinkManager, LinkNavigator } from '../../services/incomingLinks';
 import { setInstallationVersion } from '../../state/installation';
+import { sessionProcedures } from '../../state/session/sessionProcedures';
 import { bootTimingEvents } from './bootTimings';
 import type { BootIntervals } from './bootTimings';
 
@@ -114,6 +115,7 @@ export async function buildTenantClient(request: ClientBuildRequest): Promise<Bu
     request.tenant,
     request.accessToken,
     request.installationId ?? '',
+    { session: sessionProcedures },
   );
   if (!request.isCurrent()) {
     stopQuietly(client);

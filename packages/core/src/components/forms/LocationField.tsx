@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useEnvironment } from '../../environment';
 import type { TicketType } from '../../models/TicketType';
-import { currentTenantSelector } from '../../services/tenants';
+import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 import { currentPositionSelector } from '../../state/location';
 import type { LocationState } from '../../state/location';
 import type { SessionState } from '../../state/session';

@@ -5,3 +5,4 @@ export { NetworkComponent } from './NetworkComponent';
 export type { QueryErrorHandler, RetryFunction } from './NetworkComponent';
 export { NETWORK_STATES, networkStateIsAbsent, networkStateIsPresent } from './networkState';
 export type { NetworkState } from './networkState';
+export { useQueryLogoutAware } from './useQueryLogoutAware';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { useEnvironment } from '../../environment';
-import { currentTenantSelector } from '../../services/tenants';
+import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 
 /** Where relative image addresses of the server point: the host the client talks to. */
 export function useImageBase(): string | null {

@@ -2,16 +2,9 @@ import { ApolloLink, HttpLink, split } from '@apollo/client/core';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client/core';
 import type { Environment } from '../../environment';
 import { currentLocale } from '../../i18n';
-import { DEFAULT_GRAPHQL_TIMEOUT, timedFetch } from '../../services/network';
 import { cableAddress, CableLink, createCableConsumer, initActionCable } from '../cable';
 import { cacheInstanceId, restorePersistedCache } from '../cache';
-import {
-  DebugLink,
-  defaultSessionProcedures,
-  errorLink,
-  LogoutLink,
-  setErrorLinkLog,
-} from '../links';
+import { DebugLink, noSessionProcedures, errorLink, LogoutLink, setErrorLinkLog } from '../links';
 import type { SessionProcedures } from '../links';
 import { ApplicationClient } from './ApplicationClient';
 import { createCache } from './createCache';
@@ -19,11 +12,13 @@ import { hasSubscriptionOperation } from './hasSubscriptionOperation';
 import { clientIdentity, graphqlEndpoint, requestHeaders, serverHost } from './identity';
 import type { ClientTenant } from './identity';
 import { testModeClient } from './testMode';
+import { DEFAULT_GRAPHQL_TIMEOUT, timedFetch } from './timedFetch';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
 
 /** What a client build calls outside this module; tests and early builds may replace parts. */
 export interface ClientDependencies {
+  /** What 401 and 412 answers call; the app shell passes the app's session procedures. */
   session: SessionProcedures;
   /** The translator's current locale, part of the cache instance id. */
   locale: () => string;
@@ -32,7 +27,7 @@ export interface ClientDependencies {
 }
 
 const defaultDependencies: ClientDependencies = {
-  session: defaultSessionProcedures,
+  session: noSessionProcedures,
   locale: currentLocale,
 };
 

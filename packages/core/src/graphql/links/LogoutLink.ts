@@ -3,7 +3,7 @@ import type { FetchResult, NextLink, Operation } from '@apollo/client/core';
 import type { Environment } from '../../environment';
 import { originOf, sameOrigin } from './origin';
 import type { Origin } from './origin';
-import { defaultSessionProcedures } from './sessionProcedures';
+import { noSessionProcedures } from './sessionProcedures';
 import type { SessionProcedures } from './sessionProcedures';
 
 interface HttpAnswer {
@@ -24,7 +24,7 @@ export class LogoutLink extends ApolloLink {
   constructor(
     private readonly environment: Environment,
     private readonly origin: Origin,
-    private readonly procedures: SessionProcedures = defaultSessionProcedures,
+    private readonly procedures: SessionProcedures = noSessionProcedures,
   ) {
     super();
   }

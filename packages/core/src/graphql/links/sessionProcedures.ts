@@ -1,8 +1,6 @@
 import type { Environment } from '../../environment';
-import { MivoAnalytics } from '../../services/analytics';
-import { doLogout, doRefresh } from '../../services/session';
 
-/** The session and analytics calls the link chain makes. */
+/** The session and analytics calls the link chain makes; the app passes its own. */
 export interface SessionProcedures {
   doRefresh(
     protocol: string,
@@ -14,8 +12,9 @@ export interface SessionProcedures {
   trackEvent(name: string): void;
 }
 
-export const defaultSessionProcedures: SessionProcedures = {
-  doRefresh,
-  doLogout,
-  trackEvent: (name) => MivoAnalytics.trackEvent(name),
+/** For a client built without the app's session (tests and tools): its answers change no session. */
+export const noSessionProcedures: SessionProcedures = {
+  doRefresh: () => Promise.resolve(),
+  doLogout: () => undefined,
+  trackEvent: () => undefined,
 };

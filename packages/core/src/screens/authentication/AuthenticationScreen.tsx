@@ -15,7 +15,7 @@ import {
   deliverSignInCallback,
   failSignIn,
   startSignIn,
-} from '../../services/session/signIn';
+} from '../../state/session/signIn';
 import { rememberTokenSelector } from '../../state/migration';
 
 export interface AuthenticationScreenParams {

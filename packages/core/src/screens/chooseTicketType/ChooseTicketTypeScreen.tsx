@@ -10,7 +10,7 @@ import { ConstrainedGutterView } from '../../components/layout';
 import { NetworkComponent } from '../../components/network';
 import { KitIcon } from '../../components/theme';
 import { useEnvironment } from '../../environment';
-import { useQueryLogoutAware } from '../../graphql/hooks';
+import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
 import { ChooseTicketTypeScreenQuery } from '../../graphql/queries';
 import type { ChooseTicketTypeScreenResult } from '../../graphql/queries';
 import { useI18N } from '../../i18n';

@@ -7,7 +7,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { Form, enhanceDetailsPayload } from '../../components/forms';
 import { useTheme } from '../../components/theme';
 import { useEnvironment } from '../../environment';
-import { useQueryLogoutAware } from '../../graphql/hooks';
+import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
 import { CompleteTaskMutation } from '../../graphql/mutations';
 import type { CompleteTaskMutationResult } from '../../graphql/mutations';
 import { TicketDetailsScreenQuery } from '../../graphql/queries';

@@ -7,7 +7,7 @@ import { ConstrainedGutterView } from '../../components/layout';
 import { NetworkComponent } from '../../components/network';
 import { useTheme } from '../../components/theme';
 import { useEnvironment } from '../../environment';
-import { useQueryLogoutAware } from '../../graphql/hooks';
+import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
 import { NewTicketScreenQuery } from '../../graphql/queries';
 import type { NewTicketScreenResult } from '../../graphql/queries';
 import { useI18N } from '../../i18n';

@@ -1,6 +1,6 @@
 import { MivoAnalytics } from '../../services/analytics';
 import { showAlert } from '../../services/dialogs';
-import { doLogout } from '../../services/session/doLogout';
+import { doLogout } from '../../state/session/doLogout';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import type { Environment } from '../../environment';
 import {
@@ -17,7 +17,7 @@ jest.mock('../../platform/urlOpener', () => ({
   canOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('../../services/dialogs', () => ({ showAlert: jest.fn(() => true) }));
-jest.mock('../../services/session/doLogout', () => ({ doLogout: jest.fn() }));
+jest.mock('../../state/session/doLogout', () => ({ doLogout: jest.fn() }));
 
 let track: jest.SpiedFunction<typeof MivoAnalytics.trackEvent>;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import type { Environment } from '../../environment';
 import { MivoAnalytics } from '../../services/analytics';
 import { showAlert } from '../../services/dialogs';
 import { openExternalUrl } from '../../services/links';
-import { doLogout } from '../../services/session/doLogout';
+import { doLogout } from '../../state/session/doLogout';
 
 /** The part of a navigation state the menu reads. */
 export interface MenuNavigationState {

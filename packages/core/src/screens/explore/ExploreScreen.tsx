@@ -13,7 +13,7 @@ import {
   viewKeyOf,
 } from '../../components/tickets';
 import { useEnvironment } from '../../environment';
-import { useQueryLogoutAware } from '../../graphql/hooks';
+import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
 import { ExploreQuery } from '../../graphql/queries';
 import { useI18N } from '../../i18n';
 import { LiveView, TRANSFORM_MODEL, facetCriterionFromConfig } from '../../models';
@@ -23,7 +23,7 @@ import { MivoAnalytics } from '../../services/analytics';
 import type { Coordinate } from '../../services/coordinates';
 import { useNavigationEmitter } from '../../services/navigation';
 import { MivoPermissions } from '../../services/permissions';
-import { currentTenantSelector } from '../../services/tenants';
+import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 import { locationStateSelector } from '../../state/location';
 import { setViewPreference } from '../../state/viewSelection';
 import {

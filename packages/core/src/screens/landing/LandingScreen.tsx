@@ -11,7 +11,7 @@ import type { LandingParams } from '../../services/tenants';
 import { priorTokensSelector } from '../../state/guest';
 import { guestLoginFor } from './getStarted';
 import { LandingView } from './LandingView';
-import { showWipeDataDialog } from '../../services/session';
+import { showWipeDataDialog } from '../../state/migration/wipeLocalData';
 
 export type LandingScreenParams = LandingParams;
 

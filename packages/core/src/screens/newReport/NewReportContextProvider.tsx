@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 import { useEnvironment } from '../../environment';
-import { currentTenantSelector } from '../../services/tenants';
+import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 import { NewReportContext } from './context';
 import type { NewReportContextValue } from './context';
 import { STEPS } from './steps';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useTheme } from '../../components/theme';
 import { useEnvironment } from '../../environment';
 import { useI18N } from '../../i18n';
-import { currentTenantSelector } from '../../services/tenants';
+import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 import { useNewReport } from './context';
 import { LAST_STEP_INDEX, shouldShowButton } from './wizard';
 

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { NetworkComponent } from '../../components/network';
 import { useEnvironment } from '../../environment';
-import { useQueryLogoutAware } from '../../graphql/hooks';
+import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
 import { ChooseTicketTypeScreenQuery, NewTicketScreenQuery } from '../../graphql/queries';
 import type {
   ChooseTicketTypeScreenResult,

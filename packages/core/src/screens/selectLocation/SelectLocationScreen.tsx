@@ -15,7 +15,7 @@ import type { TicketType } from '../../models/TicketType';
 import type { Coordinate } from '../../services/coordinates';
 import { FallbackGeocoder } from '../../services/geocoding';
 import { MivoPermissions } from '../../services/permissions';
-import { currentTenantSelector } from '../../services/tenants';
+import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 
 export interface SelectLocationScreenParams {
   initialCoordinate?: Coordinate;

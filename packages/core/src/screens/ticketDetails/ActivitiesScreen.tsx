@@ -8,7 +8,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { ActivitiesView } from '../../components/activity';
 import { NetworkComponent } from '../../components/network';
 import { useEnvironment } from '../../environment';
-import { useQueryLogoutAware } from '../../graphql/hooks';
+import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
 import { AddNoteMutation } from '../../graphql/mutations';
 import { ActivitiesScreenQuery } from '../../graphql/queries';
 import type { ActivitiesScreenResult } from '../../graphql/queries';

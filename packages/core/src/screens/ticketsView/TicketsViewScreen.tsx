@@ -19,7 +19,7 @@ import {
 } from '../../components/tickets';
 import { useEnvironment } from '../../environment';
 import { mergeTicketPage, qualifiedRefetchLimit } from '../../graphql/cable';
-import { useQueryLogoutAware } from '../../graphql/hooks';
+import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
 import {
   TicketsViewScreenCursoredLoadQuery,
   TicketsViewScreenInitialLoadQuery,

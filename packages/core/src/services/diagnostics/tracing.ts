@@ -1,6 +1,4 @@
 import type { Environment } from '../../environment';
-import { sessionSelector } from '../../state/session';
-import type { SessionState } from '../../state/session';
 import { postTelemetry, setTelemetryTarget } from './telemetry';
 import { traceMessage } from './traceMessage';
 
@@ -11,9 +9,17 @@ export interface TracedTenant {
   environment?: string | null;
 }
 
+/** What the trace reads of the store's session slice. */
+export interface TracedSession {
+  isLoggedIn: boolean;
+  userId?: string;
+  userName?: string;
+  userEmail?: string;
+}
+
 /** Gives the current tenant from the store's state once the tenant directory is loaded. */
 export type TracingTenantSource = (state: {
-  session?: SessionState;
+  session?: TracedSession;
 }) => TracedTenant | null | undefined;
 
 /** Upload once this long has passed without a further line... */
@@ -60,12 +66,12 @@ function currentUserFields(environment: Environment): Record<string, string> | n
   if (userFields) return userFields;
   const store = environment.store;
   if (!store || !tenantSource) return null;
-  const state = store.getState() as { session?: SessionState };
+  const state = store.getState() as { session?: TracedSession };
   const fields: Record<string, string> = {};
   const tenant = tenantSource(state);
   if (tenant?.code) fields.tenant = tenant.code;
   if (tenant?.environment) fields.environment = tenant.environment;
-  const session = sessionSelector(state);
+  const session: Partial<TracedSession> = state.session ?? {};
   if (session.userId) fields.id = session.userId;
   if (session.userName) fields.username = session.userName;
   if (session.userEmail) fields.email = session.userEmail;

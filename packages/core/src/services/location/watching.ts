@@ -2,7 +2,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import type { Environment } from '../../environment';
 import locationFacility from '../../platform/location';
 import type { PositionFix, PositionService } from '../../platform/location';
-import { locationChange } from '../../state/location';
+import { locationChange } from './locationChange';
 
 export const POSITION_DISPATCH_ERROR = 'Error with position dispatch';
 export const POSITION_FIX_ERROR = 'There was an error fetching current position, ';

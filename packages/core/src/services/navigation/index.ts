@@ -3,5 +3,3 @@ export {
   NavigationEmitterContext,
   useNavigationEmitter,
 } from './NavigationEmitter';
-export { navigateToLiveView } from './navigateToLiveView';
-export type { LiveViewLike, NavigatesToRoot } from './navigateToLiveView';

@@ -9,6 +9,5 @@ export {
   PACKAGED_TENANT_LIST,
 } from './directory';
 export type { TenantDirectoryObject } from './directory';
-export { currentTenantSelector } from './currentTenantSelector';
 export { launchTenantSelection } from './launchTenantSelection';
 export type { LandingParams, TenantSelectionNavigation } from './launchTenantSelection';

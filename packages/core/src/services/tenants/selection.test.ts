@@ -1,8 +1,9 @@
 import { loadIsolated } from '../../../test-support/isolate';
 import { createTestEnvironment } from '../../../test-support/environment';
 import type * as Tenants from '.';
+import type * as CurrentTenant from '../../state/session/currentTenantSelector';
 
-type TenantsModule = typeof Tenants;
+type TenantsModule = typeof Tenants & typeof CurrentTenant;
 
 const entry = (code: string, name: string, isDefault: unknown) => ({
   code,
@@ -22,7 +23,11 @@ const entry = (code: string, name: string, isDefault: unknown) => ({
 
 /** A fresh tenant module whose directory holds the entries. */
 async function directoryOf(entries: Record<string, unknown>): Promise<TenantsModule> {
-  const tenants = loadIsolated(() => jest.requireActual<TenantsModule>('.'));
+  // The selector reads the directory of its own module registry.
+  const tenants = loadIsolated((): TenantsModule => ({
+    ...jest.requireActual<typeof Tenants>('.'),
+    ...jest.requireActual<typeof CurrentTenant>('../../state/session/currentTenantSelector'),
+  }));
   tenants.registerBuiltInTenants(entries);
   await tenants.loadTenants(createTestEnvironment({ useLocalTenants: true }));
   return tenants;

@@ -1,25 +1,15 @@
 import type { Action } from 'redux';
+import { LOCATION_CHANGE } from '../../services/location/locationChange';
+import type { LocationChangeAction, PositionFix } from '../../services/location/locationChange';
 
-export interface PositionFix {
-  coords: { latitude: number; longitude: number; [field: string]: number | null | undefined };
-  timestamp?: number;
-}
+export { LOCATION_CHANGE, locationChange } from '../../services/location/locationChange';
+export type { LocationChangeAction, PositionFix } from '../../services/location/locationChange';
 
 export interface LocationState {
   lastUpdate?: PositionFix;
 }
 
 export const initialLocationState: LocationState = {};
-
-export const LOCATION_CHANGE = 'LOCATION_CHANGE';
-
-export interface LocationChangeAction extends Action<typeof LOCATION_CHANGE> {
-  position: PositionFix;
-}
-
-export function locationChange(position: PositionFix): LocationChangeAction {
-  return { type: LOCATION_CHANGE, position };
-}
 
 export function location(state: LocationState | undefined, action: Action): LocationState {
   const current = state ?? { ...initialLocationState };

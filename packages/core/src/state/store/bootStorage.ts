@@ -1,7 +1,8 @@
 import type { Environment } from '../../environment';
 import { setTracingTenantSource } from '../../services/diagnostics';
-import { bootMigration, loadTenants } from '../../services/session/bootSteps';
-import { currentTenantSelector } from '../../services/tenants/currentTenantSelector';
+import { loadTenants } from '../../services/tenants/directory';
+import { bootMigration } from '../migration/bootMigration';
+import { currentTenantSelector } from '../session/currentTenantSelector';
 import { configureStore } from './configureStore';
 import type { ReducerMap } from './configureStore';
 

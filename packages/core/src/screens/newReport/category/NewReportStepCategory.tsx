@@ -7,7 +7,7 @@ import type { ClassificationResult, NewTicketScreenResult } from '../../../graph
 import { TRANSFORM_MODEL } from '../../../models';
 import type { Classification, TicketType } from '../../../models';
 import { GlobalNotifier } from '../../../services/notices';
-import { currentTenantSelector } from '../../../services/tenants';
+import { currentTenantSelector } from '../../../state/session/currentTenantSelector';
 import { useNewReport } from '../context';
 import { ServiceList } from './ServiceList';
 import { suggestionsAboveThreshold } from './suggestions';

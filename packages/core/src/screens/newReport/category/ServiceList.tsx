@@ -5,7 +5,7 @@ import { ActivityIndicator, Divider, Searchbar } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { useI18N } from '../../../i18n';
 import type { Classification, TicketType } from '../../../models';
-import { currentTenantSelector } from '../../../services/tenants';
+import { currentTenantSelector } from '../../../state/session/currentTenantSelector';
 import { ServiceTile } from './ServiceTile';
 import {
   categorySections,

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Environment } from '../../../environment';
-import { useQueryLogoutAware } from '../../../graphql/hooks';
+import { useQueryLogoutAware } from '../../../components/network/useQueryLogoutAware';
 import { TicketDetailsScreenQuery } from '../../../graphql/queries';
 import type { TicketDetailsScreenResult } from '../../../graphql/queries';
 import type { TicketWithActivityFragmentData } from '../../../graphql/fragments/TicketWithActivityFragment.generated';

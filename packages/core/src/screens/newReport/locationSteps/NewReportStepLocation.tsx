@@ -9,7 +9,7 @@ import type { Coordinate } from '../../../services/coordinates';
 import { FallbackGeocoder } from '../../../services/geocoding';
 import type { ValidationResult } from '../../../services/geocoding';
 import { MivoPermissions } from '../../../services/permissions';
-import { currentTenantSelector } from '../../../services/tenants';
+import { currentTenantSelector } from '../../../state/session/currentTenantSelector';
 import { currentPositionSelector } from '../../../state/location';
 import { NewReportContext } from '../context';
 import { locationStepStart } from './startCoordinate';

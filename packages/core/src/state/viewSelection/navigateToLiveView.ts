@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
-import { selectView } from '../../state/viewSelection';
-import type { OrderInstructions } from '../../state/viewSelection';
+import { selectView } from '.';
+import type { OrderInstructions } from '.';
 
 export interface LiveViewLike {
   id: string | null;

@@ -1,11 +1,11 @@
 import type { Environment } from '../../environment';
 import { Token } from '../../models/Token';
-import { eraseToken } from '../../state/guest';
-import { refresh, sessionSelector } from '../../state/session';
-import { currentTenantSelector } from '../tenants/currentTenantSelector';
+import { eraseToken } from '../guest';
+import { refresh, sessionSelector } from '.';
+import { currentTenantSelector } from './currentTenantSelector';
 import { doLogout } from './doLogout';
-import { GlobalNotifier } from '../notices';
-import { refreshAccessToken, refreshThrottled } from './tokenEndpoint';
+import { GlobalNotifier } from '../../services/notices';
+import { refreshAccessToken, refreshThrottled } from '../../services/session/tokenEndpoint';
 
 const TOKEN_PATH = '/auth/token';
 

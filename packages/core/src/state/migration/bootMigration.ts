@@ -4,11 +4,7 @@ import {
   readPriorKeychainPassword,
   readPriorPreferences,
 } from '../../platform/priorStores';
-import {
-  markMigrationChecked,
-  migrationStateSelector,
-  setRememberToken,
-} from '../../state/migration';
+import { markMigrationChecked, migrationStateSelector, setRememberToken } from '.';
 
 const ANDROID_PREFERENCE = 'pref_remember_token';
 

@@ -8,7 +8,7 @@ import type {
 } from '@apollo/client';
 import { useContext } from 'react';
 import type { Environment } from '../../environment';
-import { defaultSessionProcedures } from '../links';
+import { doLogout } from '../../state/session/doLogout';
 
 /**
  * The screen's watched query. When the screen has no client the query cannot start: that logs
@@ -27,7 +27,7 @@ export function useQueryLogoutAware<
   try {
     return useQuery<TData, TVariables>(query, options);
   } catch (error) {
-    if (!hasClient) defaultSessionProcedures.doLogout(environment, false);
+    if (!hasClient) doLogout(environment, false);
     throw error;
   }
 }

@@ -1,7 +1,7 @@
 import type { Tenant } from '../../models/Tenant';
-import { sessionSelector } from '../../state/session';
-import type { SessionState } from '../../state/session';
-import { allTenants } from './directory';
+import { sessionSelector } from '.';
+import type { SessionState } from '.';
+import { allTenants } from '../../services/tenants/directory';
 
 /** The directory's tenant of the session's `selectedTenant`, or null. */
 export function currentTenantSelector(state: { session?: SessionState }): Tenant | null {

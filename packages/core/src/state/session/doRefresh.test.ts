@@ -4,8 +4,8 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import type { Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { Token } from '../../models/Token';
-import { guest } from '../../state/guest';
-import { login, session, sessionSelector } from '../../state/session';
+import { guest } from '../guest';
+import { login, session, sessionSelector } from '.';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { nodeFetch, installNodeFetch } from '../../../test-support/nodeFetch';
 import {
@@ -13,8 +13,8 @@ import {
   startTenantServerProcess,
 } from '../../../test-support/tenantServer';
 import type { TenantServerProcess } from '../../../test-support/tenantServer';
-import { allTenants, loadTenants, registerBuiltInTenants } from '../tenants';
-import { GlobalNotifier } from '../notices';
+import { allTenants, loadTenants, registerBuiltInTenants } from '../../services/tenants';
+import { GlobalNotifier } from '../../services/notices';
 import { doRefresh } from './doRefresh';
 
 let server: TenantServerProcess;

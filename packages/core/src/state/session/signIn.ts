@@ -1,15 +1,15 @@
 import type { Environment } from '../../environment';
 import type { Tenant } from '../../models/Tenant';
 import { Token } from '../../models/Token';
-import { eraseToken } from '../../state/guest';
-import { login } from '../../state/session';
-import { LinkManager } from '../incomingLinks/LinkManager';
-import type { LinkTranslator } from '../incomingLinks/LinkManager';
-import { GlobalNotifier } from '../notices';
-import { createSignInSecrets } from './pkce';
-import type { SignInSecrets } from './pkce';
-import { accessTokenForCode } from './tokenEndpoint';
-import type { ExchangeResult } from './tokenEndpoint';
+import { eraseToken } from '../guest';
+import { login } from '.';
+import { LinkManager } from '../../services/incomingLinks/LinkManager';
+import type { LinkTranslator } from '../../services/incomingLinks/LinkManager';
+import { GlobalNotifier } from '../../services/notices';
+import { createSignInSecrets } from '../../services/session/pkce';
+import type { SignInSecrets } from '../../services/session/pkce';
+import { accessTokenForCode } from '../../services/session/tokenEndpoint';
+import type { ExchangeResult } from '../../services/session/tokenEndpoint';
 
 const TOKEN_PATH = '/auth/token';
 const CALLBACK_HOST = 'auth';

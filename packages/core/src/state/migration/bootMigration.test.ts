@@ -1,5 +1,5 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { migration, wipePriorTokens } from '../../state/migration';
+import { migration, wipePriorTokens } from '.';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { bootMigration } from './bootMigration';
 

@@ -1,7 +1,7 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Tenant } from '../../models/Tenant';
-import { guest } from '../../state/guest';
-import { login, session, sessionSelector } from '../../state/session';
+import { guest } from '../guest';
+import { login, session, sessionSelector } from '.';
 import { Token } from '../../models/Token';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { nodeFetch, installNodeFetch } from '../../../test-support/nodeFetch';
@@ -11,7 +11,7 @@ import {
 } from '../../../test-support/tenantServer';
 import type { TenantServerProcess } from '../../../test-support/tenantServer';
 import { jwt } from '../../../test-support/tokens';
-import { GlobalNotifier } from '../notices';
+import { GlobalNotifier } from '../../services/notices';
 import { abandonSignIn, cancelSignIn, deliverSignInCallback, startSignIn } from './signIn';
 
 const translator = {

@@ -1,8 +1,8 @@
-import { showAlert } from '../dialogs';
+import { showAlert } from '../../services/dialogs';
 import type { Environment } from '../../environment';
 import { consoleWrite } from '../../environment';
-import { clearWelcome } from '../../state/installation';
-import { logout } from '../../state/session';
+import { clearWelcome } from '../installation';
+import { logout } from '.';
 
 /** Ends the session; the store's LOGOUT handling purges, resets and restarts. */
 export function doLogout(environment: Environment, destructive: boolean, message?: string): void {

@@ -1,9 +1,9 @@
 import type { Action, Dispatch } from 'redux';
 import type { Environment } from '../../environment';
 import type { Translator } from '../../i18n';
-import { showAlert } from '../dialogs';
-import { wipePriorTokens } from '../../state/migration';
-import { doLogout } from './doLogout';
+import { showAlert } from '../../services/dialogs';
+import { wipePriorTokens } from '.';
+import { doLogout } from '../session/doLogout';
 
 /** Empties the guest and migration state, then logs out destructively (after a flush, if any). */
 export function wipeLocalData(environment: Environment, dispatch: Dispatch<Action>): void {

@@ -1,1 +1,0 @@
-export { useQueryLogoutAware } from './useQueryLogoutAware';
