@@ -8,3 +8,4 @@ export * from './state';
 export * from './components';
 export * from './screens';
 export * from './navigation';
+export * from './app';

@@ -1,8 +1,9 @@
 export { DefaultTheme } from './theme';
 export type { AppTheme } from './theme';
-export { Boot } from './Boot';
-export { ErrorBoundary } from './ErrorBoundary';
-export { RestartableRoot } from './RestartableRoot';
+// The root component takes the app shell's boot and error screen from this index.
+export { Boot } from '../app/boot/Boot';
+export { ErrorBoundary } from '../app/errorBoundary/ErrorBoundary';
+export { RestartableRoot } from '../app/restartableRoot/RestartableRoot';
 export { useTheme, withTheme } from './theme';
 export type { AppColors } from './theme';
 export {

@@ -5,7 +5,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 import { DefaultTheme, KIT_SETTINGS } from '../../src/components/theme';
-import { NoticeBanner } from '../../src/components/Boot/NoticeBanner';
+import { NoticeBanner } from '../../src/app/boot/NoticeBanner';
 import { DialogHost } from '../../src/services/dialogs';
 import { DefaultEnvironment, EnvironmentContext } from '../../src/environment';
 import type { Environment } from '../../src/environment';

@@ -1,7 +1,7 @@
 import numeral from 'numeral';
 import { i18n, initI18n, loadPackagedTranslations } from '@mivo/core/src/i18n';
 import type { TranslationTable } from '@mivo/core/src/i18n';
-import { languageCodes } from '@mivo/core/src/components/Boot/languageCodes';
+import { languageCodes } from '@mivo/core/src/app/boot/languageCodes';
 import { registerBundleResources } from '@mivo/core/src/platform/resources';
 import * as locale from '@mivo/core/src/platform/locale';
 import { localeAwareDistance } from '@mivo/core/src/services/coordinates';

@@ -4,7 +4,7 @@ import type { AppStateStatus } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ApolloClient } from '@apollo/client/core';
 import { getApolloContext } from '@apollo/client/react';
-import { DefaultTheme } from '../theme';
+import { DefaultTheme } from '../../components/theme';
 import { typeDefs } from '../../graphql';
 import { initI18n } from '../../i18n';
 import { coreTranslations } from '../../translations';

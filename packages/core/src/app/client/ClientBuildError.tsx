@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useI18N } from '../../i18n';
-import { useTheme } from '../theme';
+import { useTheme } from '../../components/theme';
 
 export interface ClientBuildErrorProps {
   onRetry: () => void;

@@ -25,8 +25,8 @@ import {
   timingEvent,
 } from '../client';
 import type { BuiltClient, NavigationRef, TenantClient } from '../client';
-import type { AppTheme } from '../theme';
-import { KIT_SETTINGS } from '../theme';
+import type { AppTheme } from '../../components/theme';
+import { KIT_SETTINGS } from '../../components/theme';
 
 export interface ApolloInnerAppProps {
   theme: AppTheme;

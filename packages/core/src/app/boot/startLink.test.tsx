@@ -20,7 +20,7 @@ import { createTestEnvironment } from '../../../test-support/environment';
 import { renderWithProviders } from '../../../test-support/render';
 import { createTestTenant } from '../../../test-support/tenant';
 import { jwt } from '../../../test-support/tokens';
-import { DefaultTheme } from '../theme';
+import { DefaultTheme } from '../../components/theme';
 import { ApolloInnerApp } from './ApolloInnerApp';
 
 const demo = {
