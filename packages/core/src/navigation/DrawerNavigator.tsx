@@ -2,8 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerMenuScreen } from '../screens/drawerMenu';
 import { RootNavigator } from './RootNavigator';
+import type { DrawerParamList } from './routes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   return (

@@ -9,16 +9,8 @@ import {
   SplashScreen,
   WelcomeScreen,
 } from '../screens';
-import type { AuthenticationScreenParams, LandingScreenParams } from '../screens';
 import { confirmedWelcomeSelector } from '../state/installation';
-
-type LaunchParamList = {
-  Welcome: undefined;
-  SelectTenant: undefined;
-  Authentication: AuthenticationScreenParams;
-  Splash: undefined;
-  Landing: LandingScreenParams;
-};
+import type { LaunchParamList } from './routes';
 
 const Stack = createStackNavigator<LaunchParamList>();
 

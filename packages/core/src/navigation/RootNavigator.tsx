@@ -1,13 +1,34 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useI18N } from '../i18n';
-import { PlaceholderScreen, placeholderNavigationBar } from '../screens/placeholder';
-import { SIGNED_IN_ROUTES } from './signedInRoutes';
+import type { SignedInParamList } from './routes';
 import { SIGNED_IN_SCREENS } from './signedInScreens';
+import type { SignedInRoute, SignedInScreen } from './signedInScreens';
+import type { ScreenHeaderContext } from '../screens/ticketsView';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignedInParamList>();
+
+// The stack registers its routes in this order.
+const ROUTES: readonly SignedInRoute[] = [
+  'Home',
+  'Posts',
+  'PostDetails',
+  'AddNote',
+  'NewReport',
+  'NewTicket',
+  'NewTicketForm',
+  'SelectLocation',
+  'TicketsView',
+  'FilterTickets',
+  'ExploreScreen',
+  'TicketDetails',
+  'CompleteTask',
+  'Settings',
+  'ThirdParty',
+  'LocationSearch',
+  'ConfirmTicketType',
+];
 
 const screenOptions: StackNavigationOptions = {
   presentation: 'modal',
@@ -25,31 +46,22 @@ export function RootNavigator({ hideMenuButton }: RootNavigatorProps) {
   const translator = useI18N();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      {SIGNED_IN_ROUTES.map(([name, header]) => {
-        const screen = SIGNED_IN_SCREENS[name];
-        if (screen)
-          return (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screen.component as ComponentType}
-              options={({ route, navigation }) =>
-                screen.options(translator, route, hideMenuButton, navigation)
-              }
-            />
-          );
+      {ROUTES.map((name) => {
+        // One route at a time: each table entry fits its own route.
+        const screen = SIGNED_IN_SCREENS[name] as SignedInScreen;
         return (
           <Stack.Screen
             key={name}
             name={name}
-            component={PlaceholderScreen}
-            options={({ route }) =>
-              placeholderNavigationBar(header, {
+            component={screen.component as ComponentType}
+            options={({ route, navigation }) =>
+              // The live-view headers switch between list and map through the stack's replace.
+              screen.options(
                 translator,
                 route,
                 hideMenuButton,
-                platform: Platform.OS,
-              })
+                navigation as ScreenHeaderContext['navigation'],
+              )
             }
           />
         );

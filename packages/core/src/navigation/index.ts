@@ -1,2 +1,3 @@
 export { AppNavigator as RootNavigator } from './AppNavigator';
 export { documentTitleFormatter } from './documentTitle';
+export type { AppParamList, DrawerParamList, LaunchParamList, SignedInParamList } from './routes';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { HeaderTranslator } from '../components/header';
 import { ChooseTicketTypeNavigationBar, ChooseTicketTypeScreen } from '../screens/chooseTicketType';
 import {
@@ -23,20 +23,23 @@ import { FilterTicketsNavigationBar, FilterTicketsScreen } from '../screens/filt
 import { TicketsViewNavigationBar, TicketsViewScreen } from '../screens/ticketsView';
 import { ExploreNavigationBar, ExploreScreen } from '../screens/explore';
 import type { ScreenHeaderContext } from '../screens/ticketsView';
+import type { SignedInParamList } from './routes';
 
-export interface SignedInScreen {
+export type SignedInRoute = keyof SignedInParamList;
+
+export interface SignedInScreen<Route extends SignedInRoute = SignedInRoute> {
   // The stack hands each screen its navigation and route.
-  component: ComponentType<never>;
+  component: ComponentType<StackScreenProps<SignedInParamList, Route>>;
   options: (
     translator: HeaderTranslator,
-    route: Pick<RouteProp<ParamListBase>, 'params'>,
+    route: Pick<RouteProp<SignedInParamList, Route>, 'params'>,
     hideMenuButton?: boolean,
     navigation?: ScreenHeaderContext['navigation'],
   ) => StackNavigationOptions;
 }
 
-/** Routes of the signed-in stack that have their own screen; the others show a placeholder. */
-export const SIGNED_IN_SCREENS: Readonly<Record<string, SignedInScreen>> = {
+/** Every route of the signed-in stack with its screen and header. */
+export const SIGNED_IN_SCREENS: { readonly [Route in SignedInRoute]: SignedInScreen<Route> } = {
   Home: { component: HomeScreen, options: (translator) => HomeNavigationBar(translator) },
   Posts: { component: PostsScreen, options: (translator) => PostsNavigationBar(translator) },
   PostDetails: {

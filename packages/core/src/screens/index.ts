@@ -4,7 +4,6 @@ export { WelcomeScreen } from './welcome';
 export { SplashScreen } from './splash';
 export { SelectTenantScreen } from './selectTenant';
 export type { SelectTenantScreenStackNavigation } from './selectTenant';
-export * from './placeholder';
 export * from './settings';
 export * from './thirdParty';
 export * from './newReport';

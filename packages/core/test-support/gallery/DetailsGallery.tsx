@@ -23,10 +23,10 @@ import { location } from '../../src/state/location';
 import { network } from '../../src/state/network';
 import { TicketCardWithTasks } from '../../src/components/tickets';
 import { SIGNED_IN_SCREENS } from '../../src/navigation/signedInScreens';
-import { PlaceholderScreen } from '../../src/screens/placeholder';
+import type { SignedInRoute, SignedInScreen } from '../../src/navigation/signedInScreens';
 import { ActivitiesScreen } from '../../src/screens/ticketDetails';
 
-const DETAIL_ROUTES = ['TicketDetails', 'CompleteTask', 'AddNote'];
+const DETAIL_ROUTES: SignedInRoute[] = ['TicketDetails', 'CompleteTask', 'AddNote'];
 const RECENT = { by: 'submitted_at', direction: 'descending' };
 const Stack = createStackNavigator();
 const Root = createStackNavigator();
@@ -103,16 +103,14 @@ function RootStack() {
   return (
     <Root.Navigator screenOptions={{ presentation: 'modal', headerMode: 'screen' }}>
       {DETAIL_ROUTES.map((name) => {
-        const screen = SIGNED_IN_SCREENS[name];
-        return screen ? (
+        const screen = SIGNED_IN_SCREENS[name] as SignedInScreen;
+        return (
           <Root.Screen
             key={name}
             name={name}
             component={screen.component as ComponentType}
             options={({ route }) => screen.options(i18n, route)}
           />
-        ) : (
-          <Root.Screen key={name} name={name} component={PlaceholderScreen} />
         );
       })}
       <Root.Screen

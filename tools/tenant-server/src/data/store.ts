@@ -51,7 +51,6 @@ function ok<T>(value: T): Outcome<T> {
   return { errors: [], value };
 }
 
-/** The in-memory tenant data with its writes; every ticket change is emitted as "ticketChange". */
 /** One suggestion of a fixed classifier answer. */
 export interface FixedSuggestion {
   ticketTypeId: string;
@@ -64,6 +63,7 @@ export interface FixedClassification {
   photo: FixedSuggestion[];
 }
 
+/** The in-memory tenant data with its writes; every ticket change is emitted as "ticketChange". */
 export class DataStore {
   readonly events = new EventEmitter();
   /** The classifier's answer while a test has fixed it; a reset drops it. */
