@@ -2,7 +2,113 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import a11y from './tools/eslint/a11y.mjs';
+
+const CORE = './packages/core/src';
+
+// The core's layers, lowest first: a module may import its own layer and the layers below it.
+const LAYERS = [
+  ['platform', 'encoding'],
+  ['environment'],
+  ['i18n', 'translations'],
+  ['graphql'],
+  ['models'],
+  ['services'],
+  ['state'],
+  ['components'],
+  ['screens'],
+  ['navigation'],
+  ['app'],
+];
+
+/**
+ * Imports against the direction that a module's own contract asks for, each with its reason.
+ * `file` is the importing module, `from` the higher layer or module it may import.
+ */
+const LAYER_EXCEPTIONS = [
+  // The services index offers the session procedures, the store's boot steps and the jump to a
+  // live view beside the services; those dispatch to the store, so they live with the state.
+  { file: 'services/index.ts', from: 'state' },
+  // The components index offers the app shell's Boot and ErrorBoundary, which the root component
+  // takes from it.
+  { file: 'components/index.ts', from: 'app' },
+  // A task's assign and release show their outcome and record it; they are the model's own.
+  { file: 'models/Task.ts', from: 'services/notices' },
+  { file: 'models/Task.ts', from: 'services/analytics' },
+  { file: 'models/Task.ts', from: 'services/mutations' },
+  // The web has no date dialog of its own: the web picker draws one and labels its buttons.
+  { file: 'platform/datePicker/index.web.tsx', from: 'i18n' },
+];
+
+/**
+ * One zone per layer: its modules may not import a higher layer. `allowed` lists what one module
+ * may import all the same (a higher layer, or one folder of it).
+ */
+function layerZones(allowed = []) {
+  return LAYERS.flatMap((layer, index) =>
+    layer.map((dir) => {
+      const higher = LAYERS.slice(index + 1).flat();
+      const whole = new Set(allowed.filter((from) => !from.includes('/')));
+      return {
+        target: `${CORE}/${dir}`,
+        from: higher.filter((name) => !whole.has(name)).map((name) => `${CORE}/${name}`),
+        except: allowed
+          .filter((from) => from.includes('/'))
+          .map((from) => `./${from.split('/').slice(1).join('/')}`),
+        message: `The ${dir} layer imports only from its own layer and the layers below it.`,
+      };
+    }),
+  )
+    .filter((zone) => zone.from.length > 0)
+    .map((zone) => (zone.except.length > 0 ? zone : { ...zone, except: undefined }));
+}
+
+/** The lint blocks that hold the layers: every product module of the core, then the exceptions. */
+function layerRules() {
+  const files = [...new Set(LAYER_EXCEPTIONS.map(({ file }) => file))];
+  return [
+    {
+      files: [`${CORE.slice(2)}/**/*.{ts,tsx}`],
+      ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
+      rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
+    },
+    ...files.map((file) => ({
+      files: [`${CORE.slice(2)}/${file}`],
+      rules: {
+        'import-x/no-restricted-paths': [
+          'error',
+          {
+            zones: layerZones(
+              LAYER_EXCEPTIONS.filter((entry) => entry.file === file).map(({ from }) => from),
+            ),
+          },
+        ],
+      },
+    })),
+  ];
+}
+
+/** Imports of `dir`'s package: its own dependencies, and the workspace's tools in tests and scripts. */
+function dependencyRule(dir) {
+  return {
+    devDependencies: [
+      '**/*.test.{ts,tsx,mjs}',
+      '**/*.bench.ts',
+      '**/test-support/**',
+      // The loopback tenant of the test client.
+      '**/graphql/client/testing/**',
+      '**/*.d.ts',
+      '**/*.config.{js,mjs,cjs}',
+      'scripts/**',
+      'e2e/**',
+      'tools/**',
+    ],
+    peerDependencies: true,
+    packageDir: [...new Set([dir, '.'])],
+  };
+}
 
 export default tseslint.config(
   {
@@ -28,7 +134,13 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks, a11y },
+    plugins: { 'react-hooks': reactHooks, a11y, 'import-x': importX },
+    settings: {
+      // The cycle rule reads the imported modules with the TypeScript parser.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.ios.json' })],
+    },
     rules: {
       'no-console': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
@@ -39,14 +151,34 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // An interface that only extends names another type: the route table's global declaration.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // Assets, and the root component loaded on the platform's first request, come in through require.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '/src/App$'] }],
       'a11y/touchable-has-label': 'error',
       'a11y/no-secret-in-log': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-extraneous-dependencies': ['error', dependencyRule('.')],
     },
   },
+  {
+    // In the app's packages type-only cycles count too: they tie two modules together as much as
+    // a value import. (The tenant server's generated resolver types and its records refer to each
+    // other by design.)
+    files: ['packages/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
+  // Each package declares what it imports; nothing works through the workspace's hoisting.
+  ...['packages/core', 'packages/ondrels', 'tools/tenant-server', 'e2e'].map((dir) => ({
+    files: [`${dir}/**/*.{ts,tsx,js,mjs,cjs}`],
+    rules: { 'import-x/no-extraneous-dependencies': ['error', dependencyRule(dir)] },
+  })),
+  ...layerRules(),
   {
     files: ['**/*.mjs', '**/*.js', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
