@@ -1,16 +1,29 @@
 // Dates in tests are written and read in UTC, whatever the machine's zone.
 process.env.TZ = 'UTC';
 
+const { exports: coreExports } = require('./packages/core/package.json');
+
+/** The core's package exports as module name mappings; other `@mivo/core/...` paths do not resolve. */
+function coreModuleMapper(condition) {
+  const escape = (text) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+  const entries = Object.entries(coreExports).map(([subpath, target]) => {
+    const file = typeof target === 'string' ? target : (target[condition] ?? target.default);
+    const name = `@mivo/core${subpath.slice(1)}`;
+    return [
+      `^${escape(name).replace('*', '(.*)')}$`,
+      `<rootDir>/packages/core/${file.slice(2).replace('*', '$1')}`,
+    ];
+  });
+  return Object.fromEntries(entries);
+}
+
 const shared = {
   // A spy lives for one test: a mock left in place slows or changes every test after it.
   restoreMocks: true,
   setupFiles: ['<rootDir>/packages/core/test-support/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/packages/core/test-support/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/tools/'],
-  moduleNameMapper: {
-    '^@mivo/core$': '<rootDir>/packages/core/src/index.ts',
-    '^@mivo/core/(.*)$': '<rootDir>/packages/core/$1',
-  },
+  moduleNameMapper: coreModuleMapper('default'),
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-dropdownalert|@rails/actioncable|graphql-ruby-client|uuid|@turf/.*|fflate|react-redux|redux-persist|make-plural|opencc-js))',
   ],
@@ -32,6 +45,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      moduleNameMapper: coreModuleMapper('browser'),
       rootDir: __dirname,
       testMatch: ['**/*.web.test.{ts,tsx}', '<rootDir>/packages/core/src/platform/*/*.test.ts'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.native\\.test\\.tsx?$'],

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import dayjs from 'dayjs';
 import type { ManipulateType } from 'dayjs';
 import type { Page } from 'playwright-core';
-import { initI18n } from '@mivo/core/src/i18n';
-import { mergeTranslationSets } from '@mivo/core/src/i18n/merge';
-import type { TranslationTable } from '@mivo/core/src/i18n';
-import { getTimeAgo } from '@mivo/core/src/components/time/timeAgo';
-import { coreTranslations } from '@mivo/core/src/translations';
+import { initI18n } from '@mivo/core/i18n';
+import { mergeTranslationSets } from '@mivo/core/i18n/merge';
+import type { TranslationTable } from '@mivo/core/i18n';
+import { getTimeAgo } from '@mivo/core/time';
+import { coreTranslations } from '@mivo/core/translations';
 import { translations } from '@mivo/ondrels/src/translations';
 
 export const TIMEOUT = 30000;

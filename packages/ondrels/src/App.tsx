@@ -18,7 +18,7 @@ import {
   RootNavigator,
   setI18nLogger,
 } from '@mivo/core';
-import { loadLanguageTables } from '@mivo/core/src/translations/languageTables';
+import { loadLanguageTables } from '@mivo/core/translations/languageTables';
 import { AppRoot } from './AppRoot';
 import environment from './environment';
 import {

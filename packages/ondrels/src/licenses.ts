@@ -1,4 +1,4 @@
-import type { ResourceLoader } from '@mivo/core/src/platform';
+import type { ResourceLoader } from '@mivo/core/platform';
 import { licensesText } from './licenses.generated';
 
 /** The licence table, which the phones carry in their one bundle. */

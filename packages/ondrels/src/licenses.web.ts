@@ -1,4 +1,4 @@
-import type { ResourceLoader } from '@mivo/core/src/platform';
+import type { ResourceLoader } from '@mivo/core/platform';
 
 /** The licence table, a chunk of its own on the web: fetched when the licence list opens. */
 export const licenseResources: Readonly<Record<string, ResourceLoader>> = {

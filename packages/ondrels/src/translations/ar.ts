@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { ar as core } from '@mivo/core/src/translations/ar';
+import { appTableFrom } from '@mivo/core/i18n';
+import { ar as core } from '@mivo/core/translations/ar';
 import { en } from './en';
 
 // Glossary (one steady word each; Modern Standard Arabic, the resident addressed politely in the singular):

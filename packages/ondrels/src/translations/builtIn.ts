@@ -1,4 +1,4 @@
-import type { TranslationLoaders } from '@mivo/core/src/translations/languageTables';
+import type { TranslationLoaders } from '@mivo/core/translations/languageTables';
 import type { BuiltInTranslations } from './builtInTypes';
 import { translations } from './index';
 

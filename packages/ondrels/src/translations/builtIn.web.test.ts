@@ -1,10 +1,7 @@
-import type * as I18nModule from '@mivo/core/src/i18n';
-import type * as CoreTranslationsModule from '@mivo/core/src/translations';
-import type {
-  LanguageTables,
-  TranslationLoaders,
-} from '@mivo/core/src/translations/languageTables';
-import type * as LanguageTablesModule from '@mivo/core/src/translations/languageTables';
+import type * as I18nModule from '@mivo/core/i18n';
+import type * as CoreTranslationsModule from '@mivo/core/translations';
+import type { LanguageTables, TranslationLoaders } from '@mivo/core/translations/languageTables';
+import type * as LanguageTablesModule from '@mivo/core/translations/languageTables';
 import type * as BuiltInModule from './builtIn.web';
 import { leavesOf } from './conformance';
 import type * as TranslationsModule from '.';
@@ -31,10 +28,9 @@ function read(i18n: typeof I18nModule.i18n, keys: readonly string[]): Shown {
 function bundled(tag: string): { keys: string[]; shown: Shown } {
   let result: { keys: string[]; shown: Shown } | undefined;
   jest.isolateModules(() => {
-    const { i18n, initI18n } = jest.requireActual<typeof I18nModule>('@mivo/core/src/i18n');
-    const { coreTranslations } = jest.requireActual<typeof CoreTranslationsModule>(
-      '@mivo/core/src/translations',
-    );
+    const { i18n, initI18n } = jest.requireActual<typeof I18nModule>('@mivo/core/i18n');
+    const { coreTranslations } =
+      jest.requireActual<typeof CoreTranslationsModule>('@mivo/core/translations');
     const { translations } = jest.requireActual<typeof TranslationsModule>('.');
     const keys = new Set<string>();
     for (const set of [coreTranslations, translations])
@@ -56,10 +52,8 @@ async function fetched(
   let result: (Shown & { log: jest.Mock }) | undefined;
   await jest.isolateModulesAsync(async () => {
     const { i18n, initI18n, loadLanguageTables } = {
-      ...jest.requireActual<typeof I18nModule>('@mivo/core/src/i18n'),
-      ...jest.requireActual<typeof LanguageTablesModule>(
-        '@mivo/core/src/translations/languageTables',
-      ),
+      ...jest.requireActual<typeof I18nModule>('@mivo/core/i18n'),
+      ...jest.requireActual<typeof LanguageTablesModule>('@mivo/core/translations/languageTables'),
     };
     const { startTranslations, translationLoaders } =
       jest.requireActual<typeof BuiltInModule>('./builtIn.web');

@@ -1,6 +1,6 @@
-import type { TranslationSet } from '@mivo/core/src/i18n';
-import { setBuildSettingTexts } from '@mivo/core/src/translations/coreTables';
-import type { TranslationLoaders } from '@mivo/core/src/translations/languageTables';
+import type { TranslationSet } from '@mivo/core/i18n';
+import { setBuildSettingTexts } from '@mivo/core/translations/coreTables';
+import type { TranslationLoaders } from '@mivo/core/translations/languageTables';
 import type { BuiltInTranslations } from './builtInTypes';
 import { en } from './en';
 import { buildSettingTexts } from './settingTexts';

@@ -1,5 +1,5 @@
-import type { TranslationSet } from '@mivo/core/src/i18n';
-import type { TranslationLoaders } from '@mivo/core/src/translations/languageTables';
+import type { TranslationSet } from '@mivo/core/i18n';
+import type { TranslationLoaders } from '@mivo/core/translations/languageTables';
 
 /** How this edition's built-in tables reach the translator on a platform. */
 export interface BuiltInTranslations {

@@ -1,7 +1,7 @@
-import type { TranslationTable } from '@mivo/core/src/i18n';
-import { coreTranslations } from '@mivo/core/src/translations';
-import { coreWords } from '@mivo/core/src/translations/coreSet';
-import type { LanguageWords } from '@mivo/core/src/translations/languageWords';
+import type { TranslationTable } from '@mivo/core/i18n';
+import { coreTranslations } from '@mivo/core/translations';
+import { coreWords } from '@mivo/core/translations/coreSet';
+import type { LanguageWords } from '@mivo/core/translations/languageWords';
 import { settings } from '../settings';
 import { checkLanguage, leavesOf } from './conformance';
 import type { LanguageRules } from './languageRuleTypes';

@@ -1,6 +1,6 @@
-import { placeholderNames } from '@mivo/core/src/i18n';
-import type { TranslationTable } from '@mivo/core/src/i18n';
-import type { LanguageWords } from '@mivo/core/src/translations/languageWords';
+import { placeholderNames } from '@mivo/core/i18n';
+import type { TranslationTable } from '@mivo/core/i18n';
+import type { LanguageWords } from '@mivo/core/translations/languageWords';
 import { checkCharacters } from './conformanceChars';
 import { checkCountTexts, checkWords } from './conformanceCounts';
 import type { LanguageRules, LineBreakPlace, TextKey } from './languageRuleTypes';

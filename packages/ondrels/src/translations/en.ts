@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@mivo/core/src/i18n';
+import type { TranslationTable } from '@mivo/core/i18n';
 
 /** English texts of this edition, laid over the core texts. */
 export const en = {

@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { es as core } from '@mivo/core/src/translations/es';
+import { appTableFrom } from '@mivo/core/i18n';
+import { es as core } from '@mivo/core/translations/es';
 import { en } from './en';
 
 // Glossary (one steady word each; Latin American and US usage, the resident addressed as "usted"):

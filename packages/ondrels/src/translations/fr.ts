@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { fr as core } from '@mivo/core/src/translations/fr';
+import { appTableFrom } from '@mivo/core/i18n';
+import { fr as core } from '@mivo/core/translations/fr';
 import { en } from './en';
 
 // Glossary (one steady word each; usable in France and Canada, the resident addressed as "vous"):

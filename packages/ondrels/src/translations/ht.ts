@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { ht as core } from '@mivo/core/src/translations/ht';
+import { appTableFrom } from '@mivo/core/i18n';
+import { ht as core } from '@mivo/core/translations/ht';
 import { en } from './en';
 
 // Glossary (one steady word each; the resident addressed as "ou", short forms w/l after vowels):

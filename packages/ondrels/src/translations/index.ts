@@ -1,5 +1,5 @@
-import type { TranslationSet } from '@mivo/core/src/i18n';
-import { setBuildSettingTexts } from '@mivo/core/src/translations';
+import type { TranslationSet } from '@mivo/core/i18n';
+import { setBuildSettingTexts } from '@mivo/core/translations';
 import { ar } from './ar';
 import { en } from './en';
 import { es } from './es';

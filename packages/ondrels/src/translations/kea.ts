@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { kea as core } from '@mivo/core/src/translations/kea';
+import { appTableFrom } from '@mivo/core/i18n';
+import { kea as core } from '@mivo/core/translations/kea';
 import { en } from './en';
 
 // Glossary (one steady word each):

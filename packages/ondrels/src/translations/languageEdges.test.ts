@@ -1,12 +1,12 @@
 import numeral from 'numeral';
-import { i18n, initI18n, loadPackagedTranslations } from '@mivo/core/src/i18n';
-import type { TranslationTable } from '@mivo/core/src/i18n';
-import { languageCodes } from '@mivo/core/src/app/boot/languageCodes';
-import { registerBundleResources } from '@mivo/core/src/platform/resources';
-import * as locale from '@mivo/core/src/platform/locale';
-import { localeAwareDistance } from '@mivo/core/src/services/coordinates';
-import { GlobalNotifier } from '@mivo/core/src/services/notices';
-import { qualifyString } from '@mivo/core/src/services/text';
+import { i18n, initI18n, loadPackagedTranslations } from '@mivo/core/i18n';
+import type { TranslationTable } from '@mivo/core/i18n';
+import { languageCodes } from '@mivo/core/app';
+import { registerBundleResources } from '@mivo/core/entry';
+import * as locale from '@mivo/core/platform/locale';
+import { localeAwareDistance } from '@mivo/core/services/coordinates';
+import { GlobalNotifier } from '@mivo/core/services/notices';
+import { qualifyString } from '@mivo/core/services/text';
 import { settings } from '../settings';
 import { translations } from '.';
 

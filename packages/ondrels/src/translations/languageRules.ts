@@ -35,8 +35,8 @@
  *
  * packages/ondrels/src/translations/<code>.ts (no file for fil)
  *
- *   import { appTableFrom } from '@mivo/core/src/i18n';
- *   import { es as core } from '@mivo/core/src/translations/es';
+ *   import { appTableFrom } from '@mivo/core/i18n';
+ *   import { es as core } from '@mivo/core/translations/es';
  *   import { en } from './en';
  *
  *   // Glossary: the same five lines as the core file (the test looks for them in both).

@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { pl as core } from '@mivo/core/src/translations/pl';
+import { appTableFrom } from '@mivo/core/i18n';
+import { pl as core } from '@mivo/core/translations/pl';
 
 // Glossary (one steady word each; the resident addressed as "Ty", with Ty, Twój, Ciebie capitalised
 // as a courtesy; no past-tense verbs in the second person, so no text assumes the reader's gender):

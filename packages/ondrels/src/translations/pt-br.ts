@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { ptBr as core } from '@mivo/core/src/translations/pt-br';
+import { appTableFrom } from '@mivo/core/i18n';
+import { ptBr as core } from '@mivo/core/translations/pt-br';
 import { en } from './en';
 
 // Glossary (one steady word each):

@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { ru as core } from '@mivo/core/src/translations/ru';
+import { appTableFrom } from '@mivo/core/i18n';
+import { ru as core } from '@mivo/core/translations/ru';
 import { en } from './en';
 
 // Glossary (one steady word each; the resident addressed as "вы", buttons in the infinitive):

@@ -1,4 +1,4 @@
-import type { BuildSettingTexts } from '@mivo/core/src/translations/coreTables';
+import type { BuildSettingTexts } from '@mivo/core/translations/coreTables';
 import { settings } from '../settings';
 
 /** This edition's values of the settings the core tables show. */

@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { so as core } from '@mivo/core/src/translations/so';
+import { appTableFrom } from '@mivo/core/i18n';
+import { so as core } from '@mivo/core/translations/so';
 import { en } from './en';
 
 // Glossary (one steady word each; the resident addressed as "aad", sentence case in titles):

@@ -1,7 +1,7 @@
-import { i18n, initI18n, placeholderNames } from '@mivo/core/src/i18n';
-import type { TranslationSet, TranslationTable } from '@mivo/core/src/i18n';
-import { coreTranslations } from '@mivo/core/src/translations';
-import { coreWords } from '@mivo/core/src/translations/coreSet';
+import { i18n, initI18n, placeholderNames } from '@mivo/core/i18n';
+import type { TranslationSet, TranslationTable } from '@mivo/core/i18n';
+import { coreTranslations } from '@mivo/core/translations';
+import { coreWords } from '@mivo/core/translations/coreSet';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { settings } from '../settings';

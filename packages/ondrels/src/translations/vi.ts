@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { vi as core } from '@mivo/core/src/translations/vi';
+import { appTableFrom } from '@mivo/core/i18n';
+import { vi as core } from '@mivo/core/translations/vi';
 import { en } from './en';
 
 // Glossary (one steady word each; the resident addressed as "bạn"):

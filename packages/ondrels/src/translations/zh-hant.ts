@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { zhHant as core } from '@mivo/core/src/translations/zh-hant';
+import { appTableFrom } from '@mivo/core/i18n';
+import { zhHant as core } from '@mivo/core/translations/zh-hant';
 import { en } from './en';
 
 // Glossary (one steady word each; the resident addressed as "您"):

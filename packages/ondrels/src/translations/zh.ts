@@ -1,5 +1,5 @@
-import { appTableFrom } from '@mivo/core/src/i18n';
-import { zh as core } from '@mivo/core/src/translations/zh';
+import { appTableFrom } from '@mivo/core/i18n';
+import { zh as core } from '@mivo/core/translations/zh';
 import { en } from './en';
 
 // Glossary (one steady word each; the resident addressed as "您"):

@@ -1,5 +1,5 @@
-import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, ar as table, words } from '@mivo/core/src/translations/ar';
+import type { LanguageTables } from '@mivo/core/translations/languageTables';
+import { copyrightNotice, ar as table, words } from '@mivo/core/translations/ar';
 import { ar as app } from '../ar';
 
 /** The core and app tables of this language, one web chunk. */

@@ -1,5 +1,5 @@
-import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, es as table, words } from '@mivo/core/src/translations/es';
+import type { LanguageTables } from '@mivo/core/translations/languageTables';
+import { copyrightNotice, es as table, words } from '@mivo/core/translations/es';
 import { es as app } from '../es';
 
 /** The core and app tables of this language, one web chunk. */

@@ -1,5 +1,5 @@
-import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, fr as table, words } from '@mivo/core/src/translations/fr';
+import type { LanguageTables } from '@mivo/core/translations/languageTables';
+import { copyrightNotice, fr as table, words } from '@mivo/core/translations/fr';
 import { fr as app } from '../fr';
 
 /** The core and app tables of this language, one web chunk. */

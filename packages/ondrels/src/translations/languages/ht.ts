@@ -1,5 +1,5 @@
-import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, ht as table, words } from '@mivo/core/src/translations/ht';
+import type { LanguageTables } from '@mivo/core/translations/languageTables';
+import { copyrightNotice, ht as table, words } from '@mivo/core/translations/ht';
 import { ht as app } from '../ht';
 
 /** The core and app tables of this language, one web chunk. */

@@ -1,5 +1,5 @@
-import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, kea as table, words } from '@mivo/core/src/translations/kea';
+import type { LanguageTables } from '@mivo/core/translations/languageTables';
+import { copyrightNotice, kea as table, words } from '@mivo/core/translations/kea';
 import { kea as app } from '../kea';
 
 /** The core and app tables of this language, one web chunk. */

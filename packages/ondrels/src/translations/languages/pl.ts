@@ -1,5 +1,5 @@
-import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, pl as table, words } from '@mivo/core/src/translations/pl';
+import type { LanguageTables } from '@mivo/core/translations/languageTables';
+import { copyrightNotice, pl as table, words } from '@mivo/core/translations/pl';
 import { pl as app } from '../pl';
 
 /** The core and app tables of this language, one web chunk. */

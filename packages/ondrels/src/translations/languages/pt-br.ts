@@ -1,5 +1,5 @@
-import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, ptBr as table, words } from '@mivo/core/src/translations/pt-br';
+import type { LanguageTables } from '@mivo/core/translations/languageTables';
+import { copyrightNotice, ptBr as table, words } from '@mivo/core/translations/pt-br';
 import { ptBr as app } from '../pt-br';
 
 /** The core and app tables of this language, one web chunk. */

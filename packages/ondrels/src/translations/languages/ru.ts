@@ -1,5 +1,5 @@
-import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, ru as table, words } from '@mivo/core/src/translations/ru';
+import type { LanguageTables } from '@mivo/core/translations/languageTables';
+import { copyrightNotice, ru as table, words } from '@mivo/core/translations/ru';
 import { ru as app } from '../ru';
 
 /** The core and app tables of this language, one web chunk. */

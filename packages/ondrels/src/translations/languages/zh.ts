@@ -1,5 +1,5 @@
-import type { LanguageTables } from '@mivo/core/src/translations/languageTables';
-import { copyrightNotice, zh as table, words } from '@mivo/core/src/translations/zh';
+import type { LanguageTables } from '@mivo/core/translations/languageTables';
+import { copyrightNotice, zh as table, words } from '@mivo/core/translations/zh';
 import { zh as app } from '../zh';
 
 /** The core and app tables of this language, one web chunk. */

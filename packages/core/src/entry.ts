@@ -1,0 +1,3 @@
+// What the app's entry point needs before the root component loads: nothing else of the core.
+export { registerRoot } from './platform/registerRoot';
+export { registerBundleResources } from './platform/resources';
