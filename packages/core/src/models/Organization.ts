@@ -1,4 +1,4 @@
-import type { Environment } from '../environment';
+import type { Environment } from '../environment/types';
 import type { LiveView } from './LiveView';
 
 type EditionFlags = Pick<Environment, 'isKalver'>;

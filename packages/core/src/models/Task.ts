@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client/core';
 import { v4 as uuidv4 } from 'uuid';
 
-import { AssignTaskMutation } from '../graphql/mutations';
+import { AssignTaskMutation } from '../graphql/mutations/AssignTaskMutation.generated';
 import { MivoAnalytics } from '../services/analytics/MivoAnalytics';
 import { throwMutationResultError } from '../services/mutations/mutationResultError';
 import { GlobalNotifier } from '../services/notices/GlobalNotifier';

@@ -1,6 +1,6 @@
 import { Tenant } from './Tenant';
-import { coordinateDistanceMeters, milesToMeters } from '../services/coordinates';
-import type { Coordinate } from '../services/coordinates';
+import { coordinateDistanceMeters, milesToMeters } from './coordinates';
+import type { Coordinate } from './coordinates';
 import turfDestination from '@turf/destination';
 
 const entry = {

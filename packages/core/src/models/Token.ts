@@ -1,4 +1,4 @@
-import { textFromBase64Url } from '../encoding';
+import { textFromBase64Url } from '../encoding/base64url';
 
 export interface StoredToken {
   raw: string;

@@ -1,5 +1,7 @@
-import type { FilterValue } from './index';
-import { Classification, Ticket, TicketType } from './index';
+import type { FilterValue } from './facets';
+import { Classification } from './records';
+import { Ticket } from './Ticket';
+import { TicketType } from './TicketType';
 import { TRANSFORM_MODEL } from './transform';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

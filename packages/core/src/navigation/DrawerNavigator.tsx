@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerMenuScreen } from '../screens/drawerMenu';
+import { DrawerMenuScreen } from '../screens/drawerMenu/DrawerMenuScreen';
 import { RootNavigator } from './RootNavigator';
 import type { DrawerParamList } from './routes';
 

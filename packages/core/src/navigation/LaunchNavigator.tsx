@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { useTheme } from '../components/theme';
-import {
-  AuthenticationScreen,
-  LandingScreen,
-  SelectTenantScreen,
-  SplashScreen,
-  WelcomeScreen,
-} from '../screens';
+import { AuthenticationScreen } from '../screens/authentication/AuthenticationScreen';
+import { LandingScreen } from '../screens/landing/LandingScreen';
+import { SelectTenantScreen } from '../screens/selectTenant/SelectTenantScreen';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { confirmedWelcomeSelector } from '../state/installation';
 import type { LaunchParamList } from './routes';
 

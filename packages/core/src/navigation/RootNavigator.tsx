@@ -5,7 +5,7 @@ import { useI18N } from '../i18n';
 import type { SignedInParamList } from './routes';
 import { SIGNED_IN_SCREENS } from './signedInScreens';
 import type { SignedInRoute, SignedInScreen } from './signedInScreens';
-import type { ScreenHeaderContext } from '../screens/ticketsView';
+import type { ScreenHeaderContext } from '../screens/ticketsView/TicketsViewNavigationBar';
 
 const Stack = createStackNavigator<SignedInParamList>();
 

@@ -6,7 +6,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { DefaultTheme } from '../components/theme';
-import { EnvironmentContext } from '../environment';
+import { EnvironmentContext } from '../environment/context';
 import { I18NContext, i18n, initI18n } from '../i18n';
 import { Token } from '../models/Token';
 import {
@@ -17,13 +17,13 @@ import {
 } from '../state/reducers';
 import { confirmWelcome } from '../state/installation';
 import { login } from '../state/session';
-import { configureStore } from '../state/store';
-import { coreTranslations } from '../translations';
+import { configureStore } from '../state/store/configureStore';
+import { coreTranslations } from '../translations/coreSet';
 import { createTestEnvironment } from '../../test-support/environment';
 import { createTestTenant } from '../../test-support/tenant';
 import { TEST_SAFE_AREA } from '../../test-support/render';
 import { jwt } from '../../test-support/tokens';
-import { RootNavigator } from '.';
+import { AppNavigator as RootNavigator } from './AppNavigator';
 
 beforeAll(() => initI18n('en-US', [coreTranslations]));
 

@@ -1,12 +1,13 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { viewSelection, viewSelectionSelector } from '../state/viewSelection';
-import { RingBuffer } from './buffers';
-import { mutationResultError, throwMutationResultError } from './mutations';
+import { RingBuffer } from './buffers/RingBuffer';
+import { mutationResultError, throwMutationResultError } from './mutations/mutationResultError';
 import { navigateToLiveView } from '../state/viewSelection/navigateToLiveView';
-import { fetchWithTimeout } from './network';
-import { asyncUiOperationQueue } from './queue';
-import { GlobalNotifier } from './notices';
-import { qualifyString, substringByWords } from './text';
+import { fetchWithTimeout } from './network/fetchWithTimeout';
+import { asyncUiOperationQueue } from './queue/asyncUiOperationQueue';
+import { GlobalNotifier } from './notices/GlobalNotifier';
+import { qualifyString } from './text/qualifyString';
+import { substringByWords } from './text/substringByWords';
 
 describe('mutation payload errors', () => {
   it.each([

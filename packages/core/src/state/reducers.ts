@@ -1,4 +1,4 @@
-import type { ReducerMap } from './store';
+import type { ReducerMap } from './store/configureStore';
 import { developer } from './developer';
 import { guest } from './guest';
 import { installation } from './installation';
@@ -7,7 +7,7 @@ import { migration } from './migration';
 import { network } from './network';
 import { preferences } from './preferences';
 import { session } from './session';
-import { tracing } from './tracing';
+import { tracing } from './tracing/tracing';
 import { viewSelection } from './viewSelection';
 import { views } from './views';
 

@@ -5,14 +5,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ApolloClient } from '@apollo/client/core';
 import { getApolloContext } from '@apollo/client/react';
 import { DefaultTheme } from '../../components/theme';
-import { typeDefs } from '../../graphql';
+import { typeDefs } from '../../graphql/schema';
 import { initI18n } from '../../i18n';
-import { coreTranslations } from '../../translations';
+import { coreTranslations } from '../../translations/coreSet';
 import { Token } from '../../models/Token';
-import { LinkNavigator } from '../../services/incomingLinks';
-import type { NavigationRef } from '../client';
+import { LinkNavigator } from '../../services/incomingLinks/LinkNavigator';
+import type { NavigationRef } from '../client/buildTenantClient';
 import * as platformRestart from '../../platform/restart';
-import { loadTenants, registerBuiltInTenants } from '../../services/tenants';
+import { loadTenants, registerBuiltInTenants } from '../../services/tenants/directory';
 import {
   PERSIST_BLACKLIST,
   PERSIST_OVER_LOGOUT_REDUCERS,
@@ -20,7 +20,7 @@ import {
   SECURE_REDUCERS,
 } from '../../state/reducers';
 import { login, refresh } from '../../state/session';
-import { configureStore } from '../../state/store';
+import { configureStore } from '../../state/store/configureStore';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { press, renderWithProviders, textOf } from '../../../test-support/render';
 import { createTestTenant } from '../../../test-support/tenant';

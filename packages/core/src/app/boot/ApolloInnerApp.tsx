@@ -5,26 +5,24 @@ import type { AppStateStatus } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { consoleWrite } from '../../environment';
-import type { Environment } from '../../environment';
-import type { Organization } from '../../models';
-import { device, silenceAllWarnings } from '../../platform';
-import { MivoAnalytics } from '../../services/analytics';
-import { applyOrganizationTheme } from '../../services/organization';
+import { consoleWrite } from '../../environment/console';
+import type { Environment } from '../../environment/types';
+import type { Organization } from '../../models/Organization';
+import * as device from '../../platform/device';
+import { silenceAllWarnings } from '../../platform/devConsole';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { applyOrganizationTheme } from '../../services/organization/applyOrganizationTheme';
 import { doLogout } from '../../state/session/doLogout';
 import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 import { installationIdSelector } from '../../state/installation';
 import type { InstallationState } from '../../state/installation';
 import { sessionSelector } from '../../state/session';
 import type { SessionState } from '../../state/session';
-import {
-  buildTenantClient,
-  ClientBuildError,
-  preloadClient,
-  teardownClient,
-  timingEvent,
-} from '../client';
-import type { BuiltClient, NavigationRef, TenantClient } from '../client';
+import { buildTenantClient, teardownClient } from '../client/buildTenantClient';
+import { ClientBuildError } from '../client/ClientBuildError';
+import { preloadClient } from '../client/preloadClient';
+import { timingEvent } from '../client/bootTimings';
+import type { BuiltClient, NavigationRef, TenantClient } from '../client/buildTenantClient';
 import type { AppTheme } from '../../components/theme';
 import { KIT_SETTINGS } from '../../components/theme';
 

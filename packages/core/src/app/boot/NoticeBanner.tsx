@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import DropdownAlert from 'react-native-dropdownalert';
 import type { DropdownAlertData } from 'react-native-dropdownalert';
-import { GlobalNotifier } from '../../services';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import type { Translator } from '../../i18n';
 
 const IMAGES: Record<string, ImageSourcePropType> = {

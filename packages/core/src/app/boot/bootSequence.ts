@@ -1,11 +1,11 @@
-import type { Environment } from '../../environment';
-import { consoleWrite } from '../../environment';
+import type { Environment } from '../../environment/types';
+import { consoleWrite } from '../../environment/console';
 import { initI18n, loadPackagedTranslations } from '../../i18n';
 import type { TranslationSet, TranslationTable } from '../../i18n';
-import { bootStorage } from '../../state/store';
+import { bootStorage } from '../../state/store/bootStorage';
 import { loadLanguageTables } from '../../translations/languageTables';
 import type { TranslationLoaders } from '../../translations/languageTables';
-import type { ReducerMap } from '../../state/store';
+import type { ReducerMap } from '../../state/store/configureStore';
 import { languageCodes } from './languageCodes';
 
 export interface BootInput {

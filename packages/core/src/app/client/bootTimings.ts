@@ -1,4 +1,4 @@
-import type { TrackedEvent } from '../../services/analytics';
+import type { TrackedEvent } from '../../services/analytics/trackEvent';
 
 export interface BootIntervals {
   storageInterval?: number;

@@ -1,18 +1,17 @@
 import type { ApolloClient, NormalizedCacheObject, OperationVariables } from '@apollo/client/core';
-import type { LogFunction } from '../../environment';
-import {
-  CurrentUserQuery,
-  DrawerMenuQuery,
-  HomeQuery,
-  TicketsViewScreenInitialLoadQuery,
-} from '../../graphql/queries';
-import type { TicketsViewScreenInitialLoadResult } from '../../graphql/queries';
-import { TRANSFORM_MODEL } from '../../models';
-import type { LiveView, Organization } from '../../models';
+import type { LogFunction } from '../../environment/types';
+import { CurrentUserQuery } from '../../graphql/queries/CurrentUserQuery.generated';
+import { DrawerMenuQuery } from '../../graphql/queries/DrawerMenuQuery.generated';
+import { HomeQuery } from '../../graphql/queries/HomeQuery.generated';
+import { TicketsViewScreenInitialLoadQuery } from '../../graphql/queries/TicketsViewScreenInitialLoadQuery.generated';
+import type { TicketsViewScreenInitialLoadResult } from '../../graphql/queries/types';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import type { LiveView } from '../../models/LiveView';
+import type { Organization } from '../../models/Organization';
 import { Ticket } from '../../models/Ticket';
-import { preloadImages } from '../../services';
-import { OrganizationFeatures } from '../../services/organization';
-import { FallbackGeocoder } from '../../services/geocoding';
+import { preloadImages } from '../../services/buffers/preloadImages';
+import { OrganizationFeatures } from '../../services/organization/OrganizationFeatures';
+import { FallbackGeocoder } from '../../services/geocoding/FallbackGeocoder';
 
 /** The ticket list's page size, which the list screen asks for too. */
 export const TICKETS_PAGE_SIZE = 20;

@@ -2,10 +2,10 @@ import React from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, MD2LightTheme } from 'react-native-paper';
-import { consoleError } from '../../environment';
-import type { Environment } from '../../environment';
+import { consoleError } from '../../environment/console';
+import type { Environment } from '../../environment/types';
 import { i18n } from '../../i18n';
-import { doReload } from '../../services/session';
+import { doReload } from '../../services/session/doReload';
 import { doLogout } from '../../state/session/doLogout';
 
 export interface ErrorBoundaryProps {

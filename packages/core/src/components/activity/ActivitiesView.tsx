@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { Activity, Organization } from '../../models';
-import { ConstrainedGutterView } from '../layout';
+import type { Activity } from '../../models/records';
+import type { Organization } from '../../models/Organization';
+import { ConstrainedGutterView } from '../layout/ConstrainedGutterView';
 import { useTheme } from '../theme';
 import { ActivityItem } from './ActivityItem';
 import { AddActivityForm } from './AddActivityForm';

@@ -2,14 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useI18N } from '../../i18n';
-import type { Activity, Organization } from '../../models';
+import type { Activity } from '../../models/records';
+import type { Organization } from '../../models/Organization';
 import { AutoLink } from '../basic/AutoLink';
 import { Badgatar } from '../basic/Badgatar';
-import { PhotoGrid } from '../photos';
+import { PhotoGrid } from '../photos/PhotoGrid';
 import { PhotoView } from '../photos/PhotoView';
 import { viewerIndex } from '../ticketDetails/photoIndex';
 import { useTheme } from '../theme';
-import { TimeAgo, getTimeAgo } from '../time';
+import { TimeAgo } from '../time/TimeAgo';
+import { getTimeAgo } from '../time/timeAgo';
 import { absoluteTime, activityAvatar, activityTitle } from './activityRules';
 
 export interface ActivityItemProps {

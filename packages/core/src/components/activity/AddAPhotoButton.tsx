@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
-import { photoDataUrl, pickPhoto, pickerFailure } from '../../services/photos';
+import { photoDataUrl, pickPhoto, pickerFailure } from '../../services/photos/pickPhoto';
 import { useTheme } from '../theme';
 
 export interface AddAPhotoButtonProps {

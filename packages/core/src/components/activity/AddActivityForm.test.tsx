@@ -4,7 +4,7 @@ import { byTestId, press, queryByTestId, renderWithProviders } from '../../../te
 import { i18n } from '../../i18n';
 import imagePicker from '../../platform/imagePicker';
 import type { ImagePickerResult } from '../../platform/imagePicker';
-import { coreTranslations } from '../../translations';
+import { coreTranslations } from '../../translations/coreSet';
 import { DefaultTheme } from '../theme';
 import { AddActivityForm } from './AddActivityForm';
 import type { AddActivityFormProps } from './AddActivityForm';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import { useTheme } from '../theme';
 import { AddAPhotoButton } from './AddAPhotoButton';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import type { Activity, Organization } from '../../models';
+import type { Activity } from '../../models/records';
+import type { Organization } from '../../models/Organization';
 
 dayjs.extend(advancedFormat);
 

@@ -2,8 +2,8 @@ import { Children } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { useEnvironment } from '../../environment';
-import { openExternalUrl } from '../../services';
+import { useEnvironment } from '../../environment/context';
+import { openExternalUrl } from '../../services/links/openExternalUrl';
 import { useTheme } from '../theme';
 import { findLinks } from './linkify';
 

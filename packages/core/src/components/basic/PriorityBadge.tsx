@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 import type { ImageProps } from 'expo-image';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 
 export const highColor = '#d9534f';

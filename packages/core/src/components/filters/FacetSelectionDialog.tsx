@@ -5,16 +5,16 @@ import { useQuery } from '@apollo/client';
 import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
 import numeral from 'numeral';
-import { BWFlatList, RadioGlyph } from '../basic';
-import { DimensionsAware, constrainedGutterStyleFromDimensions } from '../layout';
-import { useEnvironment } from '../../environment';
+import { BWFlatList } from '../basic/BWFlatList';
+import { RadioGlyph } from '../basic/RadioGlyph';
+import { DimensionsAware } from '../layout/DimensionsAware';
+import { constrainedGutterStyleFromDimensions } from '../layout/ConstrainedGutterView';
+import { useEnvironment } from '../../environment/context';
 import type { JsonValue } from '../../graphql/json';
-import {
-  FacetSelectionDialogCursoredLoadQuery,
-  FacetSelectionDialogInitialLoadQuery,
-} from '../../graphql/queries';
+import { FacetSelectionDialogCursoredLoadQuery } from '../../graphql/queries/FacetSelectionDialogCursoredLoadQuery.generated';
+import { FacetSelectionDialogInitialLoadQuery } from '../../graphql/queries/FacetSelectionDialogInitialLoadQuery.generated';
 import { useI18N } from '../../i18n';
-import { combineRelayCollections } from '../../models';
+import { combineRelayCollections } from '../../models/relay';
 import type { FacetEntry } from '../../state/views';
 import {
   closingSelection,

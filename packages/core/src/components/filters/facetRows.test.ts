@@ -1,4 +1,4 @@
-import { combineRelayCollections } from '../../models';
+import { combineRelayCollections } from '../../models/relay';
 import {
   closingSelection,
   facetRows,

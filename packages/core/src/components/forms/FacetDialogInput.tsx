@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FacetSelectionDialog } from '../filters';
+import { FacetSelectionDialog } from '../filters/FacetSelectionDialog';
 import type { JsonValue } from '../../graphql/json';
-import { DEFAULT_ORDER_INSTRUCTIONS } from '../../models';
+import { DEFAULT_ORDER_INSTRUCTIONS } from '../../models/LiveView';
 import type { FacetEntry } from '../../state/views';
 
 export interface FacetLike {

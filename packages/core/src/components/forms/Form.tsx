@@ -5,11 +5,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Button, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import type { Field } from '../../models/Field';
 import type { TicketType } from '../../models/TicketType';
-import { ConstrainedGutterView } from '../layout';
+import { ConstrainedGutterView } from '../layout/ConstrainedGutterView';
 import { useTheme } from '../theme';
 import { DetailFields } from './DetailFields';
 import type {

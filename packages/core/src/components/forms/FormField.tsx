@@ -5,8 +5,8 @@ import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, ViewStyle } 
 import { Button, HelperText } from 'react-native-paper';
 import { i18n } from '../../i18n';
 import { scanForCode } from '../../platform/codeScanner';
-import { GlobalNotifier } from '../../services/notices';
-import { DeprecatedTextInput } from '../basic';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
+import { DeprecatedTextInput } from '../basic/kit';
 import { PaperLabel } from './PaperLabel';
 
 export interface FormFieldProps {

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useI18N } from '../../i18n';
-import { constrainedGutterStyleFromDimensions } from '../layout';
-import { RadioGlyph } from '../basic';
+import { constrainedGutterStyleFromDimensions } from '../layout/ConstrainedGutterView';
+import { RadioGlyph } from '../basic/RadioGlyph';
 import {
   initialSelection,
   optionSelected,

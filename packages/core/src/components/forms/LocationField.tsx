@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import type { TicketType } from '../../models/TicketType';
 import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 import { currentPositionSelector } from '../../state/location';

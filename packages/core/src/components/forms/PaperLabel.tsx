@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { DeprecatedTextInput } from '../basic';
+import { DeprecatedTextInput } from '../basic/kit';
 
 export interface PaperLabelProps {
   label?: string;

@@ -8,7 +8,7 @@ import { byTestId, press, queryByTestId, renderWithProviders } from '../../../te
 import { initI18n } from '../../i18n';
 import imagePicker from '../../platform/imagePicker';
 import type { ImagePickerResult } from '../../platform/imagePicker';
-import { FallbackGeocoder } from '../../services/geocoding';
+import { FallbackGeocoder } from '../../services/geocoding/FallbackGeocoder';
 import { location, locationChange } from '../../state/location';
 import { PhotosField } from './PhotosField';
 import type { LocationRecord } from './types';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useI18N } from '../../i18n';
 import type { TicketType } from '../../models/TicketType';
-import { showAlert } from '../../services/dialogs';
+import { showAlert } from '../../services/dialogs/showAlert';
 import { HelperText } from 'react-native-paper';
 import { KitIcon, useTheme } from '../theme';
 import { photoList, withoutPhoto } from './photoList';

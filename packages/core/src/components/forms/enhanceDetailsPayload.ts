@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { EnhanceDetailsQuery } from '../../graphql/queries';
-import type { EnhanceDetailsResult } from '../../graphql/queries';
+import { EnhanceDetailsQuery } from '../../graphql/queries/EnhanceDetailsQuery.generated';
+import type { EnhanceDetailsResult } from '../../graphql/queries/types';
 import { mergeDetails } from './deepMerge';
 import type { FormValues } from './types';
 

@@ -1,6 +1,6 @@
 import { Field } from '../../models/Field';
 import { i18n, initI18n } from '../../i18n';
-import { OrganizationFeatures } from '../../services/organization';
+import { OrganizationFeatures } from '../../services/organization/OrganizationFeatures';
 import { applyEnhancement, mergeDetails } from './deepMerge';
 import { dateOfValue, formatDateValue } from './dateFormat';
 import { valueForCode } from './fieldValue';

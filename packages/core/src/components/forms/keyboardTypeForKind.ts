@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
-import { OrganizationFeatures } from '../../services/organization';
+import { OrganizationFeatures } from '../../services/organization/OrganizationFeatures';
 
 /** The on-screen keyboard for a field kind. */
 export function keyboardTypeForKind(

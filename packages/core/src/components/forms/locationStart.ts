@@ -1,4 +1,4 @@
-import type { Coordinate } from '../../services/coordinates';
+import type { Coordinate } from '../../models/coordinates';
 import type { LocationRecord } from './types';
 
 interface TenantLike {

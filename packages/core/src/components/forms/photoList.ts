@@ -1,4 +1,4 @@
-export { JPEG_DATA_URL_PREFIX } from '../../services/photos';
+export { JPEG_DATA_URL_PREFIX } from '../../services/photos/pickPhoto';
 
 /** How many photos a field takes: its `max` when that is a number above 0, else 3. */
 export function photoMaximum(max: number | null | undefined): number {

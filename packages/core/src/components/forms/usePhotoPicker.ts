@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { useStore } from 'react-redux';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import type { TicketType } from '../../models/TicketType';
 import type { PickedImage } from '../../platform/imagePicker';
-import { showAlert } from '../../services/dialogs';
-import { FallbackGeocoder } from '../../services/geocoding';
-import { MivoPermissions } from '../../services/permissions';
-import { photoDataUrl, pickPhoto, pickerFailure } from '../../services/photos';
+import { showAlert } from '../../services/dialogs/showAlert';
+import { FallbackGeocoder } from '../../services/geocoding/FallbackGeocoder';
+import { MivoPermissions } from '../../services/permissions/MivoPermissions';
+import { photoDataUrl, pickPhoto, pickerFailure } from '../../services/photos/pickPhoto';
 import { locationStateSelector } from '../../state/location';
 import type { LocationState } from '../../state/location';
 import { photoList, photoMaximum } from './photoList';

@@ -1,5 +1,5 @@
 import type { Field } from '../../models/Field';
-import type { FieldTranslator } from '../../models';
+import type { FieldTranslator } from '../../models/types';
 import type { CustomValidator, FormErrors, FormValues } from './types';
 
 export interface ValidateOptions {

@@ -4,7 +4,7 @@ import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Appbar, MD2Colors, overlay, shadow } from 'react-native-paper';
-import { AutofocusAccessibility } from '../accessibility';
+import { AutofocusAccessibility } from '../accessibility/AutofocusAccessibility';
 import { useTheme } from '../theme';
 import type {
   HeaderNavigation,

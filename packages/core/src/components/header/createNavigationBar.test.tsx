@@ -12,7 +12,7 @@ import {
   textOf,
 } from '../../../test-support/render';
 import { i18n } from '../../i18n';
-import { coreTranslations } from '../../translations';
+import { coreTranslations } from '../../translations/coreSet';
 import { createNavigationBar } from './createNavigationBar';
 import type * as NavigationBarModule from './NavigationBar';
 import type { HeaderNavigation, RightActionEntry } from './types';

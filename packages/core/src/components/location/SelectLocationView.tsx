@@ -3,14 +3,14 @@ import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'reac
 import { Button, FAB } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import type { Region } from '../../platform/map';
 import { PROVIDER_GOOGLE } from '../../platform/map';
-import type { Coordinate } from '../../services/coordinates';
+import type { Coordinate } from '../../models/coordinates';
 import { useTheme } from '../theme';
-import { CameraMapView } from '../map';
-import type { CameraMapViewHandle } from '../map';
+import { CameraMapView } from '../map/CameraMapView';
+import type { CameraMapViewHandle } from '../map/CameraMapView';
 import { readCameraRegion } from './cameraReading';
 import { customMapStyle } from './customMapStyle';
 import { formatRegion } from './formatRegion';

@@ -1,5 +1,5 @@
 import type { Region } from '../../platform/map';
-import type { CameraMapViewHandle } from '../map';
+import type { CameraMapViewHandle } from '../map/CameraMapView';
 
 /**
  * The map's centre as a region with both deltas 0; null when the camera cannot be read, a

@@ -1,8 +1,8 @@
-import type { Environment } from '../../environment';
-import { getCurrentLocation } from '../../services/location';
-import { GlobalNotifier } from '../../services/notices';
+import type { Environment } from '../../environment/types';
+import { getCurrentLocation } from '../../services/location/getCurrentLocation';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { currentPositionSelector } from '../../state/location';
-import type { CameraMapViewHandle } from '../map';
+import type { CameraMapViewHandle } from '../map/CameraMapView';
 
 interface PositionFailure {
   code?: unknown;

@@ -1,7 +1,7 @@
 import * as locale from '../../platform/locale';
-import { localeAwareDistance } from '../../services/coordinates';
+import { localeAwareDistance } from '../../services/coordinates/localeAwareDistance';
 import { i18n, initI18n } from '../../i18n';
-import { confirmLocationText } from '../../screens/newReport/locationSteps';
+import { confirmLocationText } from '../../screens/newReport/locationSteps/confirmLocationText';
 import { formatRegion } from './formatRegion';
 import { handleDone } from './handleDone';
 import { readCameraRegion } from './cameraReading';

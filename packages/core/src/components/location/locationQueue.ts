@@ -1,4 +1,4 @@
-import { asyncUiOperationQueue } from '../../services/queue';
+import { asyncUiOperationQueue } from '../../services/queue/asyncUiOperationQueue';
 
 // One queue for every picker: at most one reverse-geocoding job is live at a time.
 const [, clearLocationJobs, runLocationJob] = asyncUiOperationQueue();

@@ -1,4 +1,4 @@
-import type { Coordinate } from '../../services/coordinates';
+import type { Coordinate } from '../../models/coordinates';
 import type { Region } from '../../platform/map';
 
 /** A position read from the map (both deltas 0) with the address found for it. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Region } from '../../platform/map';
-import { coordinateDistanceMeters } from '../../services/coordinates';
-import type { CameraMapViewHandle } from '../map';
+import { coordinateDistanceMeters } from '../../models/coordinates';
+import type { CameraMapViewHandle } from '../map/CameraMapView';
 import { readCameraRegion } from './cameraReading';
 
 export const POLL_INTERVAL_MS = 1000 / 60;

@@ -10,7 +10,7 @@ import {
 } from '../../../test-support/render';
 import { i18n } from '../../i18n';
 import { network } from '../../state/network';
-import { coreTranslations } from '../../translations';
+import { coreTranslations } from '../../translations/coreSet';
 import { NetworkComponent } from './NetworkComponent';
 
 beforeAll(() => i18n.configure({ en: coreTranslations.en }, 'en'));

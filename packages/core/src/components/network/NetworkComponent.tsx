@@ -5,7 +5,7 @@ import type { Action, Dispatch } from 'redux';
 /** The store's dispatch, as any redux store hands it out. */
 export type StoreDispatch = Dispatch<Action>;
 import { i18n } from '../../i18n';
-import { graphqlErrorIsNetworkError } from '../../models';
+import { graphqlErrorIsNetworkError } from '../../models/relay';
 import {
   clearHostError,
   fetchPolicySelector,

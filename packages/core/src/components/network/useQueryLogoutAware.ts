@@ -7,7 +7,7 @@ import type {
   TypedDocumentNode,
 } from '@apollo/client';
 import { useContext } from 'react';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { doLogout } from '../../state/session/doLogout';
 
 /**

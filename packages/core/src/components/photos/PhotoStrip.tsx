@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { BWFlatList } from '../basic';
+import { BWFlatList } from '../basic/BWFlatList';
 import { Thumbnail } from './Thumbnail';
 import type { ThumbnailPhoto } from './Thumbnail';
 

@@ -7,9 +7,13 @@ import {
   textOf,
 } from '../../../test-support/render';
 import { i18n } from '../../i18n';
-import { coreTranslations } from '../../translations';
-import { CardContent } from '../cards';
-import { PhotoGrid, PhotoInput, PhotoStrip, Thumbnail, collageLayout, photoStripKeys } from '.';
+import { coreTranslations } from '../../translations/coreSet';
+import { CardContent } from '../cards/CardContent';
+import { PhotoGrid } from './PhotoGrid';
+import { PhotoInput } from './PhotoInput';
+import { PhotoStrip, photoStripKeys } from './PhotoStrip';
+import { Thumbnail } from './Thumbnail';
+import { collageLayout } from './collage';
 import { photoViewPresentation } from './PhotoView';
 
 const urls = (count: number) =>

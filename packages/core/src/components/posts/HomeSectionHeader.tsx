@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { Post } from '../../models';
-import { AutoLink } from '../basic';
-import { CardContent } from '../cards';
+import type { Post } from '../../models/Post';
+import { AutoLink } from '../basic/AutoLink';
+import { CardContent } from '../cards/CardContent';
 import { useTheme } from '../theme';
 import { PostCaption } from './PostCaption';
 import { isPresentText } from './postText';

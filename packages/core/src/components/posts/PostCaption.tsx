@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { useI18N } from '../../i18n';
-import type { Post } from '../../models';
+import type { Post } from '../../models/Post';
 import { useTheme } from '../theme';
 import { isPresentText } from './postText';
 

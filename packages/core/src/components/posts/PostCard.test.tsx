@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test-support/render';
 import { i18n } from '../../i18n';
-import { TRANSFORM_MODEL } from '../../models';
-import type { Post } from '../../models';
-import { coreTranslations } from '../../translations';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import type { Post } from '../../models/Post';
+import { coreTranslations } from '../../translations/coreSet';
 import { PostCard } from './PostCard';
 import { PostListItem } from './PostListItem';
 

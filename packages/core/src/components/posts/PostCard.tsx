@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useI18N } from '../../i18n';
-import { summaryLabel } from '../../platform';
-import type { Post } from '../../models';
-import { CardCover } from '../cards';
+import { summaryLabel } from '../../platform/accessibility';
+import type { Post } from '../../models/Post';
+import { CardCover } from '../cards/CardCover';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { firstPhotoUrl, postAccessibilityText } from './postText';
 

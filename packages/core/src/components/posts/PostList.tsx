@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Post } from '../../models';
-import { BWFlatList } from '../basic';
+import type { Post } from '../../models/Post';
+import { BWFlatList } from '../basic/BWFlatList';
 import { PostCard } from './PostCard';
 
 export interface PostListProps {

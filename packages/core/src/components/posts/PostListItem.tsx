@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useI18N } from '../../i18n';
-import { summaryLabel } from '../../platform';
-import type { Post } from '../../models';
-import { Thumbnail } from '../photos';
+import { summaryLabel } from '../../platform/accessibility';
+import type { Post } from '../../models/Post';
+import { Thumbnail } from '../photos/Thumbnail';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { firstPhotoUrl, postAccessibilityText } from './postText';
 

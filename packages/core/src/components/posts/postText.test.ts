@@ -1,7 +1,7 @@
 import { i18n } from '../../i18n';
-import { TRANSFORM_MODEL } from '../../models';
-import type { Post } from '../../models';
-import { coreTranslations } from '../../translations';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import type { Post } from '../../models/Post';
+import { coreTranslations } from '../../translations/coreSet';
 import { firstPhotoUrl, postAccessibilityText, postDetailsParams } from './postText';
 
 beforeAll(() => i18n.configure({ en: coreTranslations.en }, 'en'));

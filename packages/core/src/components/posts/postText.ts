@@ -1,4 +1,4 @@
-import type { Post } from '../../models';
+import type { Post } from '../../models/Post';
 import { substringByWords } from '../../services/text/substringByWords';
 
 export interface CaptionTranslator {

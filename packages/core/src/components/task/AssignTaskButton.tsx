@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Badgatar } from '../basic';
+import { Badgatar } from '../basic/Badgatar';
 import { useTheme } from '../theme';
 import { useI18N } from '../../i18n';
-import type { Task, User } from '../../models';
+import type { Task } from '../../models/Task';
+import type { User } from '../../models/people';
 
 export interface AssignTaskButtonProps {
   task: Task;

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import { DimensionsAware, constrainedGutterStyleFromDimensions } from '../layout';
-import { UserList } from '../user';
-import { useEnvironment } from '../../environment';
+import { DimensionsAware } from '../layout/DimensionsAware';
+import { constrainedGutterStyleFromDimensions } from '../layout/ConstrainedGutterView';
+import { UserList } from '../user/UserList';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
-import type { Task, User } from '../../models';
+import type { Task } from '../../models/Task';
+import type { User } from '../../models/people';
 import { useAssignableUsers } from './assignableUsers';
 
 export interface AssignTaskDialogProps {

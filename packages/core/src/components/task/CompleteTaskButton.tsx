@@ -2,9 +2,10 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useTheme } from '../theme';
-import { TimeAgo, getTimeAgo } from '../time';
+import { TimeAgo } from '../time/TimeAgo';
+import { getTimeAgo } from '../time/timeAgo';
 import { useI18N } from '../../i18n';
-import type { Task } from '../../models';
+import type { Task } from '../../models/Task';
 import { TaskStatusBadge } from './TaskStatusBadge';
 import { dueBadge, isDueAhead } from './dueBadge';
 

@@ -1,5 +1,7 @@
-import { DeprecatedDivider } from '../basic';
-import type { Task, Ticket, User } from '../../models';
+import { DeprecatedDivider } from '../basic/kit';
+import type { Task } from '../../models/Task';
+import type { Ticket } from '../../models/Ticket';
+import type { User } from '../../models/people';
 import { TaskCardItem } from './TaskCardItem';
 import type { AssignTaskCallback, ReleaseTaskCallback, TaskPressedCallback } from './types';
 

@@ -1,4 +1,4 @@
-import { Badge } from '../basic';
+import { Badge } from '../basic/Badge';
 import { useI18N } from '../../i18n';
 import { dueBadge } from './dueBadge';
 import type { DateLike } from './dueBadge';

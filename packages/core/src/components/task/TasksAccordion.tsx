@@ -1,5 +1,5 @@
-import { DeprecatedDivider } from '../basic';
-import { Accordion } from '../layout';
+import { DeprecatedDivider } from '../basic/kit';
+import { Accordion } from '../layout/Accordion';
 import { useI18N } from '../../i18n';
 import { TaskCardItem } from './TaskCardItem';
 import type { TaskListProps } from './TaskList';

@@ -1,11 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { useQuery } from '@apollo/client';
 import cloneDeep from 'lodash/cloneDeep';
-import { AssignTaskDialogQuery } from '../../graphql/queries';
+import { AssignTaskDialogQuery } from '../../graphql/queries/AssignTaskDialogQuery.generated';
 import type { AssignTaskDialogResult } from '../../graphql/queries/types';
-import { TRANSFORM_MODEL, combineRelayCollections } from '../../models';
-import type { RelayConnection, Task, User } from '../../models';
-import type { Environment } from '../../environment';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import { combineRelayCollections } from '../../models/relay';
+import type { RelayConnection } from '../../models/types';
+import type { Task } from '../../models/Task';
+import type { User } from '../../models/people';
+import type { Environment } from '../../environment/types';
 
 type AssignableUsers = NonNullable<AssignTaskDialogResult['task']>['assignableUsers'];
 

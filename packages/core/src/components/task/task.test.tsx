@@ -19,21 +19,20 @@ import {
 } from '../../../test-support/render';
 import { createTestTenant } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
-import { coreTranslations } from '../../translations';
-import { TRANSFORM_MODEL } from '../../models';
-import type { Task, Ticket, User } from '../../models';
-import { canSeeTasks, canTakeTask } from '../../services/taskAccess';
-import {
-  CompleteTaskButton,
-  TaskCardItem,
-  TaskStatusBadge,
-  assignmentWork,
-  dueBadge,
-  taskSheetOptions,
-} from '.';
+import { coreTranslations } from '../../translations/coreSet';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import type { Task } from '../../models/Task';
+import type { Ticket } from '../../models/Ticket';
+import type { User } from '../../models/people';
+import { canSeeTasks, canTakeTask } from '../../services/taskAccess/taskAccess';
+import { CompleteTaskButton } from './CompleteTaskButton';
+import { TaskCardItem } from './TaskCardItem';
+import { TaskStatusBadge } from './TaskStatusBadge';
+import { assignmentWork, taskSheetOptions } from './taskActions';
+import { dueBadge } from './dueBadge';
 import { mergeAssignableUsersPage, useAssignableUsers } from './assignableUsers';
 import type { AssignableUsersState } from './assignableUsers';
-import type { AssignTaskDialogResult } from '../../graphql/queries';
+import type { AssignTaskDialogResult } from '../../graphql/queries/types';
 
 type SheetCallback = (index?: number) => void;
 const sheet: { options: string[]; title?: string; choose: SheetCallback } = {

@@ -1,5 +1,6 @@
-import { canTakeTask } from '../../services/taskAccess';
-import type { Task, User } from '../../models';
+import { canTakeTask } from '../../services/taskAccess/taskAccess';
+import type { Task } from '../../models/Task';
+import type { User } from '../../models/people';
 import type { AssignTaskCallback, ReleaseTaskCallback } from './types';
 
 export type TaskSheetOption = 'take' | 'release' | 'assign' | 'cancel';

@@ -1,4 +1,6 @@
-import type { Task, Ticket, User } from '../../models';
+import type { Task } from '../../models/Task';
+import type { Ticket } from '../../models/Ticket';
+import type { User } from '../../models/people';
 
 export type TaskPressedCallback = (ticket: Ticket, task: Task) => void;
 export type AssignTaskCallback = (task: Task, user: User) => Promise<unknown>;

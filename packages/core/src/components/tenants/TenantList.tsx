@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Tenant } from '../../models/Tenant';
-import { BWFlatList } from '../basic';
+import { BWFlatList } from '../basic/BWFlatList';
 import { TenantListItem } from './TenantListItem';
 
 export interface TenantListProps {

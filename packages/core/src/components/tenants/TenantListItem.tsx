@@ -1,6 +1,7 @@
 import { List } from 'react-native-paper';
 import type { Tenant } from '../../models/Tenant';
-import { Badgatar, XPlatformIcon } from '../basic';
+import { Badgatar } from '../basic/Badgatar';
+import { XPlatformIcon } from '../basic/XPlatformIcon';
 
 export interface TenantListItemProps {
   tenant: Tenant;

@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
-import type { Contact } from '../../models';
+import type { Contact } from '../../models/records';
 import { DeprecatedDivider } from '../basic/kit';
-import { Accordion } from '../layout';
+import { Accordion } from '../layout/Accordion';
 import { useTheme } from '../theme';
 import {
   DEFAULT_MAP_HOSTS,

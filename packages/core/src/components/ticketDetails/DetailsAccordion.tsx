@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useI18N } from '../../i18n';
-import type { Ticket } from '../../models';
+import type { Ticket } from '../../models/Ticket';
 import { DeprecatedDivider } from '../basic/kit';
-import { Accordion } from '../layout';
-import { PhotoGrid } from '../photos';
+import { Accordion } from '../layout/Accordion';
+import { PhotoGrid } from '../photos/PhotoGrid';
 import { PhotoView } from '../photos/PhotoView';
 import { useTheme } from '../theme';
 import { DisplayFieldItem } from './DisplayFieldItem';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useEnvironment } from '../../environment';
-import { openExternalUrl } from '../../services/links';
+import { useEnvironment } from '../../environment/context';
+import { openExternalUrl } from '../../services/links/openExternalUrl';
 import { useTheme } from '../theme';
 import { answerIsOn, bareName, urlAnswerAddress } from './fieldAnswer';
 import { MaterialGlyph } from './MaterialGlyph';

@@ -1,12 +1,12 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
-import type { Ticket } from '../../models';
-import type { Coordinate, MaybeCoordinate } from '../../services/coordinates';
-import { FallbackGeocoder } from '../../services/geocoding';
+import type { Ticket } from '../../models/Ticket';
+import type { Coordinate, MaybeCoordinate } from '../../models/coordinates';
+import { FallbackGeocoder } from '../../services/geocoding/FallbackGeocoder';
 import { DeprecatedDivider } from '../basic/kit';
-import { Accordion } from '../layout';
+import { Accordion } from '../layout/Accordion';
 import { useTheme } from '../theme';
 import { DEFAULT_MAP_HOSTS, placeLink } from './contactLinks';
 import { ticketPlace } from './locationPlace';

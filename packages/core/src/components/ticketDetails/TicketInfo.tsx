@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { Ticket } from '../../models';
-import type { MaybeCoordinate } from '../../services/coordinates';
+import type { Ticket } from '../../models/Ticket';
+import type { MaybeCoordinate } from '../../models/coordinates';
 import type { LocationState } from '../../state/location';
 import { ContactAccordion } from './ContactAccordion';
 import { DetailsAccordion } from './DetailsAccordion';

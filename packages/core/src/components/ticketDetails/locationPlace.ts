@@ -1,6 +1,6 @@
-import { firstValidCoordinate } from '../../services/coordinates';
-import type { Coordinate, MaybeCoordinate } from '../../services/coordinates';
-import type { TicketLocation } from '../../models';
+import { firstValidCoordinate } from '../../models/coordinates';
+import type { Coordinate, MaybeCoordinate } from '../../models/coordinates';
+import type { TicketLocation } from '../../models/Ticket';
 
 export type FindLocation = (
   address: string,

@@ -1,5 +1,5 @@
-import type { Environment } from '../../environment';
-import { openExternalUrl } from '../../services/links';
+import type { Environment } from '../../environment/types';
+import { openExternalUrl } from '../../services/links/openExternalUrl';
 
 /**
  * Opens an address the app built from a ticket's data. A refusal or failure is logged with the

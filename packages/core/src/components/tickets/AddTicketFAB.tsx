@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DeprecatedFAB } from '../basic';
-import { useEnvironment } from '../../environment';
+import { DeprecatedFAB } from '../basic/kit';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
-import { NewTicketScreenForOrganization } from '../../models';
-import type { Organization } from '../../models';
+import { NewTicketScreenForOrganization } from '../../models/Organization';
+import type { Organization } from '../../models/Organization';
 
 export interface AddTicketFABProps {
   organization?: Organization | null;

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { BWFlatList, Headline, Subheading } from '../basic';
-import { useEnvironment } from '../../environment';
+import { BWFlatList } from '../basic/BWFlatList';
+import { Headline, Subheading } from '../basic/kit';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
-import { liveViewIcon } from '../../services/liveViewIcon';
+import { liveViewIcon } from '../../services/liveViewIcon/liveViewIcon';
 import { useTheme } from '../theme';
 
 export interface EmptyTicketListProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useI18N } from '../../i18n';
-import type { Ticket } from '../../models';
+import type { Ticket } from '../../models/Ticket';
 import { TicketView } from './TicketView';
 import { ticketCardName } from './ticketStatus';
 

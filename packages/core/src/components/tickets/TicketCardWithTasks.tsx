@@ -1,6 +1,8 @@
-import type { Task, Ticket, User } from '../../models';
-import { TaskCardItem } from '../task';
-import type { AssignTaskCallback, ReleaseTaskCallback, TaskPressedCallback } from '../task';
+import type { Task } from '../../models/Task';
+import type { Ticket } from '../../models/Ticket';
+import type { User } from '../../models/people';
+import { TaskCardItem } from '../task/TaskCardItem';
+import type { AssignTaskCallback, ReleaseTaskCallback, TaskPressedCallback } from '../task/types';
 import { TicketCard } from './TicketCard';
 
 export interface TicketCardWithTasksProps {

@@ -8,7 +8,7 @@ import {
   queryByTestId,
   renderWithProviders,
 } from '../../../test-support/render';
-import { TicketTypeCachedFragment } from '../../graphql/fragments';
+import { TicketTypeCachedFragment } from '../../graphql/fragments/TicketTypeCachedFragment.generated';
 import type { FilterConfig } from '../../models/types';
 import { TicketFilterStrip } from './TicketFilterStrip';
 

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import { Badgatar, PriorityBadge, XPlatformIcon } from '../basic';
+import { Badgatar } from '../basic/Badgatar';
+import { PriorityBadge } from '../basic/PriorityBadge';
+import { XPlatformIcon } from '../basic/XPlatformIcon';
 import { useTheme } from '../theme';
-import { TimeAgo } from '../time';
-import type { Ticket } from '../../models';
+import { TimeAgo } from '../time/TimeAgo';
+import type { Ticket } from '../../models/Ticket';
 import { TicketStatusBadge } from './TicketStatusBadge';
 import { ticketStatusTime } from './ticketStatus';
 

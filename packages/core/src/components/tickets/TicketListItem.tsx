@@ -4,8 +4,8 @@ import { TouchableRipple } from 'react-native-paper';
 import { Thumbnail } from '../photos/Thumbnail';
 import { useTheme } from '../theme';
 import { useI18N } from '../../i18n';
-import { summaryLabel } from '../../platform';
-import type { Ticket } from '../../models';
+import { summaryLabel } from '../../platform/accessibility';
+import type { Ticket } from '../../models/Ticket';
 import { TicketView } from './TicketView';
 import { ticketCardName } from './ticketStatus';
 

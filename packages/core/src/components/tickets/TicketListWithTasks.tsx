@@ -3,10 +3,11 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem, FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BWFlatList } from '../basic';
+import { BWFlatList } from '../basic/BWFlatList';
 import type { FilterConfig } from '../../models/types';
-import type { Ticket, User } from '../../models';
-import type { AssignTaskCallback, ReleaseTaskCallback, TaskPressedCallback } from '../task';
+import type { Ticket } from '../../models/Ticket';
+import type { User } from '../../models/people';
+import type { AssignTaskCallback, ReleaseTaskCallback, TaskPressedCallback } from '../task/types';
 import { TicketCardWithTasks } from './TicketCardWithTasks';
 import { TicketFilterStrip } from './TicketFilterStrip';
 

@@ -1,5 +1,5 @@
 import { queryByTestId, renderWithProviders } from '../../../test-support/render';
-import { TRANSFORM_MODEL } from '../../models';
+import { TRANSFORM_MODEL } from '../../models/transform';
 import type { Ticket } from '../../models/Ticket';
 import { TicketMarker } from './TicketMarker';
 

@@ -1,7 +1,7 @@
 import { Marker } from '../../platform/map';
 import type { MapEvent } from '../../platform/map';
 import type { Ticket } from '../../models/Ticket';
-import { imageAddress } from '../../services/links';
+import { imageAddress } from '../../services/links/imageAddress';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useImageBase } from './useImageBase';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { PriorityBadge } from '../basic';
+import { PriorityBadge } from '../basic/PriorityBadge';
 import { useTheme } from '../theme';
-import { TimeAgo } from '../time';
-import type { Ticket } from '../../models';
+import { TimeAgo } from '../time/TimeAgo';
+import type { Ticket } from '../../models/Ticket';
 import { TicketStatusBadge } from './TicketStatusBadge';
 import { ticketStatusTime } from './ticketStatus';
 

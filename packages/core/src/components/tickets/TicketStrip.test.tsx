@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { byTestId, renderWithProviders } from '../../../test-support/render';
-import { TRANSFORM_MODEL } from '../../models';
+import { TRANSFORM_MODEL } from '../../models/transform';
 import type { Ticket } from '../../models/Ticket';
 import { TicketStrip } from './TicketStrip';
 import type { TicketStripHandle } from './TicketStrip';

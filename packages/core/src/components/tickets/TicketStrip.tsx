@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import type { Ticket } from '../../models/Ticket';
 import { useTheme } from '../theme';
 import { TicketTile } from './TicketTile';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { Card } from 'react-native-paper';
-import type { Ticket } from '../../models';
+import type { Ticket } from '../../models/Ticket';
 
 export interface TicketTitleProps {
   ticket: Ticket;

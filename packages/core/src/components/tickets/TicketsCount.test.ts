@@ -1,4 +1,4 @@
-import { GlobalNotifier } from '../../services/notices';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { changesMembership, countText, sameCountVariables } from './countText';
 import { REFRESH_THROTTLE_MS, writeUpdateFn } from './TicketsCount';
 

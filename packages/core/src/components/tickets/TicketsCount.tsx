@@ -5,9 +5,9 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client';
 import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
 import throttle from 'lodash/throttle';
-import { useEnvironment } from '../../environment';
-import { TicketsCountQuery } from '../../graphql/queries';
-import { TicketCountChangeSubscription } from '../../graphql/subscriptions';
+import { useEnvironment } from '../../environment/context';
+import { TicketsCountQuery } from '../../graphql/queries/TicketsCountQuery.generated';
+import { TicketCountChangeSubscription } from '../../graphql/subscriptions/TicketCountChangeSubscription.generated';
 import { changesMembership, countText, sameCountVariables, variablesForProps } from './countText';
 import type { CountVariables } from './countText';
 

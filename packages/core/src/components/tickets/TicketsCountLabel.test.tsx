@@ -9,8 +9,8 @@ import {
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test-support/render';
 import { i18n } from '../../i18n';
-import { GlobalNotifier } from '../../services/notices';
-import { coreTranslations } from '../../translations';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
+import { coreTranslations } from '../../translations/coreSet';
 import { TicketsCount } from './TicketsCount';
 import type { TicketsCountProps } from './TicketsCount';
 

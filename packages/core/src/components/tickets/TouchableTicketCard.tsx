@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
 import { TouchableRipple } from 'react-native-paper';
-import type { Ticket, User } from '../../models';
-import type { AssignTaskCallback, ReleaseTaskCallback, TaskPressedCallback } from '../task';
+import type { Ticket } from '../../models/Ticket';
+import type { User } from '../../models/people';
+import type { AssignTaskCallback, ReleaseTaskCallback, TaskPressedCallback } from '../task/types';
 import { TicketCardWithTasks } from './TicketCardWithTasks';
 import { ticketCardName } from './ticketStatus';
 

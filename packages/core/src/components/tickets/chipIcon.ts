@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client/core';
-import { TicketTypeCachedFragment } from '../../graphql/fragments';
-import type { TicketTypeFragmentData } from '../../graphql/fragments';
-import { TRANSFORM_MODEL } from '../../models';
-import { imageAddress } from '../../services/links';
+import { TicketTypeCachedFragment } from '../../graphql/fragments/TicketTypeCachedFragment.generated';
+import type { TicketTypeFragmentData } from '../../graphql/fragments/types';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import { imageAddress } from '../../services/links/imageAddress';
 
 export const DEFAULT_CHIP_ICON = 'format-list-bulleted';
 

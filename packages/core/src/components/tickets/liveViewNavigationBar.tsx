@@ -3,8 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type EventEmitter from 'eventemitter3';
 import { MD2Colors } from 'react-native-paper';
 import { TicketsCount } from './TicketsCount';
-import { createNavigationBar } from '../header';
-import type { HeaderNavigation, HeaderTranslator } from '../header';
+import { createNavigationBar } from '../header/createNavigationBar';
+import type { HeaderNavigation, HeaderTranslator } from '../header/types';
 import type { FilterCriterion } from '../../models/types';
 import type { OrderInstructions } from '../../models/types';
 

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
-import type { Ticket } from '../../models';
-import { LinkNavigator } from '../../services/incomingLinks';
+import type { Ticket } from '../../models/Ticket';
+import { LinkNavigator } from '../../services/incomingLinks/LinkNavigator';
 
 /** Opens a ticket's details through the link navigator, which loads it by id. */
 export function openTicket(

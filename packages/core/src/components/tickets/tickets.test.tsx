@@ -13,24 +13,24 @@ import {
   textOf,
 } from '../../../test-support/render';
 import { i18n } from '../../i18n';
-import { coreTranslations } from '../../translations';
-import { Organization, TRANSFORM_MODEL } from '../../models';
-import type { Ticket } from '../../models';
-import { PriorityBadge, highColor, lowColor } from '../basic';
+import { coreTranslations } from '../../translations/coreSet';
+import { Organization } from '../../models/Organization';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import type { Ticket } from '../../models/Ticket';
+import { PriorityBadge, highColor, lowColor } from '../basic/PriorityBadge';
+import { AddTicketFAB } from './AddTicketFAB';
+import { TicketCard } from './TicketCard';
+import { TicketCardWithTasks } from './TicketCardWithTasks';
+import { TicketHeader, ticketHeaderRightPart } from './TicketHeader';
+import { TicketStatusBadge } from './TicketStatusBadge';
+import { TicketView } from './TicketView';
 import {
-  AddTicketFAB,
-  TicketCard,
-  TicketCardWithTasks,
-  TicketHeader,
-  TicketStatusBadge,
-  TicketView,
   ticketCardName,
-  ticketHeaderRightPart,
   ticketStatusBadgeLabel,
   ticketStatusStyle,
   ticketStatusTime,
   ticketSummaryText,
-} from '.';
+} from './ticketStatus';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 
 /** Where relative image addresses of the server point: the host the client talks to. */

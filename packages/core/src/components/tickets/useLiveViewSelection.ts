@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { emptyFilterConfig } from '../../models';
+import { emptyFilterConfig } from '../../models/filterConfig';
 import type { FilterConfig } from '../../models/types';
 import { viewSelectionSelector } from '../../state/viewSelection';
 import {

@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { useEnvironment } from '../../environment';
-import { shouldDisableRemoteLogging, shouldEnableRemoteLogging } from '../../services/diagnostics';
-import { disableTracing, enableTracing, tracingSelector } from '../../state/tracing';
+import { useEnvironment } from '../../environment/context';
+import {
+  shouldDisableRemoteLogging,
+  shouldEnableRemoteLogging,
+} from '../../services/diagnostics/remoteLogging';
+import { disableTracing, enableTracing, tracingSelector } from '../../state/tracing/tracing';
 
 interface RemoteLogUser {
   remoteLogUntil?: string | null;

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import EventEmitter from 'eventemitter3';
-import { Ticket } from '../../models';
-import { MivoAnalytics } from '../../services/analytics';
-import { preloadImages } from '../../services/buffers';
+import { Ticket } from '../../models/Ticket';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { preloadImages } from '../../services/buffers/preloadImages';
 import { useViewKeyEffects } from './useViewKeyEffects';
 import type { ViewKeyEffectsOptions } from './useViewKeyEffects';
 
 // What the hook hands the prefetcher is the subject here, not the prefetch.
-jest.mock('../../services/buffers', () => ({ preloadImages: jest.fn() }));
+jest.mock('../../services/buffers/preloadImages', () => ({ preloadImages: jest.fn() }));
 const preload = preloadImages as jest.Mock;
 
 function ticketWithMarkers(id: string, markers: string[]): Ticket {

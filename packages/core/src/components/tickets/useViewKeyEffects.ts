@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type EventEmitter from 'eventemitter3';
-import { MivoAnalytics } from '../../services/analytics';
-import { preloadImages } from '../../services/buffers';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { preloadImages } from '../../services/buffers/preloadImages';
 import { Ticket } from '../../models/Ticket';
-import { imageAddress } from '../../services/links';
+import { imageAddress } from '../../services/links/imageAddress';
 import type { LiveViewHeaderParams } from './liveViewNavigationBar';
 import { useImageBase } from './useImageBase';
 

@@ -6,7 +6,7 @@ import { AutoLink } from '../basic/AutoLink';
 import { DeprecatedTextInput } from '../basic/kit';
 import { useI18N } from '../../i18n';
 import { UserTile } from './UserTile';
-import type { User } from '../../models';
+import type { User } from '../../models/people';
 import {
   DEFAULT_MAX_EMAIL_LENGTH,
   DEFAULT_MAX_PHONE_LENGTH,

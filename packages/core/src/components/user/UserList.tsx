@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { BWFlatList } from '../basic';
-import type { User } from '../../models';
+import { BWFlatList } from '../basic/BWFlatList';
+import type { User } from '../../models/people';
 import { UserListItem } from './UserListItem';
 
 export interface UserListProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { RadioButton, Subheading, TouchableRipple } from 'react-native-paper';
-import { Badgatar } from '../basic';
-import type { User } from '../../models';
+import { Badgatar } from '../basic/Badgatar';
+import type { User } from '../../models/people';
 
 export interface UserListItemProps {
   user: User;

@@ -1,7 +1,7 @@
 import { Card } from 'react-native-paper';
-import { Badgatar } from '../basic';
+import { Badgatar } from '../basic/Badgatar';
 import { useI18N } from '../../i18n';
-import type { User } from '../../models';
+import type { User } from '../../models/people';
 
 export interface UserTileProps {
   user: User;

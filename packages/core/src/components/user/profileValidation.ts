@@ -1,4 +1,4 @@
-import { Contact } from '../../models';
+import { Contact } from '../../models/records';
 
 export interface ProfileTexts {
   name: string;

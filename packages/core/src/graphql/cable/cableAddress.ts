@@ -1,4 +1,4 @@
-import type { Headers } from '../../environment';
+import type { Headers } from '../../environment/types';
 
 /** The cable address of a client: its values are percent-encoded, keys and order fixed. */
 export function cableAddress(

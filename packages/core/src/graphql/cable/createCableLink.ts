@@ -3,7 +3,7 @@ import type { FetchResult, NextLink, Operation } from '@apollo/client/core';
 import type { ChannelNameWithParams, Consumer, Mixin } from '@rails/actioncable';
 import { createConsumer } from '@rails/actioncable';
 import ActionCableLink from 'graphql-ruby-client/subscriptions/ActionCableLink';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { socketAddress } from './cableAddress';
 import { nextChannelId } from './channelId';
 

@@ -1,5 +1,5 @@
 import { adapters, Connection, INTERNAL, logger } from '@rails/actioncable';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 
 const CABLE_PROTOCOL = INTERNAL.protocols[0];
 

@@ -1,5 +1,5 @@
 import { applyTicketBatch, mergeTicketPage, qualifiedRefetchLimit } from './ticketListBatch';
-import { combineRelayCollections } from '../../models';
+import { combineRelayCollections } from '../../models/relay';
 
 const ticket = (id: string, description = id) => ({ id, description });
 const answer = (...ids: string[]) => ({

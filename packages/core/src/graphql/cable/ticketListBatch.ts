@@ -1,6 +1,6 @@
-import { updateTicketChangeQueryFromSubscription } from '../ticketChange';
-import type { TicketListAnswer } from '../ticketChange';
-import type { TicketChange } from '../subscriptions';
+import { updateTicketChangeQueryFromSubscription } from '../ticketChange/updateTicketChangeQueryFromSubscription';
+import type { TicketListAnswer } from '../ticketChange/updateTicketChangeQueryFromSubscription';
+import type { TicketChange } from '../subscriptions/types';
 
 /** What one batch of ticket changes does to a live list: its new answer, and whether to offer a refresh. */
 export interface TicketBatchOutcome<T> {

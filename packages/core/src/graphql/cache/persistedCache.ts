@@ -1,6 +1,6 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client/core';
 import type { CachePersistor } from 'apollo3-cache-persist';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { openKeyValueInstance } from '../../platform/keyValue';
 import { createCachePersistor } from './cachePersistor';
 

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client/core';
 import { adapters } from '@rails/actioncable';
 import { createTestEnvironment } from '../../../test-support/environment';
-import { TicketChangeSubscription } from '../subscriptions';
+import { TicketChangeSubscription } from '../subscriptions/TicketChangeSubscription.generated';
 import { createClient } from './createClient';
 import type { GraphQLClient } from './createClient';
 

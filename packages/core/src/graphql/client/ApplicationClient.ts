@@ -2,7 +2,7 @@ import { ApolloClient } from '@apollo/client/core';
 import type { ApolloClientOptions, NormalizedCacheObject } from '@apollo/client/core';
 import type { Consumer } from '@rails/actioncable';
 import type { CachePersistor } from 'apollo3-cache-persist';
-import { closeCableConsumer } from '../cable';
+import { closeCableConsumer } from '../cable/createCableLink';
 
 /**
  * A tenant client. Stopping it closes its cable connection, which carries its token, and ends

@@ -1,4 +1,4 @@
-import type { Environment, Headers } from '../../environment';
+import type { Environment, Headers } from '../../environment/types';
 import { platformName } from '../../platform/device';
 
 /** The tenant fields a client needs. */

@@ -1,5 +1,5 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client/core';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 
 /** Builds the test-mode client over a schema text and a resolver map. */
 export type TestClientFactory = (

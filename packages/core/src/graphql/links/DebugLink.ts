@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client/core';
 import type { FetchResult, NextLink, Operation, Observable } from '@apollo/client/core';
 import { print } from 'graphql';
-import type { Environment, Headers } from '../../environment';
+import type { Environment, Headers } from '../../environment/types';
 import { curlCommand } from './curlCommand';
 
 export const CURL_LOG_FORMAT = '%c %s';

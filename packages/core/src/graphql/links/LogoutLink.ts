@@ -1,6 +1,6 @@
 import { ApolloLink, Observable } from '@apollo/client/core';
 import type { FetchResult, NextLink, Operation } from '@apollo/client/core';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { originOf, sameOrigin } from './origin';
 import type { Origin } from './origin';
 import { noSessionProcedures } from './sessionProcedures';

@@ -1,5 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
-import type { Headers } from '../../environment';
+import type { Headers } from '../../environment/types';
 
 /** Texts longer than this are left out of the logged command line. */
 export const LONG_TEXT_LIMIT = 512;

@@ -1,5 +1,5 @@
 import { onError } from '@apollo/client/link/error';
-import type { LogFunction } from '../../environment';
+import type { LogFunction } from '../../environment/types';
 
 let errorLog: LogFunction | undefined;
 

@@ -1,4 +1,4 @@
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 
 /** The session and analytics calls the link chain makes; the app passes its own. */
 export interface SessionProcedures {

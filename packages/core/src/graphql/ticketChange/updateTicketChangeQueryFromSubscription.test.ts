@@ -1,4 +1,4 @@
-import type { TicketChange } from '../subscriptions';
+import type { TicketChange } from '../subscriptions/types';
 import { updateTicketChangeQueryFromSubscription } from './updateTicketChangeQueryFromSubscription';
 
 interface Node {

@@ -1,5 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
-import type { TicketChange } from '../subscriptions';
+import type { TicketChange } from '../subscriptions/types';
 
 interface Identified {
   id?: unknown;

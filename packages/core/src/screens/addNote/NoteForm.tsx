@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { DeprecatedTextInput } from '../../components/basic/kit';
-import { PhotoInput, PhotoStrip } from '../../components/photos';
-import type { ThumbnailPhoto } from '../../components/photos';
+import { PhotoInput } from '../../components/photos/PhotoInput';
+import { PhotoStrip } from '../../components/photos/PhotoStrip';
+import type { ThumbnailPhoto } from '../../components/photos/Thumbnail';
 import { useTheme } from '../../components/theme';
 import { useI18N } from '../../i18n';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import type { PhotoSource } from '../../services/photos';
+import type { PhotoSource } from '../../services/photos/pickPhoto';
 
 /** What a photo callback answers: the new list, or nothing for no change. */
 export type PhotoListAnswer = Promise<string[] | null | undefined>;

@@ -1,13 +1,13 @@
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import type { Translator } from '../../i18n';
+import { askToRemovePhoto } from '../../services/photos/askToRemovePhoto';
 import {
-  askToRemovePhoto,
   photoDataUrl,
   photoSourcePermitted,
   pickPhoto,
   pickerFailure,
-} from '../../services/photos';
-import type { PhotoSource } from '../../services/photos';
+} from '../../services/photos/pickPhoto';
+import type { PhotoSource } from '../../services/photos/pickPhoto';
 
 export interface NotePhotoContext {
   environment: Environment;

@@ -3,9 +3,9 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Tenant } from '../../models/Tenant';
 import { migration, setRememberToken } from '../../state/migration';
 import { press, renderWithProviders } from '../../../test-support/render';
-import { GlobalNotifier } from '../../services/notices';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { i18n } from '../../i18n';
-import { coreTranslations } from '../../translations';
+import { coreTranslations } from '../../translations/coreSet';
 import { AuthenticationScreen } from './AuthenticationScreen';
 
 // The system browser session: the tests decide how it ends.

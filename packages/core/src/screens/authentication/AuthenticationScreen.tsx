@@ -4,7 +4,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import type { Tenant } from '../../models/Tenant';
 import { useTheme } from '../../components/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
-import { Badgatar } from '../../components/basic';
+import { Badgatar } from '../../components/basic/Badgatar';
 import type { TicketType } from '../../models/TicketType';
 
 export interface TicketTypeListItemProps {

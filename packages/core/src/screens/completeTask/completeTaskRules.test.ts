@@ -1,5 +1,5 @@
 import { i18n } from '../../i18n';
-import { coreTranslations } from '../../translations';
+import { coreTranslations } from '../../translations/coreSet';
 import { completionErrors, wantsEnhancement } from './completeTaskRules';
 
 beforeAll(() => i18n.configure({ en: coreTranslations.en }, 'en'));

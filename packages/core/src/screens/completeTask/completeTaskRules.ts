@@ -1,4 +1,4 @@
-import type { Field } from '../../models';
+import type { Field } from '../../models/Field';
 
 export type FormValues = Record<string, unknown>;
 export type FormErrors = Record<string, string>;

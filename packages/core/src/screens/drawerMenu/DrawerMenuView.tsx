@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-paper';
-import { BWScrollView } from '../../components/basic';
+import { BWScrollView } from '../../components/basic/BWScrollView';
 import { useI18N } from '../../i18n';
 import { FooterTile } from './FooterTile';
 import { LiveViewMenuList } from './LiveViewMenuList';

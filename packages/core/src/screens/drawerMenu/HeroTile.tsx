@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Badgatar } from '../../components/basic';
+import { Badgatar } from '../../components/basic/Badgatar';
 import { useTheme } from '../../components/theme';
-import type { Organization, User } from '../../models';
+import type { Organization } from '../../models/Organization';
+import type { User } from '../../models/people';
 
 export interface HeroTileProps {
   organization?: Pick<Organization, 'name'> | null;

@@ -2,9 +2,9 @@ import { forwardRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import numeral from 'numeral';
-import { TicketsCount } from '../../components/tickets';
+import { TicketsCount } from '../../components/tickets/TicketsCount';
 import { useTheme } from '../../components/theme';
-import type { LiveView } from '../../models';
+import type { LiveView } from '../../models/LiveView';
 import { MenuItem, menuItemColors } from './MenuItem';
 import type { SelectHandler } from './MenuItem';
 

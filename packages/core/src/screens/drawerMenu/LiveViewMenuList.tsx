@@ -1,10 +1,12 @@
 import { View } from 'react-native';
 import { Drawer } from 'react-native-paper';
-import { AutofocusAccessibility } from '../../components/accessibility';
-import { useEnvironment } from '../../environment';
+import { AutofocusAccessibility } from '../../components/accessibility/AutofocusAccessibility';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
-import { NewTicketScreenForOrganization } from '../../models';
-import type { Organization, Tenant, User } from '../../models';
+import { NewTicketScreenForOrganization } from '../../models/Organization';
+import type { Organization } from '../../models/Organization';
+import type { Tenant } from '../../models/Tenant';
+import type { User } from '../../models/people';
 import { HeroTile } from './HeroTile';
 import { LiveViewMenuItem } from './LiveViewMenuItem';
 import type { MenuLiveView } from './LiveViewMenuItem';

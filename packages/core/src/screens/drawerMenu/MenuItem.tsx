@@ -3,9 +3,9 @@ import type { ReactNode, Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useTheme } from '../../components/theme';
-import { liveViewIcon } from '../../services/liveViewIcon';
+import { liveViewIcon } from '../../services/liveViewIcon/liveViewIcon';
 
 export type SelectHandler = (path: string, params?: Record<string, unknown> | null) => void;
 

@@ -1,8 +1,8 @@
-import { MivoAnalytics } from '../../services/analytics';
-import { showAlert } from '../../services/dialogs';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { showAlert } from '../../services/dialogs/showAlert';
 import { doLogout } from '../../state/session/doLogout';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import {
   confirmLogout,
   currentlySelectedPath,
@@ -16,7 +16,7 @@ jest.mock('../../platform/urlOpener', () => ({
   openUrl: jest.fn(() => Promise.resolve()),
   canOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../services/dialogs', () => ({ showAlert: jest.fn(() => true) }));
+jest.mock('../../services/dialogs/showAlert', () => ({ showAlert: jest.fn(() => true) }));
 jest.mock('../../state/session/doLogout', () => ({ doLogout: jest.fn() }));
 
 let track: jest.SpiedFunction<typeof MivoAnalytics.trackEvent>;

@@ -1,7 +1,7 @@
-import type { Environment } from '../../environment';
-import { MivoAnalytics } from '../../services/analytics';
-import { showAlert } from '../../services/dialogs';
-import { openExternalUrl } from '../../services/links';
+import type { Environment } from '../../environment/types';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { showAlert } from '../../services/dialogs/showAlert';
+import { openExternalUrl } from '../../services/links/openExternalUrl';
 import { doLogout } from '../../state/session/doLogout';
 
 /** The part of a navigation state the menu reads. */

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { liveViewNavigationBar } from '../../components/tickets';
-import type { LiveViewNavigationBarOptions } from '../../components/tickets';
-import type { HeaderTranslator } from '../../components/header';
-import { NavigationEmitter } from '../../services/navigation';
+import { liveViewNavigationBar } from '../../components/tickets/liveViewNavigationBar';
+import type { LiveViewNavigationBarOptions } from '../../components/tickets/liveViewNavigationBar';
+import type { HeaderTranslator } from '../../components/header/types';
+import { NavigationEmitter } from '../../services/navigation/NavigationEmitter';
 import { FILTER_EVENT } from './definitions';
 
 const images = {

@@ -5,24 +5,26 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import cloneDeep from 'lodash/cloneDeep';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  openTicket,
-  useLiveViewSelection,
-  useRemoteLogging,
-  useViewKeyEffects,
-  viewKeyOf,
-} from '../../components/tickets';
-import { useEnvironment } from '../../environment';
+import { openTicket } from '../../components/tickets/openTicket';
+import { useLiveViewSelection } from '../../components/tickets/useLiveViewSelection';
+import { useRemoteLogging } from '../../components/tickets/useRemoteLogging';
+import { useViewKeyEffects } from '../../components/tickets/useViewKeyEffects';
+import { viewKeyOf } from '../../components/tickets/liveViewKey';
+import { useEnvironment } from '../../environment/context';
 import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
-import { ExploreQuery } from '../../graphql/queries';
+import { ExploreQuery } from '../../graphql/queries/ExploreQuery.generated';
 import { useI18N } from '../../i18n';
-import { LiveView, TRANSFORM_MODEL, facetCriterionFromConfig } from '../../models';
-import type { Facet, Organization, Ticket } from '../../models';
+import { LiveView } from '../../models/LiveView';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import { facetCriterionFromConfig } from '../../models/filterConfig';
+import type { Facet } from '../../models/facets';
+import type { Organization } from '../../models/Organization';
+import type { Ticket } from '../../models/Ticket';
 import type { OrderInstructions } from '../../models/types';
-import { MivoAnalytics } from '../../services/analytics';
-import type { Coordinate } from '../../services/coordinates';
-import { useNavigationEmitter } from '../../services/navigation';
-import { MivoPermissions } from '../../services/permissions';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import type { Coordinate } from '../../models/coordinates';
+import { useNavigationEmitter } from '../../services/navigation/NavigationEmitter';
+import { MivoPermissions } from '../../services/permissions/MivoPermissions';
 import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 import { locationStateSelector } from '../../state/location';
 import { setViewPreference } from '../../state/viewSelection';

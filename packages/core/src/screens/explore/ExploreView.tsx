@@ -3,18 +3,21 @@ import type { Ref } from 'react';
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { CameraMapView } from '../../components/map';
-import type { CameraMapViewHandle } from '../../components/map';
-import { TicketFilterStrip, TicketMarker, TicketStrip } from '../../components/tickets';
-import type { TicketStripHandle } from '../../components/tickets';
-import { useEnvironment } from '../../environment';
+import { CameraMapView } from '../../components/map/CameraMapView';
+import type { CameraMapViewHandle } from '../../components/map/CameraMapView';
+import { TicketFilterStrip } from '../../components/tickets/TicketFilterStrip';
+import { TicketMarker } from '../../components/tickets/TicketMarker';
+import { TicketStrip } from '../../components/tickets/TicketStrip';
+import type { TicketStripHandle } from '../../components/tickets/TicketStrip';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
-import { NewTicketScreenForOrganization } from '../../models';
-import type { Organization, Ticket } from '../../models';
+import { NewTicketScreenForOrganization } from '../../models/Organization';
+import type { Organization } from '../../models/Organization';
+import type { Ticket } from '../../models/Ticket';
 import type { FilterConfig } from '../../models/types';
 import { PROVIDER_GOOGLE } from '../../platform/map';
 import type { Region } from '../../platform/map';
-import { MivoPermissions } from '../../services/permissions';
+import { MivoPermissions } from '../../services/permissions/MivoPermissions';
 import type { LocationState } from '../../state/location';
 import { animateMapToTicket } from './animateMapToTicket';
 import {
@@ -32,7 +35,7 @@ import {
 import type { QueryRegion } from './definitions';
 import { ExploreActions } from './ExploreActions';
 import { SearchAgainChip } from './SearchAgainChip';
-import type { Coordinate } from '../../services/coordinates';
+import type { Coordinate } from '../../models/coordinates';
 
 export interface ExploreViewHandle {
   /** The region the shown tickets were searched from. */

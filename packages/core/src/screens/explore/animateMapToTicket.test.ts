@@ -1,5 +1,5 @@
-import { Ticket } from '../../models';
-import type { CameraMapViewHandle } from '../../components/map';
+import { Ticket } from '../../models/Ticket';
+import type { CameraMapViewHandle } from '../../components/map/CameraMapView';
 import { animateMapToTicket } from './animateMapToTicket';
 
 const WINDOW = { width: 390, height: 844 };

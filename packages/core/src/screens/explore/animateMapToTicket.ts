@@ -1,7 +1,7 @@
-import type { CameraMapViewHandle } from '../../components/map';
-import type { LogFunction } from '../../environment';
-import type { Ticket } from '../../models';
-import { isValidCoordinate } from '../../services/coordinates';
+import type { CameraMapViewHandle } from '../../components/map/CameraMapView';
+import type { LogFunction } from '../../environment/types';
+import type { Ticket } from '../../models/Ticket';
+import { isValidCoordinate } from '../../models/coordinates';
 import { outsideInsets } from './definitions';
 
 export interface AnimateMapToTicketOptions {

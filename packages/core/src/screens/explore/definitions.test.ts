@@ -1,4 +1,4 @@
-import { Tenant } from '../../models';
+import { Tenant } from '../../models/Tenant';
 import turfDestination from '@turf/destination';
 import { MAP_TENANT } from '../../../test-support/mapStore';
 import {

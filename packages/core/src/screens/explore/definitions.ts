@@ -1,12 +1,12 @@
-import type { LiveViewHeaderParams } from '../../components/tickets';
+import type { LiveViewHeaderParams } from '../../components/tickets/liveViewNavigationBar';
 import type { OrderInstructions, PositionFix } from '../../models/types';
 import {
   coordinateDistanceMeters,
   firstValidCoordinate,
   isValidCoordinate,
   milesToMeters,
-} from '../../services/coordinates';
-import type { Coordinate, MaybeCoordinate } from '../../services/coordinates';
+} from '../../models/coordinates';
+import type { Coordinate, MaybeCoordinate } from '../../models/coordinates';
 
 export const FILTER_EVENT = 'filterTickets';
 export const ExploreScreenFilterEvent = FILTER_EVENT;

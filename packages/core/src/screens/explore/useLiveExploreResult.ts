@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ApolloClient } from '@apollo/client';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import type { ExploreQueryResult } from '../../graphql/queries/ExploreQuery.generated';
-import { TicketChangeSubscription } from '../../graphql/subscriptions';
-import { updateTicketChangeQueryFromSubscription } from '../../graphql/ticketChange';
-import type { TicketChangeUpdateOptions } from '../../graphql/ticketChange';
+import { TicketChangeSubscription } from '../../graphql/subscriptions/TicketChangeSubscription.generated';
+import { updateTicketChangeQueryFromSubscription } from '../../graphql/ticketChange/updateTicketChangeQueryFromSubscription';
+import type { TicketChangeUpdateOptions } from '../../graphql/ticketChange/updateTicketChangeQueryFromSubscription';
 import type { FilterCriterion, OrderInstructions } from '../../models/types';
 
 export interface LiveExploreOptions {

@@ -2,11 +2,11 @@ import type { ImageSourcePropType } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { MD2Colors } from 'react-native-paper';
-import { TicketsCount } from '../../components/tickets';
-import { createNavigationBar } from '../../components/header';
-import type { HeaderTranslator } from '../../components/header';
-import { NavigationEmitter } from '../../services/navigation';
-import type { ScreenHeaderContext } from '../ticketsView';
+import { TicketsCount } from '../../components/tickets/TicketsCount';
+import { createNavigationBar } from '../../components/header/createNavigationBar';
+import type { HeaderTranslator } from '../../components/header/types';
+import { NavigationEmitter } from '../../services/navigation/NavigationEmitter';
+import type { ScreenHeaderContext } from '../ticketsView/TicketsViewNavigationBar';
 import { CLEAR_EVENT } from './definitions';
 import type { FilterTicketsScreenParams } from './definitions';
 

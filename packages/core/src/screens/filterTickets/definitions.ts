@@ -1,4 +1,4 @@
-import type { FacetLike } from '../../components/forms';
+import type { FacetLike } from '../../components/forms/FacetDialogInput';
 import type { JsonValue } from '../../graphql/json';
 import type { FilterConfig } from '../../state/views';
 

@@ -1,5 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
-import { facetCriterionFromSelections } from '../../models';
+import { facetCriterionFromSelections } from '../../models/filterConfig';
 import type { FilterCriterion } from '../../models/types';
 import type { FacetEntry, FilterConfig } from '../../state/views';
 

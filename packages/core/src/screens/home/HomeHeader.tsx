@@ -1,11 +1,12 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
-import { CardCover } from '../../components/cards';
+import { CardCover } from '../../components/cards/CardCover';
 import { useTheme } from '../../components/theme';
 import { useI18N } from '../../i18n';
-import type { Organization, Tenant } from '../../models';
-import { liveViewIcon } from '../../services/liveViewIcon';
+import type { Organization } from '../../models/Organization';
+import type { Tenant } from '../../models/Tenant';
+import { liveViewIcon } from '../../services/liveViewIcon/liveViewIcon';
 
 export interface HomeHeaderProps {
   organization?: Organization | null;

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
-import { createNavigationBar } from '../../components/header';
-import type { HeaderTranslator } from '../../components/header';
-import { HomeScreenOrganizationLoadQuery } from '../../graphql/queries';
+import { createNavigationBar } from '../../components/header/createNavigationBar';
+import type { HeaderTranslator } from '../../components/header/types';
+import { HomeScreenOrganizationLoadQuery } from '../../graphql/queries/HomeScreenOrganizationLoadQuery.generated';
 import type { HomeScreenOrganizationLoadResult } from '../../graphql/queries/types';
 
 /** The header's subtitle: the cached hero text, else the translated one; blank gives none. */

@@ -1,8 +1,9 @@
-import { MivoAnalytics } from '../../services/analytics';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
-import { Organization, TRANSFORM_MODEL } from '../../models';
-import type { Environment } from '../../environment';
-import type { Post } from '../../models';
+import { Organization } from '../../models/Organization';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import type { Environment } from '../../environment/types';
+import type { Post } from '../../models/Post';
 import { homeSections, showsMoreTicketTypes } from './HomeList/homeSections';
 import { homeSubtitle } from './HomeNavigationBar';
 import { pressHomePost } from './homeActions';

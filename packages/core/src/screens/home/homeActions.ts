@@ -1,8 +1,8 @@
-import type { Environment } from '../../environment';
-import type { Post } from '../../models';
-import { MivoAnalytics } from '../../services/analytics';
-import { openExternalUrl } from '../../services/links';
-import { postDetailsParams } from '../../components/posts';
+import type { Environment } from '../../environment/types';
+import type { Post } from '../../models/Post';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { openExternalUrl } from '../../services/links/openExternalUrl';
+import { postDetailsParams } from '../../components/posts/postText';
 
 export interface Navigates {
   navigate(route: string, params?: object): void;

@@ -1,5 +1,6 @@
-import type { Environment } from '../../environment';
-import type { Organization, Tenant } from '../../models';
+import type { Environment } from '../../environment/types';
+import type { Organization } from '../../models/Organization';
+import type { Tenant } from '../../models/Tenant';
 
 /** The home header's title: the edition's brand name, else the tenant's application name. */
 export function homeTitle(

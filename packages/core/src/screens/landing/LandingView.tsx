@@ -1,18 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import {
-  Badgatar,
-  BWScrollView,
-  ConstrainedGutterView,
-  Headline,
-  OnboardingLayout,
-  Paragraph,
-  Subheading,
-  useTheme,
-} from '../../components';
-import { TenantList } from '../../components/tenants';
-import { useEnvironment } from '../../environment';
+import { Badgatar } from '../../components/basic/Badgatar';
+import { BWScrollView } from '../../components/basic/BWScrollView';
+import { ConstrainedGutterView } from '../../components/layout/ConstrainedGutterView';
+import { Headline, Paragraph, Subheading } from '../../components/basic/kit';
+import { OnboardingLayout } from '../../components/layout/OnboardingLayout';
+import { useTheme } from '../../components/theme';
+import { TenantList } from '../../components/tenants/TenantList';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import type { Tenant } from '../../models/Tenant';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTheme } from '../../components/theme';
-import { localeAwareDistance } from '../../services/coordinates';
-import type { Coordinate } from '../../services/coordinates';
+import { localeAwareDistance } from '../../services/coordinates/localeAwareDistance';
+import type { Coordinate } from '../../models/coordinates';
 
 export interface LocationPinViewProps {
   currentLocation: Coordinate | null | undefined;

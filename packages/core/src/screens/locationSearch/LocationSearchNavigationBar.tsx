@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createNavigationBar } from '../../components/header';
-import type { HeaderTranslator } from '../../components/header';
+import { createNavigationBar } from '../../components/header/createNavigationBar';
+import type { HeaderTranslator } from '../../components/header/types';
 
 /** "Address Search" with Close. */
 export function LocationSearchNavigationBar(translator: HeaderTranslator): StackNavigationOptions {

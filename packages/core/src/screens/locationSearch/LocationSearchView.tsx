@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { List, Searchbar } from 'react-native-paper';
-import { BWFlatList, DeprecatedDivider, Text } from '../../components/basic';
-import { useEnvironment } from '../../environment';
+import { BWFlatList } from '../../components/basic/BWFlatList';
+import { DeprecatedDivider, Text } from '../../components/basic/kit';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
-import type { Coordinate } from '../../services/coordinates';
-import type { LocationSearchRow } from '../../services/locationSearch';
+import type { Coordinate } from '../../models/coordinates';
+import type { LocationSearchRow } from '../../services/locationSearch/rows';
 import { LocationPinView } from './LocationPinView';
 
 export type LocationSearchHandler = (

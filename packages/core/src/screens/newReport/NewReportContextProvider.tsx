@@ -3,13 +3,18 @@ import type { ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 import { NewReportContext } from './context';
 import type { NewReportContextValue } from './context';
 import { STEPS } from './steps';
-import { initialNewReportState, newReportReducer } from './wizard';
-import type { CenterTenant, NewReportAction, NewReportInputs, NewReportState } from './wizard';
+import { initialNewReportState, newReportReducer } from './wizard/reducer';
+import type {
+  CenterTenant,
+  NewReportAction,
+  NewReportInputs,
+  NewReportState,
+} from './wizard/types';
 
 export interface NewReportContextProviderProps extends NewReportInputs {
   children?: ReactNode;

@@ -6,8 +6,8 @@ import { descriptionField, makeOrganization, makeType } from '../../../test-supp
 import { useNewReport } from './context';
 import { NewReportContextProvider } from './NewReportContextProvider';
 import { NewReportFooter } from './NewReportFooter';
-import { STEP_INDEX } from './wizard';
-import type { NewReportInputs } from './wizard';
+import { STEP_INDEX } from './wizard/stepIndex';
+import type { NewReportInputs } from './wizard/types';
 
 beforeAll(() => setupWizardTenant());
 

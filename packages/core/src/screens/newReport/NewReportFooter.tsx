@@ -4,11 +4,11 @@ import { Button } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { useTheme } from '../../components/theme';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 import { useNewReport } from './context';
-import { LAST_STEP_INDEX, shouldShowButton } from './wizard';
+import { LAST_STEP_INDEX, shouldShowButton } from './wizard/stepRules';
 
 /** Back, Next, Submit or Done for the current step. */
 export function NewReportFooter() {

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useI18N } from '../../i18n';
 import { useNewReport } from './context';
-import { stepTitle } from './wizard';
+import { stepTitle } from './wizard/stepRules';
 
 /** The current step's title. */
 export function NewReportHeader() {

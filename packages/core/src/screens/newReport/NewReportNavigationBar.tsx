@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createNavigationBar } from '../../components/header';
-import type { HeaderTranslator } from '../../components/header';
+import { createNavigationBar } from '../../components/header/createNavigationBar';
+import type { HeaderTranslator } from '../../components/header/types';
 
 /** Route parameters of "NewReport"; callers always pass a record, possibly empty. */
 export interface NewReportScreenParams {

@@ -1,17 +1,18 @@
 import { useEffect, useMemo } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { NetworkComponent } from '../../components/network';
-import { useEnvironment } from '../../environment';
+import { NetworkComponent } from '../../components/network/NetworkComponent';
+import { useEnvironment } from '../../environment/context';
 import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
-import { ChooseTicketTypeScreenQuery, NewTicketScreenQuery } from '../../graphql/queries';
+import { ChooseTicketTypeScreenQuery } from '../../graphql/queries/ChooseTicketTypeScreenQuery.generated';
+import { NewTicketScreenQuery } from '../../graphql/queries/NewTicketScreenQuery.generated';
 import type {
   ChooseTicketTypeScreenResult,
   NewTicketScreenResult,
 } from '../../graphql/queries/types';
 import { useI18N } from '../../i18n';
-import { TRANSFORM_MODEL } from '../../models';
-import { MivoPermissions } from '../../services/permissions';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import { MivoPermissions } from '../../services/permissions/MivoPermissions';
 import type { NewReportScreenParams } from './NewReportNavigationBar';
 import { NewReportView } from './NewReportView';
 

@@ -1,8 +1,13 @@
 import { createContext, useContext } from 'react';
 import type { ComponentType } from 'react';
-import type { Contact, Field, Organization, TicketType, User } from '../../models';
-import { STEP_RULES } from './wizard';
-import type { DraftContact, NewReportDispatch, NewReportState, StepRules } from './wizard';
+import type { Contact } from '../../models/records';
+import type { Field } from '../../models/Field';
+import type { Organization } from '../../models/Organization';
+import type { TicketType } from '../../models/TicketType';
+import type { User } from '../../models/people';
+import { STEP_RULES } from './wizard/stepRules';
+import type { DraftContact, NewReportDispatch, NewReportState } from './wizard/types';
+import type { StepRules } from './wizard/stepRules';
 
 /** One row of the step table: its rules and its view. */
 export interface StepRecord extends StepRules {

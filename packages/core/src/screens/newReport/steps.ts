@@ -1,21 +1,18 @@
 import type { ComponentType } from 'react';
 import type { StepRecord } from './context';
-import { NewReportStepCategory } from './category';
-import {
-  NewReportStepDescription,
-  NewReportStepDetails,
-  NewReportStepEnsure,
-  NewReportStepMessage,
-} from './steps/index';
-import {
-  NewReportStepComplete,
-  NewReportStepContact,
-  NewReportStepSubmit,
-  NewReportStepVisitCompletionUrl,
-} from './finalSteps';
-import { NewReportStepConfirmLocation, NewReportStepLocation } from './locationSteps';
-import { STEP_RULES } from './wizard';
-import type { StepName } from './wizard';
+import { NewReportStepCategory } from './category/NewReportStepCategory';
+import { NewReportStepDescription } from './steps/NewReportStepDescription';
+import { NewReportStepDetails } from './steps/NewReportStepDetails';
+import { NewReportStepEnsure } from './steps/NewReportStepEnsure';
+import { NewReportStepMessage } from './steps/NewReportStepMessage';
+import { NewReportStepComplete } from './finalSteps/NewReportStepComplete';
+import { NewReportStepContact } from './finalSteps/NewReportStepContact';
+import { NewReportStepSubmit } from './finalSteps/NewReportStepSubmit';
+import { NewReportStepVisitCompletionUrl } from './finalSteps/NewReportStepVisitCompletionUrl';
+import { NewReportStepConfirmLocation } from './locationSteps/NewReportStepConfirmLocation';
+import { NewReportStepLocation } from './locationSteps/NewReportStepLocation';
+import { STEP_RULES } from './wizard/stepRules';
+import type { StepName } from './wizard/stepIndex';
 
 const VIEWS: Record<StepName, ComponentType> = {
   DESCRIPTION: NewReportStepDescription,

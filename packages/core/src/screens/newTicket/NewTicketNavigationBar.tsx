@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createNavigationBar } from '../../components/header';
-import type { HeaderTranslator } from '../../components/header';
+import { createNavigationBar } from '../../components/header/createNavigationBar';
+import type { HeaderTranslator } from '../../components/header/types';
 import { paramsOf } from './params';
 
 /** The form's header: the type's name when the route names it, else "New Report". */

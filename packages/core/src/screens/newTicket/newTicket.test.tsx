@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { FormRefHandle } from '../../components/forms';
+import type { FormRefHandle } from '../../components/forms/Form';
 import { i18n, initI18n } from '../../i18n';
 import { Field } from '../../models/Field';
 import { TicketType } from '../../models/TicketType';

@@ -2,16 +2,18 @@ import { useCallback, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { v4 as uuidv4 } from 'uuid';
-import { applyEnhancement, enhanceDetailsPayload } from '../../components/forms';
-import type { FormErrors, FormRefHandle, FormValues } from '../../components/forms';
-import { CreateTicketMutation } from '../../graphql/mutations';
+import { applyEnhancement } from '../../components/forms/deepMerge';
+import { enhanceDetailsPayload } from '../../components/forms/enhanceDetailsPayload';
+import type { FormErrors, FormValues } from '../../components/forms/types';
+import type { FormRefHandle } from '../../components/forms/Form';
+import { CreateTicketMutation } from '../../graphql/mutations/CreateTicketMutation.generated';
 import type { CreateTicketMutationResult } from '../../graphql/mutations/types';
 import type { Translator } from '../../i18n';
 import { Field } from '../../models/Field';
 import type { TicketType } from '../../models/TicketType';
-import { MivoAnalytics } from '../../services/analytics';
-import { throwMutationResultError } from '../../services/mutations';
-import { GlobalNotifier } from '../../services/notices';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { throwMutationResultError } from '../../services/mutations/mutationResultError';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 
 export interface NewTicketFormInput {
   ticketType: TicketType | null;

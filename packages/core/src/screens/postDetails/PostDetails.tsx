@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AutoLink, BWScrollView } from '../../components/basic';
-import { CardContent } from '../../components/cards';
-import { PhotoGrid } from '../../components/photos';
+import { AutoLink } from '../../components/basic/AutoLink';
+import { BWScrollView } from '../../components/basic/BWScrollView';
+import { CardContent } from '../../components/cards/CardContent';
+import { PhotoGrid } from '../../components/photos/PhotoGrid';
 import { useTheme } from '../../components/theme';
-import type { Post } from '../../models';
+import type { Post } from '../../models/Post';
 import { PostDetailsPhotoViewer } from './PostDetailsPhotoViewer';
 import { PostHeader } from './PostHeader';
 import { startIndex, viewerPhotos } from './viewerPhotos';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { TRANSFORM_MODEL } from '../../models';
+import { TRANSFORM_MODEL } from '../../models/transform';
 import { PostDetails } from './PostDetails';
 import { PostQuery } from './PostQuery.generated';
 import type { PostQueryResult, PostQueryVariables } from './PostQuery.generated';

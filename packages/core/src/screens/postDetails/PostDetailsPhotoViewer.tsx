@@ -1,5 +1,5 @@
-import { PhotoView } from '../../components/photos';
-import type { ViewerImage } from '../../components/photos';
+import { PhotoView } from '../../components/photos/PhotoView';
+import type { ViewerImage } from '../../components/photos/PhotoView';
 
 export interface PostDetailsPhotoViewerProps {
   photos: readonly ViewerImage[];

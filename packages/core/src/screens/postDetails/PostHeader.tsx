@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { AutoLink } from '../../components/basic';
-import { CardContent } from '../../components/cards';
-import { PostCaption } from '../../components/posts';
+import { AutoLink } from '../../components/basic/AutoLink';
+import { CardContent } from '../../components/cards/CardContent';
+import { PostCaption } from '../../components/posts/PostCaption';
 import { useTheme } from '../../components/theme';
-import type { Post } from '../../models';
+import type { Post } from '../../models/Post';
 
 export interface PostHeaderProps {
   post: Post;

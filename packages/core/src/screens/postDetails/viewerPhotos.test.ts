@@ -1,5 +1,5 @@
-import { TRANSFORM_MODEL } from '../../models';
-import type { Post } from '../../models';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import type { Post } from '../../models/Post';
 import { startIndex, viewerPhotos } from './viewerPhotos';
 
 const post = (urls: (string | null)[]): Post =>

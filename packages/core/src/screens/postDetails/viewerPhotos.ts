@@ -1,5 +1,5 @@
-import type { ViewerImage } from '../../components/photos';
-import type { Post } from '../../models';
+import type { ViewerImage } from '../../components/photos/PhotoView';
+import type { Post } from '../../models/Post';
 
 /** One viewer page per photo, also for one without an address. */
 export function viewerPhotos(post: Pick<Post, 'photos'>): ViewerImage[] {

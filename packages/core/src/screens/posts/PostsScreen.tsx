@@ -3,14 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { useQuery } from '@apollo/client';
-import { PostList, postDetailsParams } from '../../components/posts';
-import { NetworkComponent } from '../../components/network';
-import { useEnvironment } from '../../environment';
-import { PostsScreenCursoredLoad, PostsScreenInitialLoadQuery } from '../../graphql/queries';
+import { PostList } from '../../components/posts/PostList';
+import { postDetailsParams } from '../../components/posts/postText';
+import { NetworkComponent } from '../../components/network/NetworkComponent';
+import { useEnvironment } from '../../environment/context';
+import { PostsScreenCursoredLoad } from '../../graphql/queries/PostsScreenCursoredLoad.generated';
+import { PostsScreenInitialLoadQuery } from '../../graphql/queries/PostsScreenInitialLoadQuery.generated';
 import type { PostsScreenInitialLoadResult } from '../../graphql/queries/types';
-import { TRANSFORM_MODEL, graphQLObjectHasNextPage } from '../../models';
-import type { Post } from '../../models';
-import { MivoAnalytics } from '../../services/analytics';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import { graphQLObjectHasNextPage } from '../../models/relay';
+import type { Post } from '../../models/Post';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
 import { mergePostsPage } from './mergePostsPage';
 
 interface Navigates {

@@ -1,4 +1,4 @@
-import { graphQLObjectHasNextPage } from '../../models';
+import { graphQLObjectHasNextPage } from '../../models/relay';
 import type { PostsScreenInitialLoadResult } from '../../graphql/queries/types';
 import { mergePostsPage } from './mergePostsPage';
 

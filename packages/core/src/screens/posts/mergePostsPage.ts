@@ -1,5 +1,5 @@
-import { combineRelayCollections } from '../../models';
-import type { RelayConnection } from '../../models';
+import { combineRelayCollections } from '../../models/relay';
+import type { RelayConnection } from '../../models/types';
 import type { PostsScreenInitialLoadResult } from '../../graphql/queries/types';
 
 type PostsResult = PostsScreenInitialLoadResult;

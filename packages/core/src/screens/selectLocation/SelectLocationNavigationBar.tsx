@@ -1,7 +1,7 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createNavigationBar } from '../../components/header';
-import type { HeaderTranslator } from '../../components/header';
+import { createNavigationBar } from '../../components/header/createNavigationBar';
+import type { HeaderTranslator } from '../../components/header/types';
 
 /** "Select Location" with Back, sliding in from the side. */
 export function SelectLocationNavigationBar(translator: HeaderTranslator): StackNavigationOptions {

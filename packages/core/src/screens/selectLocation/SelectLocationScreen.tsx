@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { SelectLocationView } from '../../components/location';
+import { SelectLocationView } from '../../components/location/SelectLocationView';
 import type {
   AddressRecord,
   PickedLocation,
   ReverseGeocodeFunction,
-} from '../../components/location';
-import { useEnvironment } from '../../environment';
+} from '../../components/location/types';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import type { TicketType } from '../../models/TicketType';
-import type { Coordinate } from '../../services/coordinates';
-import { FallbackGeocoder } from '../../services/geocoding';
-import { MivoPermissions } from '../../services/permissions';
+import type { Coordinate } from '../../models/coordinates';
+import { FallbackGeocoder } from '../../services/geocoding/FallbackGeocoder';
+import { MivoPermissions } from '../../services/permissions/MivoPermissions';
 import { currentTenantSelector } from '../../state/session/currentTenantSelector';
 
 export interface SelectLocationScreenParams {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TenantListItem } from '../../components/tenants';
+import { TenantListItem } from '../../components/tenants/TenantListItem';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { MivoPermissions } from '../../services/permissions';
-import { loadTenants, registerBuiltInTenants } from '../../services/tenants';
+import { MivoPermissions } from '../../services/permissions/MivoPermissions';
+import { loadTenants, registerBuiltInTenants } from '../../services/tenants/directory';
 import { location, locationChange } from '../../state/location';
 import { createTestEnvironment } from '../../../test-support/environment';
 import { byTestId, press, queryByTestId, renderWithProviders } from '../../../test-support/render';

@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { ConstrainedGutterView, Headline, OnboardingLayout, Paragraph } from '../../components';
-import { TenantList } from '../../components/tenants';
+import { ConstrainedGutterView } from '../../components/layout/ConstrainedGutterView';
+import { Headline, Paragraph } from '../../components/basic/kit';
+import { OnboardingLayout } from '../../components/layout/OnboardingLayout';
+import { TenantList } from '../../components/tenants/TenantList';
 import type { Tenant } from '../../models/Tenant';
 import { FindTenantsInput } from './FindTenantsInput';
 

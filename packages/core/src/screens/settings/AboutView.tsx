@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BWScrollView } from '../../components/basic';
+import { BWScrollView } from '../../components/basic/BWScrollView';
 import { useTheme } from '../../components/theme';
 import { useI18N } from '../../i18n';
 import type { AboutInputs } from './aboutInputs';

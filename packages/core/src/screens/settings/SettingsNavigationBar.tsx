@@ -1,7 +1,7 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createNavigationBar } from '../../components/header';
-import type { HeaderTranslator } from '../../components/header';
+import { createNavigationBar } from '../../components/header/createNavigationBar';
+import type { HeaderTranslator } from '../../components/header/types';
 
 /** The settings header: back (none when the stack hides its menu button), sliding in. */
 export function SettingsNavigationBar(

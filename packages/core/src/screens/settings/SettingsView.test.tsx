@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { Organization, User } from '../../models';
+import { Organization } from '../../models/Organization';
+import { User } from '../../models/people';
 import {
   byTestId,
   press,

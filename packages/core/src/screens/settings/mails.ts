@@ -1,8 +1,9 @@
-import type { Environment } from '../../environment';
-import type { Organization } from '../../models';
+import type { Environment } from '../../environment/types';
+import type { Organization } from '../../models/Organization';
 import * as device from '../../platform/device';
-import { sendMail, shareAppMail, supportMail } from '../../services/mail';
-import { MivoPermissions } from '../../services/permissions';
+import { sendMail } from '../../services/mail/sendMail';
+import { shareAppMail, supportMail } from '../../services/mail/supportMail';
+import { MivoPermissions } from '../../services/permissions/MivoPermissions';
 
 export interface SupportMailContext {
   environment: Environment;

@@ -1,4 +1,4 @@
-import { GlobalNotifier } from '../../services/notices';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { saveProfile } from './saveProfile';
 
 const texts = { name: 'Alex Rivera', email: 'alex@example.org', phone: '5415550199' };

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { v4 as uuidv4 } from 'uuid';
-import type { ProfileTexts } from '../../components/user';
-import { UpdateContactMutation } from '../../graphql/mutations';
-import type { UpdateContactMutationResult } from '../../graphql/mutations';
-import { GlobalNotifier } from '../../services/notices';
-import { throwMutationResultError } from '../../services/mutations';
+import type { ProfileTexts } from '../../components/user/profileValidation';
+import { UpdateContactMutation } from '../../graphql/mutations/UpdateContactMutation.generated';
+import type { UpdateContactMutationResult } from '../../graphql/mutations/types';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
+import { throwMutationResultError } from '../../services/mutations/mutationResultError';
 
 /**
  * Sends the contact change and shows how it went. An answer without an `updateContact` payload

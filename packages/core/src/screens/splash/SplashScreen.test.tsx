@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { loadTenants, registerBuiltInTenants } from '../../services/tenants';
+import { loadTenants, registerBuiltInTenants } from '../../services/tenants/directory';
 import { createTestEnvironment } from '../../../test-support/environment';
 import { renderWithProviders } from '../../../test-support/render';
 import { SplashScreen } from './SplashScreen';

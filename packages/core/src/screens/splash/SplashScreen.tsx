@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { launchTenantSelection } from '../../services/tenants';
-import type { TenantSelectionNavigation } from '../../services/tenants';
+import { launchTenantSelection } from '../../services/tenants/launchTenantSelection';
+import type { TenantSelectionNavigation } from '../../services/tenants/launchTenantSelection';
 
 export interface SplashNavigation extends TenantSelectionNavigation {
   addListener(event: 'focus', callback: () => void): () => void;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { readBundleLocalFile } from '../../platform/resources';
 import { parseLicenseTable } from './licenseTable';
 import type { LicenseTable } from './licenseTable';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { BWFlatList } from '../../components/basic';
-import { Accordion } from '../../components/layout';
+import { BWFlatList } from '../../components/basic/BWFlatList';
+import { Accordion } from '../../components/layout/Accordion';
 import { useTheme } from '../../components/theme';
-import { useEnvironment } from '../../environment';
-import { openExternalUrl } from '../../services/links';
+import { useEnvironment } from '../../environment/context';
+import { openExternalUrl } from '../../services/links/openExternalUrl';
 import { isMakerPackage } from './licenseTable';
 import type { LicenseTable } from './licenseTable';
 

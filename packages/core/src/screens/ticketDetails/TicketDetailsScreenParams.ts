@@ -1,4 +1,4 @@
-import type { TaskListProps } from '../../components/task';
+import type { TaskListProps } from '../../components/task/TaskList';
 
 /** Parameters of the route "TicketDetails"; every one is optional. */
 export interface TicketDetailsScreenParams {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useEnvironment } from '../../environment';
+import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import { BottomToolbar } from '../../components/basic/BottomToolbar';
 import { XPlatformIcon } from '../../components/basic/XPlatformIcon';

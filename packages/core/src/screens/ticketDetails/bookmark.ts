@@ -1,13 +1,14 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { ApolloClient } from '@apollo/client';
-import { BookmarkTicketMutation, UnbookmarkTicketMutation } from '../../graphql/mutations';
+import { BookmarkTicketMutation } from '../../graphql/mutations/BookmarkTicketMutation.generated';
+import { UnbookmarkTicketMutation } from '../../graphql/mutations/UnbookmarkTicketMutation.generated';
 import type {
   BookmarkTicketMutationResult,
   UnbookmarkTicketMutationResult,
-} from '../../graphql/mutations';
-import { MivoAnalytics } from '../../services/analytics';
-import { throwMutationResultError } from '../../services/mutations';
-import { GlobalNotifier } from '../../services/notices';
+} from '../../graphql/mutations/types';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { throwMutationResultError } from '../../services/mutations/mutationResultError';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 
 export interface BookmarkChange {
   client: ApolloClient<unknown>;

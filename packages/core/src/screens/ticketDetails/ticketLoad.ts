@@ -1,7 +1,8 @@
 import type { ApolloCache } from '@apollo/client';
-import { TicketWithActivityFragment } from '../../graphql/fragments';
-import type { TicketWithActivityFragmentData } from '../../graphql/fragments';
-import { TRANSFORM_MODEL, Ticket } from '../../models';
+import { TicketWithActivityFragment } from '../../graphql/fragments/TicketWithActivityFragment.generated';
+import type { TicketWithActivityFragmentData } from '../../graphql/fragments/types';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import { Ticket } from '../../models/Ticket';
 
 export type DetailsFetchPolicy = 'network-only' | 'cache-and-network';
 

@@ -6,36 +6,29 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import cloneDeep from 'lodash/cloneDeep';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ConstrainedGutterView } from '../../components/layout';
-import { NetworkComponent } from '../../components/network';
-import {
-  AddTicketFAB,
-  EmptyTicketList,
-  TicketListWithTasks,
-  openTicket,
-  useLiveViewSelection,
-  useRemoteLogging,
-  useViewKeyEffects,
-} from '../../components/tickets';
-import { useEnvironment } from '../../environment';
-import { mergeTicketPage, qualifiedRefetchLimit } from '../../graphql/cable';
+import { ConstrainedGutterView } from '../../components/layout/ConstrainedGutterView';
+import { NetworkComponent } from '../../components/network/NetworkComponent';
+import { AddTicketFAB } from '../../components/tickets/AddTicketFAB';
+import { EmptyTicketList } from '../../components/tickets/EmptyTicketList';
+import { TicketListWithTasks } from '../../components/tickets/TicketListWithTasks';
+import { openTicket } from '../../components/tickets/openTicket';
+import { useLiveViewSelection } from '../../components/tickets/useLiveViewSelection';
+import { useRemoteLogging } from '../../components/tickets/useRemoteLogging';
+import { useViewKeyEffects } from '../../components/tickets/useViewKeyEffects';
+import { useEnvironment } from '../../environment/context';
+import { mergeTicketPage, qualifiedRefetchLimit } from '../../graphql/cable/ticketListBatch';
 import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
-import {
-  TicketsViewScreenCursoredLoadQuery,
-  TicketsViewScreenInitialLoadQuery,
-} from '../../graphql/queries';
+import { TicketsViewScreenCursoredLoadQuery } from '../../graphql/queries/TicketsViewScreenCursoredLoadQuery.generated';
+import { TicketsViewScreenInitialLoadQuery } from '../../graphql/queries/TicketsViewScreenInitialLoadQuery.generated';
 import { useI18N } from '../../i18n';
-import {
-  LiveView,
-  TRANSFORM_MODEL,
-  Task,
-  combineRelayCollections,
-  facetCriterionFromConfig,
-  graphQLObjectHasNextPage,
-} from '../../models';
-import type { Ticket } from '../../models';
-import { useNavigationEmitter } from '../../services/navigation';
-import { canSeeTasks } from '../../services/taskAccess';
+import { LiveView } from '../../models/LiveView';
+import { TRANSFORM_MODEL } from '../../models/transform';
+import { Task } from '../../models/Task';
+import { combineRelayCollections, graphQLObjectHasNextPage } from '../../models/relay';
+import { facetCriterionFromConfig } from '../../models/filterConfig';
+import type { Ticket } from '../../models/Ticket';
+import { useNavigationEmitter } from '../../services/navigation/NavigationEmitter';
+import { canSeeTasks } from '../../services/taskAccess/taskAccess';
 import { locationStateSelector } from '../../state/location';
 import { fetchPolicySelector } from '../../state/network';
 import { setViewPreference } from '../../state/viewSelection';

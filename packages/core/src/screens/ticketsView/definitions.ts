@@ -1,4 +1,4 @@
-import { DEFAULT_ORDER_INSTRUCTIONS, LiveView } from '../../models';
+import { DEFAULT_ORDER_INSTRUCTIONS, LiveView } from '../../models/LiveView';
 import type { JsonValue } from '../../graphql/json';
 import type { FilterCriterion, OrderInstructions, PositionFix } from '../../models/types';
 
@@ -27,4 +27,4 @@ export function ticketOrder(
   return LiveView.orderObjectOrDefault(stored ?? DEFAULT_ORDER_INSTRUCTIONS, fix);
 }
 
-export { storedFilterConfig, viewKeyOf } from '../../components/tickets';
+export { storedFilterConfig, viewKeyOf } from '../../components/tickets/liveViewKey';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { ObservableQuery } from '@apollo/client';
-import type { Environment } from '../../environment';
-import { applyTicketBatch } from '../../graphql/cable';
-import { TicketChangeSubscription } from '../../graphql/subscriptions';
+import type { Environment } from '../../environment/types';
+import { applyTicketBatch } from '../../graphql/cable/ticketListBatch';
+import { TicketChangeSubscription } from '../../graphql/subscriptions/TicketChangeSubscription.generated';
 import type { TicketsViewScreenInitialLoadQueryResult } from '../../graphql/queries/TicketsViewScreenInitialLoadQuery.generated';
 import type { FilterCriterion } from '../../models/types';
 import type { OrderInstructions } from '../../models/types';

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { i18n } from '../../i18n';
-import { loadTenants, registerBuiltInTenants } from '../../services/tenants';
+import { loadTenants, registerBuiltInTenants } from '../../services/tenants/directory';
 import { confirmedWelcomeSelector, installation } from '../../state/installation';
 import { createTestEnvironment } from '../../../test-support/environment';
 import {

@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 import { useI18N } from '../../i18n';
-import { launchTenantSelection } from '../../services/tenants';
-import type { TenantSelectionNavigation } from '../../services/tenants';
+import { launchTenantSelection } from '../../services/tenants/launchTenantSelection';
+import type { TenantSelectionNavigation } from '../../services/tenants/launchTenantSelection';
 import { confirmWelcome } from '../../state/installation';
 import { getSteps } from './steps';
 import { WelcomeView } from './WelcomeView';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { OnboardingLayout, useTheme } from '../../components';
+import { OnboardingLayout } from '../../components/layout/OnboardingLayout';
+import { useTheme } from '../../components/theme';
 import { useI18N } from '../../i18n';
 import { PanArea } from '../../platform/pan';
 import type { PanEvent } from '../../platform/pan';

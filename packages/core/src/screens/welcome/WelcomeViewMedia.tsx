@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { AutoLink, Paragraph, Title } from '../../components';
+import { AutoLink } from '../../components/basic/AutoLink';
+import { Paragraph, Title } from '../../components/basic/kit';
 
 export interface WelcomeViewMediaProps {
   image: ImageSourcePropType;

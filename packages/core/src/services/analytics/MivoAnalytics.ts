@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import type { Environment, RemoteTracker } from '../../environment';
+import type { Environment, RemoteTracker } from '../../environment/types';
 import { setTelemetryTarget } from '../diagnostics/telemetry';
 import { isEventSender } from './trackEvent';
 import type { EventProperties, EventSender, TrackedEvent } from './trackEvent';

@@ -1,4 +1,4 @@
-import type { Headers, LogFunction, RemoteTracker } from '../../environment';
+import type { Headers, LogFunction, RemoteTracker } from '../../environment/types';
 import { postTelemetry } from '../diagnostics/telemetry';
 
 export type EventProperties = Record<string, string>;

@@ -1,5 +1,5 @@
 import * as locale from '../../platform/locale';
-import { GlobalNotifier } from '../notices';
+import { GlobalNotifier } from '../notices/GlobalNotifier';
 import {
   bboxAroundCoordinate,
   closestCoordinate,

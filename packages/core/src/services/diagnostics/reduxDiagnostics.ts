@@ -1,6 +1,6 @@
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { listDirectory } from '../../platform/documents';
-import { documentFilePath } from '../files';
+import { documentFilePath } from '../files/documentFiles';
 
 function decodedName(name: string): string {
   try {

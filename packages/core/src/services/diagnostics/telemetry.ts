@@ -1,7 +1,7 @@
 import { gzipSync, strToU8 } from 'fflate';
-import type { Headers } from '../../environment';
+import type { Headers } from '../../environment/types';
 import { platformName } from '../../platform/device';
-import { fetchWithTimeout } from '../network';
+import { fetchWithTimeout } from '../network/fetchWithTimeout';
 
 export type TelemetryStream = 'trace' | 'events';
 

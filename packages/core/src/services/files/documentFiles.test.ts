@@ -1,5 +1,5 @@
 import { createTestEnvironment } from '../../../test-support/environment';
-import { reduxDiagnostics } from '../diagnostics';
+import { reduxDiagnostics } from '../diagnostics/reduxDiagnostics';
 import { documentFilePath, readDocumentFile, writeDocumentFile } from './documentFiles';
 
 describe('document files', () => {

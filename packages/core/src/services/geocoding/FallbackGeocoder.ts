@@ -1,8 +1,10 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client/core';
-import { GeocodeQuery, ReverseGeocodeQuery, ValidateLocationQuery } from '../../graphql/queries';
+import { GeocodeQuery } from '../../graphql/queries/GeocodeQuery.generated';
+import { ReverseGeocodeQuery } from '../../graphql/queries/ReverseGeocodeQuery.generated';
+import { ValidateLocationQuery } from '../../graphql/queries/ValidateLocationQuery.generated';
 import type { TicketType } from '../../models/TicketType';
-import type { Coordinate } from '../coordinates';
-import { milesToMeters } from '../coordinates';
+import type { Coordinate } from '../../models/coordinates';
+import { milesToMeters } from '../../models/coordinates';
 import { Geocoder } from './Geocoder';
 import { addressFromResults } from './addressChoice';
 import type { AddressResult } from './addressChoice';

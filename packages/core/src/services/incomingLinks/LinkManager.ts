@@ -1,5 +1,5 @@
 import EventEmitter from 'eventemitter3';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { addIncomingLinkListener, initialLink } from '../../platform/incomingLinks';
 import type { IncomingLinkSubscription } from '../../platform/incomingLinks';
 

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import type { Tenant } from '../../models/Tenant';
 
 export type LinkDispatch = (action: NavigationAction) => void;

@@ -1,4 +1,4 @@
-import type { LogFunction } from '../../environment';
+import type { LogFunction } from '../../environment/types';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 
 const WEB_SCHEMES = ['https:', 'http:'];

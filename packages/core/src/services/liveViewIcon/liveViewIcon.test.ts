@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { MENU_ICON_FILES, liveViewIcon, menuImageChoice } from '.';
+import { MENU_ICON_FILES } from './menuIconTable';
+import { liveViewIcon, menuImageChoice } from './liveViewIcon';
 
 describe('liveViewIcon', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { LogFunction } from '../../environment';
+import type { LogFunction } from '../../environment/types';
 import { MENU_ICON_FILES } from './menuIconTable';
 import { MENU_IMAGES } from './menuImages';
 

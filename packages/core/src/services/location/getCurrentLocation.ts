@@ -1,6 +1,6 @@
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { i18n } from '../../i18n';
-import type { Coordinate } from '../coordinates';
+import type { Coordinate } from '../../models/coordinates';
 import { MivoPermissions } from '../permissions/MivoPermissions';
 import { geoLocator } from './watching';
 

@@ -1,6 +1,6 @@
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { locationDevice } from '../../../test-support/mocks/location';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { TIMEOUT } from '../../platform/location';
 import {
   PERSIST_BLACKLIST,
@@ -9,7 +9,7 @@ import {
   reducers,
 } from '../../state/reducers';
 import { currentPositionSelector } from '../../state/location';
-import { configureStore } from '../../state/store';
+import { configureStore } from '../../state/store/configureStore';
 import { getCurrentLocation } from './getCurrentLocation';
 import {
   beginWatchingLocation,

@@ -1,5 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import locationFacility from '../../platform/location';
 import type { PositionFix, PositionService } from '../../platform/location';
 import { locationChange } from './locationChange';

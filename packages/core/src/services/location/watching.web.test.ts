@@ -5,7 +5,7 @@ import {
   SECURE_REDUCERS,
   reducers,
 } from '../../state/reducers';
-import { configureStore } from '../../state/store';
+import { configureStore } from '../../state/store/configureStore';
 import { beginWatchingLocation, updateStoreWithCurrentLocation } from './watching';
 
 async function watchingEnvironment() {

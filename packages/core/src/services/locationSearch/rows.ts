@@ -1,5 +1,5 @@
 import type { PlaceSearchResult } from '../../platform/placeSearch';
-import type { Coordinate } from '../coordinates';
+import type { Coordinate } from '../../models/coordinates';
 
 /** One row of the address search. */
 export interface LocationSearchRow {

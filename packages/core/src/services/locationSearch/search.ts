@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client/core';
 import debounce from 'lodash/debounce';
-import { GeocodeSearchQuery } from '../../graphql/queries';
-import type { GeocodeSearchResult } from '../../graphql/queries';
+import { GeocodeSearchQuery } from '../../graphql/queries/GeocodeSearchQuery.generated';
+import type { GeocodeSearchResult } from '../../graphql/queries/types';
 import type { Organization } from '../../models/Organization';
 import { searchForLocations } from '../../platform/placeSearch';
-import type { Coordinate } from '../coordinates';
+import type { Coordinate } from '../../models/coordinates';
 import { deviceRows, serverRows } from './rows';
 import type { LocationSearchRow } from './rows';
 

@@ -1,7 +1,10 @@
 import * as MailComposer from 'expo-mail-composer';
 import { openUrl } from '../../platform/urlOpener';
-import { mailtoUrl, parseMailAddress, sendMail, supportMail, supportRecipients } from '.';
-import type { SupportDiagnostics } from '.';
+import { mailtoUrl } from './mailto';
+import { parseMailAddress } from './mailAddress';
+import { sendMail } from './sendMail';
+import { supportMail, supportRecipients } from './supportMail';
+import type { SupportDiagnostics } from './supportMail';
 
 // The composer is a native module; whether it is there decides between it and a mailto:.
 jest.mock('expo-mail-composer', () => ({

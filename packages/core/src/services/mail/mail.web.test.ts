@@ -1,6 +1,7 @@
 import * as MailComposer from 'expo-mail-composer';
 import { openUrl } from '../../platform/urlOpener';
-import { mailtoUrl, sendMail } from '.';
+import { mailtoUrl } from './mailto';
+import { sendMail } from './sendMail';
 
 // The composer is a native module; whether it is there decides between it and a mailto:.
 jest.mock('expo-mail-composer', () => ({

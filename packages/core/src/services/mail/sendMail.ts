@@ -1,7 +1,7 @@
-import type { LogFunction } from '../../environment';
+import type { LogFunction } from '../../environment/types';
 import { canCompose, compose } from '../../platform/mail';
 import type { MailMessage } from '../../platform/mail';
-import { openExternalUrl } from '../links';
+import { openExternalUrl } from '../links/openExternalUrl';
 import { mailtoUrl } from './mailto';
 
 /**

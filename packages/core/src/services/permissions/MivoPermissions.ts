@@ -1,8 +1,8 @@
-import type { Environment, LogFunction } from '../../environment';
+import type { Environment, LogFunction } from '../../environment/types';
 import type { Translator } from '../../i18n';
 import permissions from '../../platform/permissions';
 import type { PermissionStatus } from '../../platform/permissions';
-import { showAlert } from '../dialogs';
+import { showAlert } from '../dialogs/showAlert';
 import { updateStoreWithCurrentLocation } from '../location/watching';
 import { platformPermission } from './platformPermission';
 import type { PermissionKind } from './platformPermission';

@@ -1,5 +1,5 @@
 import type { Translator } from '../../i18n';
-import { showAlert } from '../dialogs';
+import { showAlert } from '../dialogs/showAlert';
 
 /** Asks whether a photo should go; only a button answers (true for "OK"). */
 export function askToRemovePhoto(translator: Translator): Promise<boolean> {

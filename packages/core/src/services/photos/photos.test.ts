@@ -2,7 +2,7 @@ import { i18n } from '../../i18n';
 import { presentAlert } from '../../platform/dialogs';
 import type { AlertRequest } from '../../platform/dialogs';
 import imagePicker, { UnreadableImageError } from '../../platform/imagePicker';
-import { coreTranslations } from '../../translations';
+import { coreTranslations } from '../../translations/coreSet';
 import { askToRemovePhoto } from './askToRemovePhoto';
 import { pickPhoto, pickerFailure } from './pickPhoto';
 

@@ -1,9 +1,9 @@
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import type { Translator } from '../../i18n';
 import imagePicker, { UnreadableImageError } from '../../platform/imagePicker';
 import type { ImagePickerTexts, ImageSource, PickedImage } from '../../platform/imagePicker';
-import { showAlert } from '../dialogs';
-import { MivoPermissions } from '../permissions';
+import { showAlert } from '../dialogs/showAlert';
+import { MivoPermissions } from '../permissions/MivoPermissions';
 
 export type PhotoSource = ImageSource;
 

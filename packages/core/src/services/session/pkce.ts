@@ -1,5 +1,5 @@
 import { CryptoDigestAlgorithm, digest, getRandomBytes } from 'expo-crypto';
-import { base64UrlFromBytes } from '../../encoding';
+import { base64UrlFromBytes } from '../../encoding/base64url';
 
 function randomText(byteCount: number): string {
   return base64UrlFromBytes(getRandomBytes(byteCount));

@@ -1,5 +1,5 @@
-import type { Environment } from '../../environment';
-import { fetchWithTimeout } from '../network';
+import type { Environment } from '../../environment/types';
+import { fetchWithTimeout } from '../network/fetchWithTimeout';
 
 /** The three raw texts of an accepted token answer; the refresh token may be absent. */
 export interface ExchangeResult {

@@ -10,7 +10,7 @@ import { CACHED_TENANT_LIST, PACKAGED_TENANT_LIST, TenantDirectory } from './dir
 
 // The mockDocuments directory as an in-memory folder.
 const mockDocuments = new Map<string, string>();
-jest.mock('../files', () => ({
+jest.mock('../files/documentFiles', () => ({
   readDocumentFile: (name: string) => Promise.resolve(mockDocuments.get(name) ?? null),
   writeDocumentFile: (name: string, text: string) => {
     mockDocuments.set(name, text);

@@ -1,9 +1,9 @@
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { Tenant } from '../../models/Tenant';
 import type { TenantEntry } from '../../models/Tenant';
 import { readBundleLocalFile } from '../../platform/resources';
-import { readDocumentFile, writeDocumentFile } from '../files';
-import { fetchWithTimeout } from '../network';
+import { readDocumentFile, writeDocumentFile } from '../files/documentFiles';
+import { fetchWithTimeout } from '../network/fetchWithTimeout';
 
 /** The directory format: tenant entries keyed by tenant code. */
 export type TenantDirectoryObject = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import numeral from 'numeral';
-import { GlobalNotifier } from '../notices';
+import { GlobalNotifier } from '../notices/GlobalNotifier';
 
 function count(value: number | null | undefined): string {
   return numeral(value ?? 0).format('0,0');

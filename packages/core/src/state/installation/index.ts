@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { Action } from 'redux';
-import type { VersionInfo } from '../../environment';
+import type { VersionInfo } from '../../environment/types';
 
 /**
  * The installation id (made at the first client build, kept over an ordinary logout) and the

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { DefaultEnvironment } from '../../environment';
-import type { Environment } from '../../environment';
+import { DefaultEnvironment } from '../../environment/defaults';
+import type { Environment } from '../../environment/types';
 import { presentAlert } from '../../platform/dialogs';
 import type { AlertRequest } from '../../platform/dialogs';
 import { showWipeDataDialog } from './wipeLocalData';

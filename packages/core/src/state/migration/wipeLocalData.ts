@@ -1,7 +1,7 @@
 import type { Action, Dispatch } from 'redux';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import type { Translator } from '../../i18n';
-import { showAlert } from '../../services/dialogs';
+import { showAlert } from '../../services/dialogs/showAlert';
 import { wipePriorTokens } from '.';
 import { doLogout } from '../session/doLogout';
 

@@ -1,7 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { Platform } from 'react-native';
 import type { Action, Store } from 'redux';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { addReachabilityListener, fetchReachability } from '../../platform/netinfo';
 
 export interface NetworkSliceState {

@@ -1,6 +1,6 @@
-import { showAlert } from '../../services/dialogs';
-import type { Environment } from '../../environment';
-import { consoleWrite } from '../../environment';
+import { showAlert } from '../../services/dialogs/showAlert';
+import type { Environment } from '../../environment/types';
+import { consoleWrite } from '../../environment/console';
 import { clearWelcome } from '../installation';
 import { logout } from '.';
 

@@ -13,8 +13,8 @@ import {
   startTenantServerProcess,
 } from '../../../test-support/tenantServer';
 import type { TenantServerProcess } from '../../../test-support/tenantServer';
-import { allTenants, loadTenants, registerBuiltInTenants } from '../../services/tenants';
-import { GlobalNotifier } from '../../services/notices';
+import { allTenants, loadTenants, registerBuiltInTenants } from '../../services/tenants/directory';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { doRefresh } from './doRefresh';
 
 let server: TenantServerProcess;

@@ -1,10 +1,10 @@
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { Token } from '../../models/Token';
 import { eraseToken } from '../guest';
 import { refresh, sessionSelector } from '.';
 import { currentTenantSelector } from './currentTenantSelector';
 import { doLogout } from './doLogout';
-import { GlobalNotifier } from '../../services/notices';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { refreshAccessToken, refreshThrottled } from '../../services/session/tokenEndpoint';
 
 const TOKEN_PATH = '/auth/token';

@@ -11,7 +11,7 @@ import {
 } from '../../../test-support/tenantServer';
 import type { TenantServerProcess } from '../../../test-support/tenantServer';
 import { jwt } from '../../../test-support/tokens';
-import { GlobalNotifier } from '../../services/notices';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { abandonSignIn, cancelSignIn, deliverSignInCallback, startSignIn } from './signIn';
 
 const translator = {

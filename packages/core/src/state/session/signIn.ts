@@ -1,11 +1,11 @@
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import type { Tenant } from '../../models/Tenant';
 import { Token } from '../../models/Token';
 import { eraseToken } from '../guest';
 import { login } from '.';
 import { LinkManager } from '../../services/incomingLinks/LinkManager';
 import type { LinkTranslator } from '../../services/incomingLinks/LinkManager';
-import { GlobalNotifier } from '../../services/notices';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { createSignInSecrets } from '../../services/session/pkce';
 import type { SignInSecrets } from '../../services/session/pkce';
 import { accessTokenForCode } from '../../services/session/tokenEndpoint';

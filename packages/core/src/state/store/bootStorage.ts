@@ -1,5 +1,5 @@
-import type { Environment } from '../../environment';
-import { setTracingTenantSource } from '../../services/diagnostics';
+import type { Environment } from '../../environment/types';
+import { setTracingTenantSource } from '../../services/diagnostics/tracing';
 import { loadTenants } from '../../services/tenants/directory';
 import { bootMigration } from '../migration/bootMigration';
 import { currentTenantSelector } from '../session/currentTenantSelector';

@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import type { Action, Reducer } from 'redux';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { initialMigrationState } from '../migration';
 import { LOGOUT } from '../session';
 import type { LogoutAction } from '../session';

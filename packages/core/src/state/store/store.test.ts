@@ -19,7 +19,7 @@ import { setRememberToken, wipePriorTokens } from '../migration';
 import { configureStore } from './configureStore';
 import { bootStorage } from './bootStorage';
 import { FILTERED } from './filterTokens';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 
 let restart: jest.SpyInstance;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import type { Store } from 'redux';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { enableTracing, tracingEnabled } from '../../services/diagnostics/tracing';
 import { tracingSelector } from './tracing';
 import type { TracingState } from './tracing';

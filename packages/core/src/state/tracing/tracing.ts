@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import {
   disableTracing as disableTraceSwitch,
   enableTracing as enableTraceSwitch,

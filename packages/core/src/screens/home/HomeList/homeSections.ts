@@ -1,5 +1,8 @@
-import type { Environment } from '../../../environment';
-import type { Organization, Post, Ticket, TicketType } from '../../../models';
+import type { Environment } from '../../../environment/types';
+import type { Organization } from '../../../models/Organization';
+import type { Post } from '../../../models/Post';
+import type { Ticket } from '../../../models/Ticket';
+import type { TicketType } from '../../../models/TicketType';
 
 export type HomeSectionKey = 'submitted_tickets' | 'posts' | 'ticket_types' | 'recent_tickets';
 

@@ -4,7 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Divider, Searchbar } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { useI18N } from '../../../i18n';
-import type { Classification, TicketType } from '../../../models';
+import type { Classification } from '../../../models/records';
+import type { TicketType } from '../../../models/TicketType';
 import { currentTenantSelector } from '../../../state/session/currentTenantSelector';
 import { ServiceTile } from './ServiceTile';
 import {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List } from 'react-native-paper';
 import { Feather } from '@expo/vector-icons';
-import { Badgatar } from '../../../components/basic';
+import { Badgatar } from '../../../components/basic/Badgatar';
 import { useTheme } from '../../../components/theme';
 
 export interface ServiceTileProps {

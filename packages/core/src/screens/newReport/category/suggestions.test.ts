@@ -1,4 +1,4 @@
-import { Classification } from '../../../models';
+import { Classification } from '../../../models/records';
 import { makeType } from '../../../../test-support/wizard';
 import {
   categorySections,

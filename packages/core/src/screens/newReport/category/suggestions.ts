@@ -1,4 +1,5 @@
-import type { Classification, TicketType } from '../../../models';
+import type { Classification } from '../../../models/records';
+import type { TicketType } from '../../../models/TicketType';
 
 export interface SuggestionGroup {
   id: string;

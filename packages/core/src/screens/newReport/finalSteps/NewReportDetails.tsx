@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { DeprecatedDivider } from '../../../components/basic';
-import { PhotoStrip } from '../../../components/photos';
+import { DeprecatedDivider } from '../../../components/basic/kit';
+import { PhotoStrip } from '../../../components/photos/PhotoStrip';
 import { KitIcon, useTheme } from '../../../components/theme';
-import { useEnvironment } from '../../../environment';
+import { useEnvironment } from '../../../environment/context';
 import { useI18N } from '../../../i18n';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { useNewReport } from '../context';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { combineReducers, createStore } from 'redux';
-import { Token } from '../../../models';
-import { allTenants } from '../../../services/tenants';
+import { Token } from '../../../models/Token';
+import { allTenants } from '../../../services/tenants/directory';
 import { location } from '../../../state/location';
 import { preferences, setIncludeContact } from '../../../state/preferences';
 import { login, session } from '../../../state/session';
@@ -19,8 +19,8 @@ import { useNewReport } from '../context';
 import type { NewReportContextValue } from '../context';
 import { NewReportContextProvider } from '../NewReportContextProvider';
 import { NewReportFooter } from '../NewReportFooter';
-import { STEP_INDEX } from '../wizard';
-import type { TicketType } from '../../../models';
+import { STEP_INDEX } from '../wizard/stepIndex';
+import type { TicketType } from '../../../models/TicketType';
 import { NewReportStepContact } from './NewReportStepContact';
 
 beforeAll(() => setupWizardTenant());

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BooleanField } from '../../../components/forms';
+import { BooleanField } from '../../../components/forms/BooleanField';
 import { useTheme } from '../../../components/theme';
-import { ProfileForm } from '../../../components/user';
+import { ProfileForm } from '../../../components/user/ProfileForm';
 import { useI18N } from '../../../i18n';
-import { IncludeContactFieldCode } from '../../../models';
+import { IncludeContactFieldCode } from '../../../models/fieldCodes';
 import { includeContactSelector } from '../../../state/preferences';
 import { useNewReport } from '../context';
 import { detailsWithIncludeContact, effectiveIncludeContact } from './includeContact';

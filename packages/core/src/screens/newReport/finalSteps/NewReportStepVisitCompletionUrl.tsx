@@ -2,10 +2,12 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Button } from 'react-native-paper';
-import { AutoLink, BWScrollView, Subheading } from '../../../components/basic';
-import { useEnvironment } from '../../../environment';
+import { AutoLink } from '../../../components/basic/AutoLink';
+import { BWScrollView } from '../../../components/basic/BWScrollView';
+import { Subheading } from '../../../components/basic/kit';
+import { useEnvironment } from '../../../environment/context';
 import { useI18N } from '../../../i18n';
-import { openExternalUrl } from '../../../services/links';
+import { openExternalUrl } from '../../../services/links/openExternalUrl';
 import { useNewReport } from '../context';
 import { completionTarget } from './completionTarget';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Paragraph, Title } from '../../../components/basic';
+import { Paragraph, Title } from '../../../components/basic/kit';
 import { useI18N } from '../../../i18n';
 
 export interface SubmitErrorViewProps {

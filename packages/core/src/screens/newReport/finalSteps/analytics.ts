@@ -1,4 +1,5 @@
-import type { Classification, TicketType } from '../../../models';
+import type { Classification } from '../../../models/records';
+import type { TicketType } from '../../../models/TicketType';
 
 /** The properties of "tickets.create.success": how the classifier's suggestions fared. */
 export function createSuccessProperties(

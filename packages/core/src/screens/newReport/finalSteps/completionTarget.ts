@@ -1,4 +1,4 @@
-import type { TicketType } from '../../../models';
+import type { TicketType } from '../../../models/TicketType';
 
 /**
  * Where the type's report is completed: its completion page, with the description as the

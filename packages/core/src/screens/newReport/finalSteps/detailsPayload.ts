@@ -1,12 +1,13 @@
 import {
   DescriptionFieldCode,
-  Field,
   IncludeContactFieldCode,
   LocationFieldCode,
   PhotoFieldCode,
-} from '../../../models';
-import type { FieldTranslator, FieldValues, TicketType } from '../../../models';
-import type { NewReportParams } from '../wizard';
+} from '../../../models/fieldCodes';
+import { Field } from '../../../models/Field';
+import type { FieldTranslator, FieldValues } from '../../../models/types';
+import type { TicketType } from '../../../models/TicketType';
+import type { NewReportParams } from '../wizard/types';
 
 export type DetailsPayloadResult =
   | { ok: true; payload: FieldValues }

@@ -1,6 +1,7 @@
 import { i18n, initI18n } from '../../../i18n';
-import { Classification, TicketType } from '../../../models';
-import type { FieldValues } from '../../../models';
+import { Classification } from '../../../models/records';
+import { TicketType } from '../../../models/TicketType';
+import type { FieldValues } from '../../../models/types';
 import {
   contactField,
   descriptionField,
@@ -10,8 +11,8 @@ import {
   photoField,
   textField,
 } from '../../../../test-support/wizard';
-import { STEP_INDEX } from '../wizard';
-import type { NewReportParams } from '../wizard';
+import { STEP_INDEX } from '../wizard/stepIndex';
+import type { NewReportParams } from '../wizard/types';
 import { createSuccessProperties } from './analytics';
 import { completionTarget } from './completionTarget';
 import { buildDetailsPayload, reportValues } from './detailsPayload';

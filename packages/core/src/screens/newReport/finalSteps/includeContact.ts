@@ -1,7 +1,7 @@
-import { IncludeContactFieldCode } from '../../../models';
-import type { FieldValues } from '../../../models';
-import { defaultIncludeContactValue } from '../wizard';
-import type { NewReportParams } from '../wizard';
+import { IncludeContactFieldCode } from '../../../models/fieldCodes';
+import type { FieldValues } from '../../../models/types';
+import { defaultIncludeContactValue } from '../wizard/contact';
+import type { NewReportParams } from '../wizard/types';
 
 /** The draft's own choice under "mivo:contact_included", as a boolean or its text; else undefined. */
 function chosenValue(details: FieldValues | null | undefined): boolean | undefined {

@@ -1,7 +1,8 @@
-import { Field } from '../../../models';
-import type { FieldTranslator, FieldValues, TicketType } from '../../../models';
-import { STEP_INDEX } from '../wizard';
-import type { NewReportParams } from '../wizard';
+import { Field } from '../../../models/Field';
+import type { FieldTranslator, FieldValues } from '../../../models/types';
+import type { TicketType } from '../../../models/TicketType';
+import { STEP_INDEX } from '../wizard/stepIndex';
+import type { NewReportParams } from '../wizard/types';
 
 /** The report as the review shows it. */
 export interface ReviewRecord {

@@ -6,7 +6,7 @@ import {
   makeType,
   textField,
 } from '../../../../test-support/wizard';
-import type { NewReportParams } from '../wizard';
+import type { NewReportParams } from '../wizard/types';
 import { NO_FIELDS_MESSAGE, SubmitTicketError, submitTicket } from './submitTicket';
 
 beforeAll(() => initI18n('en', []));

@@ -1,16 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Action } from 'redux';
 import { v4 as uuidv4 } from 'uuid';
-import type { LogFunction } from '../../../environment';
-import { CreateTicketMutation, UpdateContactMutation } from '../../../graphql/mutations';
+import type { LogFunction } from '../../../environment/types';
+import { CreateTicketMutation } from '../../../graphql/mutations/CreateTicketMutation.generated';
+import { UpdateContactMutation } from '../../../graphql/mutations/UpdateContactMutation.generated';
 import type {
   CreateTicketMutationResult,
   UpdateContactMutationResult,
-} from '../../../graphql/mutations';
-import type { FieldTranslator } from '../../../models';
-import { mutationResultError } from '../../../services/mutations';
+} from '../../../graphql/mutations/types';
+import type { FieldTranslator } from '../../../models/types';
+import { mutationResultError } from '../../../services/mutations/mutationResultError';
 import { setIncludeContact } from '../../../state/preferences';
-import type { NewReportParams } from '../wizard';
+import type { NewReportParams } from '../wizard/types';
 import { buildDetailsPayload, reportValues } from './detailsPayload';
 
 export const NO_FIELDS_MESSAGE = 'There was an error creating the ticket, no fields present';

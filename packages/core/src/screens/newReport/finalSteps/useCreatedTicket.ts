@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { Environment } from '../../../environment';
+import type { Environment } from '../../../environment/types';
 import { useQueryLogoutAware } from '../../../components/network/useQueryLogoutAware';
-import { TicketDetailsScreenQuery } from '../../../graphql/queries';
-import type { TicketDetailsScreenResult } from '../../../graphql/queries';
+import { TicketDetailsScreenQuery } from '../../../graphql/queries/TicketDetailsScreenQuery.generated';
+import type { TicketDetailsScreenResult } from '../../../graphql/queries/types';
 import type { TicketWithActivityFragmentData } from '../../../graphql/fragments/TicketWithActivityFragment.generated';
-import { TRANSFORM_MODEL } from '../../../models';
-import type { Ticket } from '../../../models';
+import { TRANSFORM_MODEL } from '../../../models/transform';
+import type { Ticket } from '../../../models/Ticket';
 
 export const POLL_INTERVAL_MS = 2000;
 export const POLL_WINDOW_MS = 60000;

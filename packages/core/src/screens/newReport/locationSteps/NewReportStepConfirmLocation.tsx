@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Text } from '../../../components/basic';
+import { Text } from '../../../components/basic/kit';
 import { useI18N } from '../../../i18n';
-import { localeAwareDistance } from '../../../services/coordinates';
+import { localeAwareDistance } from '../../../services/coordinates/localeAwareDistance';
 import { currentPositionSelector } from '../../../state/location';
 import { NewReportContext } from '../context';
 import { confirmLocationText } from './confirmLocationText';

@@ -1,6 +1,6 @@
 import type { Tenant } from '../../../models/Tenant';
-import type { Coordinate } from '../../../services/coordinates';
-import type { DraftLocation as NewReportLocation } from '../wizard';
+import type { Coordinate } from '../../../models/coordinates';
+import type { DraftLocation as NewReportLocation } from '../wizard/types';
 
 const nonZero = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 

@@ -3,7 +3,7 @@ import { createTestTenant } from '../../../../test-support/tenant';
 import { allByTestId, byTestId, press, queryByTestId } from '../../../../test-support/render';
 import { renderWizard, setupWizardTenant } from '../../../../test-support/wizardHarness';
 import { descriptionField, makeOrganization, photoField } from '../../../../test-support/wizard';
-import type { Field } from '../../../models';
+import type { Field } from '../../../models/Field';
 import { presentAlert } from '../../../platform/dialogs';
 import { useNewReport } from '../context';
 import { NewReportContextProvider } from '../NewReportContextProvider';

@@ -7,7 +7,7 @@ import { makeOrganization, makeType, textField } from '../../../../test-support/
 import { useNewReport } from '../context';
 import { NewReportContextProvider } from '../NewReportContextProvider';
 import { NewReportFooter } from '../NewReportFooter';
-import { STEP_INDEX } from '../wizard';
+import { STEP_INDEX } from '../wizard/stepIndex';
 import { NewReportStepDetails } from './NewReportStepDetails';
 
 beforeAll(() => setupWizardTenant());

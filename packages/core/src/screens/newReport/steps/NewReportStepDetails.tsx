@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
-import { Form, applyEnhancement, enhanceDetailsPayload } from '../../../components/forms';
-import type { FormRefHandle } from '../../../components/forms';
+import { Form } from '../../../components/forms/Form';
+import { applyEnhancement } from '../../../components/forms/deepMerge';
+import { enhanceDetailsPayload } from '../../../components/forms/enhanceDetailsPayload';
+import type { FormRefHandle } from '../../../components/forms/Form';
 import { useNewReport } from '../context';
 import { detailsFields, detailsValues, touchedErrors, withFieldError } from './details';
 

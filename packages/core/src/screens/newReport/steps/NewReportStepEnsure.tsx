@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useNewReport } from '../context';
-import { userMustBePresentedWithInitialDescription } from '../wizard';
+import { userMustBePresentedWithInitialDescription } from '../wizard/validity';
 import { NewReportStepDescription } from './NewReportStepDescription';
 import { NewReportStepEnsureDescriptionAndPhotos } from './NewReportStepEnsureDescriptionAndPhotos';
 

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Form } from '../../../components/forms';
-import type { FormRefHandle, LocationRecord } from '../../../components/forms';
-import { DescriptionFieldCode, PhotoFieldCode } from '../../../models';
+import { Form } from '../../../components/forms/Form';
+import type { FormRefHandle } from '../../../components/forms/Form';
+import type { LocationRecord } from '../../../components/forms/types';
+import { DescriptionFieldCode, PhotoFieldCode } from '../../../models/fieldCodes';
 import { useNewReport } from '../context';
 import { ensureFields, ensureValues, withFieldError } from './details';
 

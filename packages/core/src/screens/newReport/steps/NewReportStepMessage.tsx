@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { AutoLink, BWScrollView, Subheading } from '../../../components/basic';
+import { AutoLink } from '../../../components/basic/AutoLink';
+import { BWScrollView } from '../../../components/basic/BWScrollView';
+import { Subheading } from '../../../components/basic/kit';
 import { useNewReport } from '../context';
 
 /** The chosen type's important information. */

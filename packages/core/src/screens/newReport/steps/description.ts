@@ -1,4 +1,4 @@
-import type { Field } from '../../../models';
+import type { Field } from '../../../models/Field';
 
 /** More photos fit while the field's max is no number, 0 (no limit), or above the count. */
 export function canAddPhotos(photoField: Field | undefined, count: number): boolean {

@@ -1,6 +1,8 @@
-import { DescriptionFieldCode, Field, PhotoFieldCode } from '../../../models';
-import type { FieldValues, TicketType } from '../../../models';
-import type { NewReportParams } from '../wizard';
+import { DescriptionFieldCode, PhotoFieldCode } from '../../../models/fieldCodes';
+import { Field } from '../../../models/Field';
+import type { FieldValues } from '../../../models/types';
+import type { TicketType } from '../../../models/TicketType';
+import type { NewReportParams } from '../wizard/types';
 
 export type FieldErrors = Record<string, string>;
 

@@ -1,7 +1,7 @@
 import { createTestEnvironment, logLines } from '../../../../test-support/environment';
 import { i18n } from '../../../i18n';
-import { newReportReducer } from '../wizard';
-import type { NewReportAction, NewReportState } from '../wizard';
+import { newReportReducer } from '../wizard/reducer';
+import type { NewReportAction, NewReportState } from '../wizard/types';
 import { addPhoto } from './photoActions';
 import type { AddPhotoOptions, PickedPhoto } from './photoActions';
 

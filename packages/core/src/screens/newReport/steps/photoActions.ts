@@ -1,12 +1,12 @@
-import type { Environment } from '../../../environment';
+import type { Environment } from '../../../environment/types';
 import type { Translator } from '../../../i18n';
-import type { TicketType } from '../../../models';
+import type { TicketType } from '../../../models/TicketType';
 import type { PositionFix } from '../../../models/types';
-import { showAlert } from '../../../services/dialogs';
-import { FallbackGeocoder } from '../../../services/geocoding';
-import { photoSourcePermitted, pickerFailure } from '../../../services/photos';
-import type { PhotoSource } from '../../../services/photos';
-import type { DraftLocation, NewReportDispatch } from '../wizard';
+import { showAlert } from '../../../services/dialogs/showAlert';
+import { FallbackGeocoder } from '../../../services/geocoding/FallbackGeocoder';
+import { photoSourcePermitted, pickerFailure } from '../../../services/photos/pickPhoto';
+import type { PhotoSource } from '../../../services/photos/pickPhoto';
+import type { DraftLocation, NewReportDispatch } from '../wizard/types';
 
 export type { PhotoSource };
 

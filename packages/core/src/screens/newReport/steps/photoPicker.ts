@@ -1,5 +1,5 @@
 import type { Translator } from '../../../i18n';
-import { pickPhoto } from '../../../services/photos';
+import { pickPhoto } from '../../../services/photos/pickPhoto';
 import type { PhotoPicker } from './photoActions';
 
 /** The platform's picker, opening the source the resident pressed; a file that is no picture adds nothing. */

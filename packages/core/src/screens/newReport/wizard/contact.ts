@@ -1,5 +1,6 @@
-import type { Organization, TicketType } from '../../../models';
-import { IncludeContactFieldCode } from '../../../models';
+import type { Organization } from '../../../models/Organization';
+import type { TicketType } from '../../../models/TicketType';
+import { IncludeContactFieldCode } from '../../../models/fieldCodes';
 import type { DraftContact, NewReportParams } from './types';
 
 /** The type's own default for sending the contact; undefined when it has none. */

@@ -1,5 +1,5 @@
-import type { Environment } from '../../../environment';
-import type { Organization } from '../../../models';
+import type { Environment } from '../../../environment/types';
+import type { Organization } from '../../../models/Organization';
 import { STEP_INDEX } from './stepIndex';
 import { LAST_STEP_INDEX, STEP_RULES } from './stepRules';
 import type { StepRules } from './stepRules';

@@ -5,7 +5,7 @@ import {
   makeType,
   textField,
 } from '../../../../test-support/wizard';
-import type { TicketType } from '../../../models';
+import type { TicketType } from '../../../models/TicketType';
 import { newReportReducer } from './reducer';
 import { STEP_INDEX } from './stepIndex';
 import { STEP_RULES } from './stepRules';

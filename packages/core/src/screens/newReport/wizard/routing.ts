@@ -1,4 +1,4 @@
-import { Field } from '../../../models';
+import { Field } from '../../../models/Field';
 import { STEP_INDEX } from './stepIndex';
 import type { NewReportInputs, NewReportState } from './types';
 

@@ -1,12 +1,10 @@
-import type {
-  Classification,
-  Field,
-  FieldValues,
-  Organization,
-  TicketType,
-  User,
-} from '../../../models';
-import type { Contact } from '../../../models';
+import type { Classification } from '../../../models/records';
+import type { Field } from '../../../models/Field';
+import type { FieldValues } from '../../../models/types';
+import type { Organization } from '../../../models/Organization';
+import type { TicketType } from '../../../models/TicketType';
+import type { User } from '../../../models/people';
+import type { Contact } from '../../../models/records';
 
 /** A position on the map as the wizard keeps it. */
 export interface DraftLocation {

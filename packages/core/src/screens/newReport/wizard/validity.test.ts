@@ -5,7 +5,7 @@ import {
   makeType,
   photoField,
 } from '../../../../test-support/wizard';
-import { Tenant } from '../../../models';
+import { Tenant } from '../../../models/Tenant';
 import { contactIsValid, includeContactValue } from './contact';
 import { descriptionIsValid, locationIsValid } from './validity';
 import type { NewReportParams } from './types';

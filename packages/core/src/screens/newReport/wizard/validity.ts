@@ -1,5 +1,5 @@
-import { DescriptionFieldCode, PhotoFieldCode } from '../../../models';
-import type { Field } from '../../../models';
+import { DescriptionFieldCode, PhotoFieldCode } from '../../../models/fieldCodes';
+import type { Field } from '../../../models/Field';
 import { contactIsValid, includeContactValue } from './contact';
 import type { CenterTenant, NewReportParams, ValidityInputs } from './types';
 
