@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import fs from 'node:fs';
 import a11y from './tools/eslint/a11y.mjs';
 
 const CORE = './packages/core/src';
@@ -65,27 +66,69 @@ function layerZones(allowed = []) {
     .map((zone) => (zone.except.length > 0 ? zone : { ...zone, except: undefined }));
 }
 
+const RE_EXPORT = /^export (?:type )?(?:\*(?: as \w+)?|\{[^}]*\}) from '[^']+';$/;
+
+/** Whether `file` is a group's index: it only re-exports, and no platform variant stands beside it. */
+function isGroupIndex(file) {
+  const stem = file.replace(/\.tsx?$/, '');
+  const variants = ['.web', '.native', '.ios', '.android'].flatMap((suffix) =>
+    ['.ts', '.tsx'].map((ext) => `${stem}${suffix}${ext}`),
+  );
+  if (variants.some((variant) => fs.existsSync(variant))) return false;
+  const code = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+  const statements = code
+    .split(';')
+    .map((statement) => statement.replace(/\s+/g, ' ').trim())
+    .filter(Boolean);
+  return statements.length > 0 && statements.every((statement) => RE_EXPORT.test(`${statement};`));
+}
+
+/** The core's group indexes, as paths from the workspace root. */
+function groupIndexes(dir = CORE, found = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) groupIndexes(full, found);
+    else if (/^[^.]+\.tsx?$/.test(entry.name) && isGroupIndex(full)) found.push(full);
+  }
+  return found;
+}
+
+const GROUP_INDEXES = groupIndexes();
+
+// Inside the core a module imports the module that defines a name, not its group's index: the
+// indexes are the package's public surface, and one of them loads every module behind it.
+const INDEX_ZONE = {
+  target: CORE,
+  from: GROUP_INDEXES,
+  message:
+    "Import the module that defines the name: a group's index is the package's public surface.",
+};
+
 /** The lint blocks that hold the layers: every product module of the core, then the exceptions. */
 function layerRules() {
   const files = [...new Set(LAYER_EXCEPTIONS.map(({ file }) => file))];
+  const indexes = GROUP_INDEXES.map((file) => file.slice(2));
+  const zones = (file, allowed) => [
+    ...layerZones(allowed),
+    ...(indexes.includes(file) ? [] : [INDEX_ZONE]),
+  ];
+  const restricted = (file, allowed = []) => ({
+    'import-x/no-restricted-paths': ['error', { zones: zones(file, allowed) }],
+  });
   return [
     {
       files: [`${CORE.slice(2)}/**/*.{ts,tsx}`],
-      ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
-      rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
+      ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', ...indexes],
+      rules: restricted(''),
     },
+    // The indexes re-export their group's modules.
+    ...indexes.map((file) => ({ files: [file], rules: restricted(file) })),
     ...files.map((file) => ({
       files: [`${CORE.slice(2)}/${file}`],
-      rules: {
-        'import-x/no-restricted-paths': [
-          'error',
-          {
-            zones: layerZones(
-              LAYER_EXCEPTIONS.filter((entry) => entry.file === file).map(({ from }) => from),
-            ),
-          },
-        ],
-      },
+      rules: restricted(
+        `${CORE.slice(2)}/${file}`,
+        LAYER_EXCEPTIONS.filter((entry) => entry.file === file).map(({ from }) => from),
+      ),
     })),
   ];
 }
