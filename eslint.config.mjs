@@ -140,8 +140,8 @@ function dependencyRule(dir) {
       '**/*.test.{ts,tsx,mjs}',
       '**/*.bench.ts',
       '**/test-support/**',
-      // The loopback tenant of the test client.
-      '**/graphql/client/testing/**',
+      // The tables' conformance checker runs only in the tables' tests.
+      '**/translations/conformance*.ts',
       '**/*.d.ts',
       '**/*.config.{js,mjs,cjs}',
       'scripts/**',

@@ -1,5 +1,5 @@
-import { DefaultEnvironment } from '../src/environment';
-import type { Environment } from '../src/environment';
+import { DefaultEnvironment } from '../src/environment/defaults';
+import type { Environment } from '../src/environment/types';
 
 let counter = 0;
 

@@ -1,7 +1,7 @@
 import { createStore } from 'redux';
 import type { Store } from 'redux';
 import { createTestEnvironment } from './environment';
-import { loadTenants, registerBuiltInTenants } from '../src/services/tenants';
+import { loadTenants, registerBuiltInTenants } from '../src/services/tenants/directory';
 
 /** The demo city's tenant as the directory lists it. */
 export const MAP_TENANT = {

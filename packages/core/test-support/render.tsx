@@ -9,8 +9,9 @@ import { Provider as StoreProvider } from 'react-redux';
 import type { Store } from 'redux';
 import { DefaultTheme } from '../src/components/theme';
 import type { AppTheme } from '../src/components/theme';
-import { DefaultEnvironment, EnvironmentContext } from '../src/environment';
-import type { Environment } from '../src/environment';
+import { DefaultEnvironment } from '../src/environment/defaults';
+import { EnvironmentContext } from '../src/environment/context';
+import type { Environment } from '../src/environment/types';
 import { I18NContext, i18n } from '../src/i18n';
 import type { Translator } from '../src/i18n';
 

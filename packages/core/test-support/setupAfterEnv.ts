@@ -1,5 +1,5 @@
 import { provideTestClient } from '../src/graphql/client/testMode';
-import { createTestClient } from '../src/graphql/testClient';
+import { createTestClient } from '../src/graphql/testClient/createTestClient';
 
 // Integration tests talk to real servers on loopback; leave room for a busy machine.
 jest.setTimeout(20000);

@@ -2,7 +2,7 @@ import { buildSchema } from 'graphql';
 import type { DocumentNode, GraphQLEnumType } from 'graphql';
 
 import * as queries from '../src/graphql/queries';
-import { typeDefs } from '../src/graphql';
+import { typeDefs } from '../src/graphql/schema';
 import { PostQuery } from '../src/screens/postDetails/PostQuery.generated';
 import { createTestTenant } from './tenant';
 

@@ -7,9 +7,9 @@ import type { Actor, InProcessTenant } from '../../../tools/tenant-server/src/in
 import type { DataStore } from '../../../tools/tenant-server/src/data/store';
 import type { SeedName } from '../../../tools/tenant-server/src/seed';
 import { TINY_JPEG } from '../../../tools/tenant-server/src/photos/fixtures';
-import type { Environment } from '../src/environment';
+import type { Environment } from '../src/environment/types';
 import { typeDefs } from '../src/graphql/schema';
-import { createTestClient } from '../src/graphql/testClient';
+import { createTestClient } from '../src/graphql/testClient/createTestClient';
 
 export type { Actor, InProcessTenant };
 

@@ -1,4 +1,4 @@
-import { base64UrlFromText } from '../src/encoding';
+import { base64UrlFromText } from '../src/encoding/base64url';
 
 /** A JWT-shaped token text with the given claims (unsigned; the app never checks signatures). */
 export function jwt(claims: object): string {

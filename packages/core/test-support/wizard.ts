@@ -1,5 +1,7 @@
 // Ticket types, fields and organisations for the report wizard's tests.
-import { Field, Organization, TicketType } from '../src/models';
+import { Field } from '../src/models/Field';
+import { Organization } from '../src/models/Organization';
+import { TicketType } from '../src/models/TicketType';
 
 let counter = 0;
 

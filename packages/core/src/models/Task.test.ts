@@ -1,6 +1,7 @@
-import { typeDefs } from '../graphql';
-import { createTestClient } from '../graphql/testClient';
-import { GlobalNotifier, MivoAnalytics } from '../services';
+import { typeDefs } from '../graphql/schema';
+import { createTestClient } from '../graphql/testClient/createTestClient';
+import { GlobalNotifier } from '../services/notices/GlobalNotifier';
+import { MivoAnalytics } from '../services/analytics/MivoAnalytics';
 import { createTestTenant } from '../../test-support/tenant';
 import { Task } from './Task';
 

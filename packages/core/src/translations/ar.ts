@@ -1,5 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 
 // Glossary (one steady word each; Modern Standard Arabic, the resident addressed politely in the singular):
 // report: بلاغ (plural بلاغات; what a resident files and follows)

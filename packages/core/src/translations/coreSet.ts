@@ -1,7 +1,7 @@
 import type { TranslationSet } from '../i18n/types';
 import { addCoreTables } from './coreTables';
 import { addLanguageWords } from './languageWords';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 import { ar, copyrightNotice as arNotice, words as arWords } from './ar';
 import { en, copyrightNotice as enNotice, words as enWords } from './en';
 import { es, copyrightNotice as esNotice, words as esWords } from './es';

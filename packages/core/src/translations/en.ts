@@ -1,5 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 
 /**
  * The maker's rights notice, from which `setBuildSettingTexts` writes `screens.settings.copyright`:

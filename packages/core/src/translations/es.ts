@@ -1,5 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 
 // Glossary (one steady word each; Latin American and US usage, the resident addressed as "usted"):
 // report: reporte (what a resident files and follows; the verb is "reportar")

@@ -1,5 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 
 // Glossary (one steady word each; the resident addressed as "ikaw", polite public-service register):
 // report: ulat (what a resident files and follows; the verb is "iulat", submitting is "isumite")

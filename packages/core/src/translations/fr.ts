@@ -1,5 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 
 // Glossary (one steady word each; usable in France and Canada, the resident addressed as "vous"):
 // report: signalement (what a resident files and follows; the verb is "signaler")

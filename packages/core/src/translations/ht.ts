@@ -1,5 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 
 // Glossary (one steady word each; the resident addressed as "ou", short forms w/l after vowels):
 // report: rapò (what a resident files and follows; the verb is "rapòte", to send is "voye")

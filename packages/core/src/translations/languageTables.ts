@@ -3,7 +3,7 @@ import { DEFAULT_LOCALE } from '../i18n/translator';
 import type { TranslationSet, TranslationTable } from '../i18n/types';
 import { addCoreTables } from './coreTables';
 import { addLanguageWords, wordCodeOfLanguage } from './languageWords';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 
 /** One language's built-in tables, kept together so that one module brings them all. */
 export interface LanguageTables {

@@ -1,5 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 
 // Glossary (one steady word each; the resident addressed as "Ty", with Ty, Twój, Ciebie capitalised
 // as a courtesy; no past-tense verbs in the second person, so no text assumes the reader's gender):

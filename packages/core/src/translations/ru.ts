@@ -1,5 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 
 // Glossary (one steady word each; the resident addressed as "вы", buttons in the infinitive):
 // report: заявка (what a resident files and follows); обращение (the formal report in lists and notices); сообщение (the resident's account on the home screen and the completion page)

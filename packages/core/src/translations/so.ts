@@ -1,5 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 
 // Glossary (one steady word each; the resident addressed as "aad", sentence case in titles):
 // report: warbixin, plural warbixinno (what a resident files and follows; to submit is "soo gudbi")

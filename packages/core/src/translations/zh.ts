@@ -1,5 +1,5 @@
 import type { TranslationTable } from '../i18n/types';
-import type { LanguageWords } from './languageWords';
+import type { LanguageWords } from './wordTypes';
 
 // Glossary (one steady word each; the resident addressed as "您"):
 // report: 报告 (what a resident files and follows; to file one is "提交报告")

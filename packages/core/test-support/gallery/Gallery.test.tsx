@@ -1,7 +1,7 @@
 import { byTestId, queryByTestId, renderWithProviders, textOf } from '../render';
 import { i18n } from '../../src/i18n';
-import { coreTranslations } from '../../src/translations';
-import { NETWORK_STATES } from '../../src/components/network';
+import { coreTranslations } from '../../src/translations/coreSet';
+import { NETWORK_STATES } from '../../src/components/network/networkState';
 import Gallery from '.';
 
 describe('Gallery', () => {

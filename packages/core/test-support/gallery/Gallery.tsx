@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { IconsSection } from './IconsSection';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  Badgatar,
-  Badge,
-  BottomToolbar,
-  BWScrollView,
-  IconButton,
-} from '../../src/components/basic';
-import { createNavigationBar } from '../../src/components/header';
-import { NetworkComponent, NETWORK_STATES } from '../../src/components/network';
-import type { NetworkState } from '../../src/components/network';
-import { TimeAgo } from '../../src/components/time';
+import { Badgatar } from '../../src/components/basic/Badgatar';
+import { Badge } from '../../src/components/basic/Badge';
+import { BottomToolbar } from '../../src/components/basic/BottomToolbar';
+import { BWScrollView } from '../../src/components/basic/BWScrollView';
+import { IconButton } from '../../src/components/basic/IconButton';
+import { createNavigationBar } from '../../src/components/header/createNavigationBar';
+import { NetworkComponent } from '../../src/components/network/NetworkComponent';
+import { NETWORK_STATES } from '../../src/components/network/networkState';
+import type { NetworkState } from '../../src/components/network/networkState';
+import { TimeAgo } from '../../src/components/time/TimeAgo';
 import { useI18N } from '../../src/i18n';
 
 const MINUTE = 60000;

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { MENU_ICON_FILES, liveViewIcon } from '../../src/services/liveViewIcon';
+import { MENU_ICON_FILES } from '../../src/services/liveViewIcon/menuIconTable';
+import { liveViewIcon } from '../../src/services/liveViewIcon/liveViewIcon';
 import { useTheme } from '../../src/components/theme';
-import { useEnvironment } from '../../src/environment';
+import { useEnvironment } from '../../src/environment/context';
 
 /** Every icon name of the menu table, the default and two names that fall back to it. */
 export const GALLERY_ICON_NAMES = [

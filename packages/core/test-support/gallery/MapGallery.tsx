@@ -1,12 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatRegion, SelectLocationView } from '../../src/components/location';
-import type { PickedLocation } from '../../src/components/location';
-import { CameraMapView } from '../../src/components/map';
-import { TicketFilterStrip, TicketMarker, TicketStrip } from '../../src/components/tickets';
-import type { TicketStripHandle } from '../../src/components/tickets';
-import { TRANSFORM_MODEL } from '../../src/models';
+import { formatRegion } from '../../src/components/location/formatRegion';
+import { SelectLocationView } from '../../src/components/location/SelectLocationView';
+import type { PickedLocation } from '../../src/components/location/types';
+import { CameraMapView } from '../../src/components/map/CameraMapView';
+import { TicketFilterStrip } from '../../src/components/tickets/TicketFilterStrip';
+import { TicketMarker } from '../../src/components/tickets/TicketMarker';
+import { TicketStrip } from '../../src/components/tickets/TicketStrip';
+import type { TicketStripHandle } from '../../src/components/tickets/TicketStrip';
+import { TRANSFORM_MODEL } from '../../src/models/transform';
 import type { Ticket } from '../../src/models/Ticket';
 import type { FilterConfig } from '../../src/models/types';
 

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Badgatar } from '../../src/components/basic';
-import { CardContent, CardCover, CardHeader, CardSummary } from '../../src/components/cards';
-import {
-  PhotoGrid,
-  PhotoInput,
-  PhotoStrip,
-  PhotoTip,
-  Thumbnail,
-} from '../../src/components/photos';
+import { Badgatar } from '../../src/components/basic/Badgatar';
+import { CardContent } from '../../src/components/cards/CardContent';
+import { CardCover } from '../../src/components/cards/CardCover';
+import { CardHeader } from '../../src/components/cards/CardHeader';
+import { CardSummary } from '../../src/components/cards/CardSummary';
+import { PhotoGrid } from '../../src/components/photos/PhotoGrid';
+import { PhotoInput } from '../../src/components/photos/PhotoInput';
+import { PhotoStrip } from '../../src/components/photos/PhotoStrip';
+import { PhotoTip } from '../../src/components/photos/PhotoTip';
+import { Thumbnail } from '../../src/components/photos/Thumbnail';
 import { PhotoView } from '../../src/components/photos/PhotoView';
 import { Row } from './Gallery';
 

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client';
-import { TicketsViewScreenInitialLoadQuery } from '../../src/graphql/queries';
+import { TicketsViewScreenInitialLoadQuery } from '../../src/graphql/queries/TicketsViewScreenInitialLoadQuery.generated';
 import type { TicketsViewScreenInitialLoadResult } from '../../src/graphql/queries/types';
-import { TRANSFORM_MODEL, Task } from '../../src/models';
-import type { Ticket, User } from '../../src/models';
-import { canSeeTasks } from '../../src/services/taskAccess';
-import {
-  TicketCard,
-  TicketCardWithTasks,
-  TicketHeader,
-  TicketListItem,
-  TicketTile,
-} from '../../src/components/tickets';
-import { TaskList } from '../../src/components/task';
+import { TRANSFORM_MODEL } from '../../src/models/transform';
+import { Task } from '../../src/models/Task';
+import type { Ticket } from '../../src/models/Ticket';
+import type { User } from '../../src/models/people';
+import { canSeeTasks } from '../../src/services/taskAccess/taskAccess';
+import { TicketCard } from '../../src/components/tickets/TicketCard';
+import { TicketCardWithTasks } from '../../src/components/tickets/TicketCardWithTasks';
+import { TicketHeader } from '../../src/components/tickets/TicketHeader';
+import { TicketListItem } from '../../src/components/tickets/TicketListItem';
+import { TicketTile } from '../../src/components/tickets/TicketTile';
+import { TaskList } from '../../src/components/task/TaskList';
 import { GalleryFountainQuery } from './documents';
 import type { GalleryFountainResult } from './documents';
 import { PhotoSections } from './PhotoSections';

@@ -6,7 +6,8 @@ import type {
   Typed,
 } from '../../src/graphql/fragments/types';
 import type { SignedInUserData } from '../../src/graphql/queries/types';
-import { ListingTicketFragment, UserFragment } from '../../src/graphql/fragments';
+import { ListingTicketFragment } from '../../src/graphql/fragments/ListingTicketFragment.generated';
+import { UserFragment } from '../../src/graphql/fragments/UserFragment.generated';
 
 // Test-only: the seven-photo ticket with its captions and every one of its tasks, for the gallery.
 export const GalleryFountainQuery = gql`

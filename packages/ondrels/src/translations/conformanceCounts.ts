@@ -1,12 +1,12 @@
-import { categoriesBetween, pluralCategoriesOf, pluralCategory } from '@mivo/core/src/i18n/plural';
-import type { PluralCategory } from '@mivo/core/src/i18n/plural';
-import { words as englishWords } from '@mivo/core/src/translations/en';
+import { categoriesBetween, pluralCategoriesOf, pluralCategory } from '@mivo/core/i18n/plural';
+import type { PluralCategory } from '@mivo/core/i18n/plural';
+import { words as englishWords } from '@mivo/core/translations/en';
 import type {
   CountedWording,
   DistanceUnit,
   LanguageWords,
   RelativeTimeUnit,
-} from '@mivo/core/src/translations/languageWords';
+} from '@mivo/core/translations/languageWords';
 import { checkCharacters } from './conformanceChars';
 import type { LanguageRules, TextKey } from './languageRuleTypes';
 

@@ -1,4 +1,4 @@
-import type { PluralCategory } from '@mivo/core/src/i18n/plural';
+import type { PluralCategory } from '@mivo/core/i18n/plural';
 
 /** A dotted translation key. */
 export type TextKey = string;

@@ -4,9 +4,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { initI18n } from '../../i18n';
 import { Token } from '../../models/Token';
-import { RootNavigator } from '../../navigation';
+import { AppNavigator as RootNavigator } from '../../navigation/AppNavigator';
 import { platformName } from '../../platform/device';
-import { loadTenants, registerBuiltInTenants } from '../../services/tenants';
+import { loadTenants, registerBuiltInTenants } from '../../services/tenants/directory';
 import {
   PERSIST_BLACKLIST,
   PERSIST_OVER_LOGOUT_REDUCERS,
@@ -14,8 +14,8 @@ import {
   SECURE_REDUCERS,
 } from '../../state/reducers';
 import { login } from '../../state/session';
-import { configureStore } from '../../state/store';
-import { coreTranslations } from '../../translations';
+import { configureStore } from '../../state/store/configureStore';
+import { coreTranslations } from '../../translations/coreSet';
 import { createTestEnvironment } from '../../../test-support/environment';
 import { renderWithProviders } from '../../../test-support/render';
 import { createTestTenant } from '../../../test-support/tenant';

@@ -1,8 +1,9 @@
-import type { JsonValue, TicketsScope } from '../../graphql';
-import { HomeQuery, TicketsViewScreenInitialLoadQuery } from '../../graphql/queries';
-import { Organization } from '../../models';
-import { FallbackGeocoder } from '../../services/geocoding';
-import { OrganizationFeatures } from '../../services/organization';
+import type { JsonValue, TicketsScope } from '../../graphql/fragments/types';
+import { HomeQuery } from '../../graphql/queries/HomeQuery.generated';
+import { TicketsViewScreenInitialLoadQuery } from '../../graphql/queries/TicketsViewScreenInitialLoadQuery.generated';
+import { Organization } from '../../models/Organization';
+import { FallbackGeocoder } from '../../services/geocoding/FallbackGeocoder';
+import { OrganizationFeatures } from '../../services/organization/OrganizationFeatures';
 import { createTestTenant, failOperation } from '../../../test-support/tenant';
 import { preloadClient } from './preloadClient';
 

@@ -4,9 +4,9 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { createTestEnvironment } from '../../../test-support/environment';
 import { createTestTenant } from '../../../test-support/tenant';
-import { BookmarkTicketMutation } from '../../graphql/mutations';
-import { CurrentUserQuery } from '../../graphql/queries';
-import type { CurrentUserResult } from '../../graphql/queries';
+import { BookmarkTicketMutation } from '../../graphql/mutations/BookmarkTicketMutation.generated';
+import { CurrentUserQuery } from '../../graphql/queries/CurrentUserQuery.generated';
+import type { CurrentUserResult } from '../../graphql/queries/types';
 import { useQueryLogoutAware } from './useQueryLogoutAware';
 
 // The ordinary logout tears down location services first; that is what shows it ran.

@@ -1,4 +1,4 @@
-import { Ticket } from '../../models';
+import { Ticket } from '../../models/Ticket';
 import { byTestId, renderWithProviders } from '../../../test-support/render';
 import { LocationAccordion } from './LocationAccordion';
 

@@ -8,14 +8,18 @@ import {
   startTenantServerProcess,
 } from '../../../test-support/tenantServer';
 import type { TenantServerProcess } from '../../../test-support/tenantServer';
-import { createClient } from '../client';
-import type { GraphQLClient } from '../client';
-import { BookmarkTicketMutation } from '../mutations';
-import { TicketDetailsScreenQuery, TicketsViewScreenInitialLoadQuery } from '../queries';
-import type { TicketDetailsScreenResult, TicketsViewScreenInitialLoadResult } from '../queries';
-import { TicketChangeSubscription } from '../subscriptions';
-import type { TicketChangeResult } from '../subscriptions';
-import { updateTicketChangeQueryFromSubscription } from '../ticketChange';
+import { createClient } from '../client/createClient';
+import type { GraphQLClient } from '../client/createClient';
+import { BookmarkTicketMutation } from '../mutations/BookmarkTicketMutation.generated';
+import { TicketDetailsScreenQuery } from '../queries/TicketDetailsScreenQuery.generated';
+import { TicketsViewScreenInitialLoadQuery } from '../queries/TicketsViewScreenInitialLoadQuery.generated';
+import type {
+  TicketDetailsScreenResult,
+  TicketsViewScreenInitialLoadResult,
+} from '../queries/types';
+import { TicketChangeSubscription } from '../subscriptions/TicketChangeSubscription.generated';
+import type { TicketChangeResult } from '../subscriptions/types';
+import { updateTicketChangeQueryFromSubscription } from '../ticketChange/updateTicketChangeQueryFromSubscription';
 import { cableAddress } from './cableAddress';
 import { nextChannelId } from './channelId';
 

@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gql } from '@apollo/client/core';
 import type { DocumentNode } from '@apollo/client/core';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { logLines, createTestEnvironment } from '../../../test-support/environment';
 import { nodeFetch } from '../../../test-support/nodeFetch';
 import {
@@ -12,10 +12,10 @@ import {
 import type { TenantServerProcess } from '../../../test-support/tenantServer';
 import * as keyValue from '../../platform/keyValue';
 import { platformName } from '../../platform/device';
-import { BookmarkTicketMutation } from '../mutations';
-import { CurrentUserQuery } from '../queries';
-import type { SessionProcedures } from '../links';
-import { cacheInstanceId } from '../cache';
+import { BookmarkTicketMutation } from '../mutations/BookmarkTicketMutation.generated';
+import { CurrentUserQuery } from '../queries/CurrentUserQuery.generated';
+import type { SessionProcedures } from '../links/sessionProcedures';
+import { cacheInstanceId } from '../cache/cacheInstanceId';
 import { createApplicationClient, createClient } from './createClient';
 import type { ClientDependencies, GraphQLClient } from './createClient';
 

@@ -2,25 +2,24 @@ import { gql } from '@apollo/client/core';
 import type { FetchResult } from '@apollo/client/core';
 
 import { createTestTenant } from '../../../test-support/tenant';
-import { TicketWithActivityFragment } from '../fragments';
-import type { TicketWithActivityFragmentData } from '../fragments';
-import { BookmarkTicketMutation, CreateTicketMutation } from '../mutations';
-import type { BookmarkTicketMutationResult, CreateTicketMutationResult } from '../mutations';
-import {
-  CurrentUserQuery,
-  TicketDetailsScreenQuery,
-  TicketsCountQuery,
-  TicketsViewScreenInitialLoadQuery,
-} from '../queries';
+import { TicketWithActivityFragment } from '../fragments/TicketWithActivityFragment.generated';
+import type { TicketWithActivityFragmentData } from '../fragments/types';
+import { BookmarkTicketMutation } from '../mutations/BookmarkTicketMutation.generated';
+import { CreateTicketMutation } from '../mutations/CreateTicketMutation.generated';
+import type { BookmarkTicketMutationResult, CreateTicketMutationResult } from '../mutations/types';
+import { CurrentUserQuery } from '../queries/CurrentUserQuery.generated';
+import { TicketDetailsScreenQuery } from '../queries/TicketDetailsScreenQuery.generated';
+import { TicketsCountQuery } from '../queries/TicketsCountQuery.generated';
+import { TicketsViewScreenInitialLoadQuery } from '../queries/TicketsViewScreenInitialLoadQuery.generated';
 import type {
   CurrentUserResult,
   TicketDetailsScreenResult,
   TicketsCountResult,
   TicketsViewScreenInitialLoadResult,
-} from '../queries';
+} from '../queries/types';
 import { typeDefs } from '../schema';
-import { TicketChangeSubscription } from '../subscriptions';
-import type { TicketChangeResult } from '../subscriptions';
+import { TicketChangeSubscription } from '../subscriptions/TicketChangeSubscription.generated';
+import type { TicketChangeResult } from '../subscriptions/types';
 import { createTestClient } from './createTestClient';
 
 const listVariables = { scope: 'all' as const, order: { by: 'prioritized' }, filters: {} };

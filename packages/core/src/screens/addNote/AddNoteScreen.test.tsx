@@ -15,15 +15,15 @@ import {
   renderWithProviders,
 } from '../../../test-support/render';
 import { PHOTO_BASE64, createTestTenant, holdAnswers } from '../../../test-support/tenant';
-import type { Environment } from '../../environment';
+import type { Environment } from '../../environment/types';
 import { i18n } from '../../i18n';
 import { presentAlert } from '../../platform/dialogs';
 import type { AlertRequest } from '../../platform/dialogs';
 import imagePicker from '../../platform/imagePicker';
 import type { ImagePickerResult } from '../../platform/imagePicker';
-import { GlobalNotifier } from '../../services/notices';
-import { MivoPermissions } from '../../services/permissions';
-import { coreTranslations } from '../../translations';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
+import { MivoPermissions } from '../../services/permissions/MivoPermissions';
+import { coreTranslations } from '../../translations/coreSet';
 import { AddNoteNavigationBar } from './AddNoteNavigationBar';
 import { AddNoteScreen } from './AddNoteScreen';
 

@@ -3,9 +3,9 @@ import { byTestId, press, queryByTestId, textOf } from '../../../test-support/re
 import { Stack, renderScreens } from '../../../test-support/screen';
 import { createTestTenant } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
-import { MivoAnalytics } from '../../services/analytics';
-import { GlobalNotifier } from '../../services/notices';
-import { coreTranslations } from '../../translations';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
+import { coreTranslations } from '../../translations/coreSet';
 import { CompleteTaskNavigationBar } from './CompleteTaskNavigationBar';
 import { CompleteTaskScreen } from './CompleteTaskScreen';
 

@@ -21,12 +21,12 @@ import {
 } from '../../../test-support/tenant';
 import type { TestTenant } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
-import { MivoAnalytics } from '../../services/analytics';
-import { MivoPermissions } from '../../services/permissions';
-import { NavigationEmitter } from '../../services/navigation';
-import { GlobalNotifier } from '../../services/notices';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { MivoPermissions } from '../../services/permissions/MivoPermissions';
+import { NavigationEmitter } from '../../services/navigation/NavigationEmitter';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { reducers } from '../../state/reducers';
-import { coreTranslations } from '../../translations';
+import { coreTranslations } from '../../translations/coreSet';
 import { ExploreNavigationBar } from './ExploreNavigationBar';
 import { ExploreScreen } from './ExploreScreen';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { lookupChain } from '../../i18n/locale';
 import { DEFAULT_LOCALE } from '../../i18n/translator';
-import { GlobalNotifier } from '../../services/notices';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { words as english } from '../../translations/en';
 import { languageWord } from '../../translations/languageWords';
 

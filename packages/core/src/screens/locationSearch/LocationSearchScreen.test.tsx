@@ -5,7 +5,7 @@ import { loadMapTenant, mapStore } from '../../../test-support/mapStore';
 import { byTestId, queryByTestId, renderWithProviders } from '../../../test-support/render';
 import { createTestTenant } from '../../../test-support/tenant';
 import { initI18n } from '../../i18n';
-import { resetLocationSearch } from '../../services/locationSearch';
+import { resetLocationSearch } from '../../services/locationSearch/search';
 import { LocationSearchScreen } from './LocationSearchScreen';
 
 const environment = createTestEnvironment();

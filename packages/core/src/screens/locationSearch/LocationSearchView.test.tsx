@@ -6,12 +6,9 @@ import { byTestId, queryByTestId, renderWithProviders, textOf } from '../../../t
 import { createTestTenant, failOperation, holdAnswers } from '../../../test-support/tenant';
 import { initI18n } from '../../i18n';
 import * as placeSearch from '../../platform/placeSearch';
-import {
-  debouncedLocationSearch,
-  deviceRows,
-  resetLocationSearch,
-} from '../../services/locationSearch';
-import type { LocationSearchRow } from '../../services/locationSearch';
+import { debouncedLocationSearch, resetLocationSearch } from '../../services/locationSearch/search';
+import { deviceRows } from '../../services/locationSearch/rows';
+import type { LocationSearchRow } from '../../services/locationSearch/rows';
 import { LocationSearchView } from './LocationSearchView';
 
 const device = locationDevice();

@@ -5,7 +5,7 @@ import { fakeMaps } from '../../../test-support/mocks/maps';
 import { byTestId, press, renderWithProviders } from '../../../test-support/render';
 import { createTestTenant, failOperation, seedPlace } from '../../../test-support/tenant';
 import { initI18n } from '../../i18n';
-import { FallbackGeocoder } from '../../services/geocoding';
+import { FallbackGeocoder } from '../../services/geocoding/FallbackGeocoder';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import type { SelectLocationScreenParams } from './SelectLocationScreen';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'redux';
 import { byTestId, press, renderWithProviders } from '../../../test-support/render';
 import { createTestTenant, holdAnswers } from '../../../test-support/tenant';
-import { GlobalNotifier } from '../../services/notices';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { SettingsScreen } from './SettingsScreen';
 
 function renderScreen() {

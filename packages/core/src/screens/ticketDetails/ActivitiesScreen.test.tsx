@@ -4,9 +4,9 @@ import { byTestId, press, queryByTestId, textOf } from '../../../test-support/re
 import { Stack, renderScreens } from '../../../test-support/screen';
 import { createTestTenant } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
-import { GlobalNotifier } from '../../services/notices';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { network } from '../../state/network';
-import { coreTranslations } from '../../translations';
+import { coreTranslations } from '../../translations/coreSet';
 import { ActivitiesScreen } from './ActivitiesScreen';
 import { activitiesTicketId } from './ActivitiesScreenParams';
 

@@ -6,12 +6,12 @@ import { byTestId, press, queryByTestId, textOf } from '../../../test-support/re
 import { Stack, renderScreens } from '../../../test-support/screen';
 import { createTestTenant, holdAnswers } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
-import { MivoAnalytics } from '../../services/analytics';
-import { GlobalNotifier } from '../../services/notices';
-import { NavigationEmitter } from '../../services/navigation';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
+import { NavigationEmitter } from '../../services/navigation/NavigationEmitter';
 import { location } from '../../state/location';
 import { network } from '../../state/network';
-import { coreTranslations } from '../../translations';
+import { coreTranslations } from '../../translations/coreSet';
 import { TicketDetailsNavigationBar } from './TicketDetailsNavigationBar';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 import { TicketDetailsScreenToggleBookmarkEvent } from './TicketDetailsScreenParams';

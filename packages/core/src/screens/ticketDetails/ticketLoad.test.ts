@@ -1,5 +1,6 @@
 import { createTestTenant } from '../../../test-support/tenant';
-import { ExploreQuery, TicketDetailsScreenQuery } from '../../graphql/queries';
+import { ExploreQuery } from '../../graphql/queries/ExploreQuery.generated';
+import { TicketDetailsScreenQuery } from '../../graphql/queries/TicketDetailsScreenQuery.generated';
 import {
   detailsFetchPolicy,
   mergeTicket,

@@ -7,16 +7,16 @@ import { press, queryByTestId, renderWithProviders } from '../../../test-support
 import { createTestTenant } from '../../../test-support/tenant';
 import type { TestTenant } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
-import { MivoAnalytics } from '../../services/analytics';
+import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
 import { location } from '../../state/location';
 import { network } from '../../state/network';
-import { tracing } from '../../state/tracing';
+import { tracing } from '../../state/tracing/tracing';
 import { selectView, viewSelection } from '../../state/viewSelection';
 import { filterView, views } from '../../state/views';
-import { coreTranslations } from '../../translations';
+import { coreTranslations } from '../../translations/coreSet';
 import { TicketsViewScreen } from './TicketsViewScreen';
 import type { TicketsViewScreenParams } from './definitions';
-import { PARAMS_DELAY_MS } from '../../components/tickets';
+import { PARAMS_DELAY_MS } from '../../components/tickets/useViewKeyEffects';
 
 const Stack = createStackNavigator();
 

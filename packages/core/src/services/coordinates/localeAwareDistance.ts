@@ -5,7 +5,7 @@ import { DEFAULT_LOCALE } from '../../i18n/translator';
 import { usesMetricSystem } from '../../platform/locale';
 import { countedText, languageWord } from '../../translations/languageWords';
 import type { DistanceUnit } from '../../translations/languageWords';
-import { GlobalNotifier } from '../notices';
+import { GlobalNotifier } from '../notices/GlobalNotifier';
 import { coordinateDistanceMeters } from '../../models/coordinates';
 import type { Coordinate } from '../../models/coordinates';
 

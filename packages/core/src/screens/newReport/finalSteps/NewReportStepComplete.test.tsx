@@ -8,7 +8,8 @@ import {
   makeType,
   textField,
 } from '../../../../test-support/wizard';
-import type { Field, FieldValues } from '../../../models';
+import type { Field } from '../../../models/Field';
+import type { FieldValues } from '../../../models/types';
 import { useNewReport } from '../context';
 import { NewReportContextProvider } from '../NewReportContextProvider';
 import { NewReportStepComplete } from './NewReportStepComplete';

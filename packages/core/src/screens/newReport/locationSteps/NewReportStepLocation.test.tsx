@@ -10,12 +10,12 @@ import {
   holdAnswers,
   seedPlace,
 } from '../../../../test-support/tenant';
-import { SelectLocationView } from '../../../components/location';
+import { SelectLocationView } from '../../../components/location/SelectLocationView';
 import { initI18n } from '../../../i18n';
 import { Tenant } from '../../../models/Tenant';
-import { FallbackGeocoder } from '../../../services/geocoding';
+import { FallbackGeocoder } from '../../../services/geocoding/FallbackGeocoder';
 import { DEFAULT_NEW_REPORT_CONTEXT, NewReportContext } from '../context';
-import type { NewReportAction, NewReportParams } from '../wizard';
+import type { NewReportAction, NewReportParams } from '../wizard/types';
 import { NewReportStepLocation } from './NewReportStepLocation';
 import { locationStepStart } from './startCoordinate';
 
