@@ -1,5 +1,6 @@
 // Native modules that have no JavaScript implementation under jest are mocked here, one reason each.
 import type * as NodeCrypto from 'crypto';
+import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'util';
 
 // expo-secure-store talks to the keychain / keystore; an in-memory map stands in per store name.
 jest.mock('expo-secure-store', () => {
@@ -61,3 +62,8 @@ jest.mock('expo-crypto', () => {
     },
   };
 });
+
+// The web project's document environment has no text codecs, which browsers and Node have; the
+// in-process tenant's image checks read with them.
+if (typeof globalThis.TextDecoder === 'undefined')
+  Object.assign(globalThis, { TextDecoder: NodeTextDecoder, TextEncoder: NodeTextEncoder });

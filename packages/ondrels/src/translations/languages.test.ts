@@ -108,9 +108,9 @@ describe.each([
 
   // Seconds and weeks in the language's own words, and a count of one in the singular that the
   // date library's past phrase uses ("hace un día", where the plural gave "1 días").
-  (code !== null && languageRules[code]?.ownTimeWords ? it : it.skip)(
-    'writes short ages in its own words',
-    () => {
+  // Rows only for the languages that have such words of their own.
+  if (code !== null && languageRules[code]?.ownTimeWords)
+    it('writes short ages in its own words', () => {
       const ago = (ms: number) => westernDigits(getTimeAgo(Date.now() - ms, true));
       const own = (unit: 'ss' | 'ww', count: number) =>
         coreWords[code ?? ''].relativeTime?.[unit]?.[pluralCategory(code ?? '', count)]?.replace(
@@ -122,8 +122,7 @@ describe.each([
       expect(ago(38 * DAY)).toBe(own('ww', 5));
       // The number may lead the singular where the language writes it so ("1 день").
       expect(westernDigits(getTimeAgo(Date.now() - DAY))).toContain(ago(DAY).replace(/^1 /, ''));
-    },
-  );
+    });
 
   whenWritten(code)('titles a failed area search in its own words', () => {
     const notices = jest.fn();
@@ -141,9 +140,8 @@ describe.each([
   });
 
   // Polish and Russian give each count its form, alone under the pin and inside the sentence.
-  (code !== null && coreWords[code]?.distance ? it : it.skip)(
-    'writes distances by plural category where its words give them',
-    () => {
+  if (code !== null && coreWords[code]?.distance)
+    it('writes distances by plural category where its words give them', () => {
       const { pin, sentence } = coreWords[code ?? ''].distance ?? {};
       const counted = (wording: typeof pin, unit: 'kilometers' | 'miles', count: number) =>
         wording?.[unit]?.[pluralCategory(code ?? '', count)]?.replace('{{count}}', String(count));
@@ -159,8 +157,7 @@ describe.each([
       expect(localeAwareDistance(boston, north(2 * 1609.344), { place: 'pin' })).toBe(
         counted(pin, 'miles', 2),
       );
-    },
-  );
+    });
 
   whenWritten(code)('writes distances with the unit words of its language', () => {
     jest.spyOn(locale, 'usesMetricSystem').mockReturnValue(true);

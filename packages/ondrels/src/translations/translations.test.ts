@@ -217,16 +217,18 @@ describe.each(codes)('language %s', (code) => {
     expect(failures.filter((failure) => pattern.test(failure))).toEqual([]);
   });
 
-  (active && code !== 'en' ? it : it.skip)('heads each table file with the glossary', () => {
-    const lacking = tableFiles(code).flatMap((file) => {
-      const source = readFileSync(file, 'utf8');
-      return [
-        ...(/\/\/ Glossary/.test(source) ? [] : [`${file}: Glossary`]),
-        ...GLOSSARY_NOUNS.filter((noun) => !new RegExp(`// ${noun}: \\S`).test(source)).map(
-          (noun) => `${file}: ${noun}`,
-        ),
-      ];
+  // English is the glossary's source, so its files carry none.
+  if (active && code !== 'en')
+    it('heads each table file with the glossary', () => {
+      const lacking = tableFiles(code).flatMap((file) => {
+        const source = readFileSync(file, 'utf8');
+        return [
+          ...(/\/\/ Glossary/.test(source) ? [] : [`${file}: Glossary`]),
+          ...GLOSSARY_NOUNS.filter((noun) => !new RegExp(`// ${noun}: \\S`).test(source)).map(
+            (noun) => `${file}: ${noun}`,
+          ),
+        ];
+      });
+      expect(lacking).toEqual([]);
     });
-    expect(lacking).toEqual([]);
-  });
 });

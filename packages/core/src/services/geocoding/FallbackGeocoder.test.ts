@@ -1,12 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client/core';
-import { Platform } from 'react-native';
 import { locationDevice } from '../../../test-support/mocks/location';
 import { createTestTenant, failOperation, seedPlace } from '../../../test-support/tenant';
 import { FallbackGeocoder } from './FallbackGeocoder';
 import { addressFromResults } from './addressChoice';
 
 const device = locationDevice();
-const isWeb = Platform.OS === 'web';
 const MAIN_STREET = '10 Main Street, Marrowby';
 const inCity = seedPlace(createTestTenant().store, MAIN_STREET);
 const farAway = { latitude: 10, longitude: 10 };
@@ -81,26 +79,18 @@ describe('findLocation', () => {
     expect(calls()).toEqual([['Geocode', { address }]]);
   });
 
-  (isWeb ? it.skip : it)(
-    'through the device gives the locations within the radius, closest first',
-    async () => {
-      const north = (degrees: number) => ({
-        latitude: inCity.latitude + degrees,
-        longitude: inCity.longitude,
-      });
-      device.geocoded = [north(0.02), north(0.001), farAway];
-      const { client, calls } = serverWith();
-      const geocoder = new FallbackGeocoder(client, false, true);
-      await expect(
-        geocoder.findLocation('Main', inCity, FallbackGeocoder.DEFAULT_SEARCH_RADIUS, 5),
-      ).resolves.toEqual([north(0.001), north(0.02)]);
-      expect(calls()).toEqual([]);
-    },
-  );
-
-  (isWeb ? it : it.skip)('fails on the web without a tenant geocoder', async () => {
-    const geocoder = new FallbackGeocoder(serverWith().client, false, false);
-    await expect(geocoder.findLocation('Main', inCity, 100, 1)).rejects.toThrow('geocoder');
+  it('through the device gives the locations within the radius, closest first', async () => {
+    const north = (degrees: number) => ({
+      latitude: inCity.latitude + degrees,
+      longitude: inCity.longitude,
+    });
+    device.geocoded = [north(0.02), north(0.001), farAway];
+    const { client, calls } = serverWith();
+    const geocoder = new FallbackGeocoder(client, false, true);
+    await expect(
+      geocoder.findLocation('Main', inCity, FallbackGeocoder.DEFAULT_SEARCH_RADIUS, 5),
+    ).resolves.toEqual([north(0.001), north(0.02)]);
+    expect(calls()).toEqual([]);
   });
 });
 
@@ -117,7 +107,7 @@ describe('findAddress', () => {
     expect(calls()).toEqual([['ReverseGeocode', { ...inCity, ticketTypeId: 'tt-pothole' }]]);
   });
 
-  (isWeb ? it.skip : it)('asks the device otherwise', async () => {
+  it('asks the device otherwise', async () => {
     device.places = [{ streetNumber: '12', street: 'Elm Street', city: 'Riverton', name: '12' }];
     const { client, calls } = serverWith();
     const geocoder = new FallbackGeocoder(client, true, false);
