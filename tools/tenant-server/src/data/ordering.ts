@@ -34,14 +34,50 @@ function hasPosition(ticket: TicketRecord): boolean {
   return Boolean(ticket.location && ticket.location.latitude && ticket.location.longitude);
 }
 
-/** Ticket order of the list queries; the same rules the app sorts by. */
-export function ticketComparator(order: OrderInstructions | null | undefined) {
+/** A ticket with what its order needs beside its own fields, worked out once per list. */
+export interface SortEntry {
+  ticket: TicketRecord;
+  /** When the next task in the viewer's purview is due (prioritized order only). */
+  due: number | null;
+  /** Metres from the order's point; null without a position (distance order only). */
+  distance: number | null;
+}
+
+/** Whether the order reads the viewer's due tasks (the prioritized order, also the fallback). */
+export function ordersByDue(order: OrderInstructions | null | undefined): boolean {
+  if (!order || typeof order !== 'object') return false;
+  return ![
+    'chronological',
+    'updated',
+    'significant_updated',
+    'closed',
+    'submitted_at',
+    'distance',
+  ].includes(order.by as string);
+}
+
+/** The entry of a ticket for this order. */
+export function sortEntry(
+  order: OrderInstructions | null | undefined,
+  ticket: TicketRecord,
+  due: number | null,
+): SortEntry {
+  let distance: number | null = null;
+  if (order && typeof order === 'object' && order.by === 'distance' && hasPosition(ticket)) {
+    const reference = { latitude: Number(order.latitude), longitude: Number(order.longitude) };
+    distance = distanceMeters(reference, ticket.location!);
+  }
+  return { ticket, due, distance };
+}
+
+/** Order of sort entries; the same rules the app sorts by. */
+export function entryComparator(order: OrderInstructions | null | undefined) {
   if (!order || typeof order !== 'object') {
-    return (a: TicketView, b: TicketView) => asc(a.id, b.id);
+    return (a: SortEntry, b: SortEntry) => asc(a.ticket.id, b.ticket.id);
   }
   const ascending = order.direction !== 'descending';
   const c = ascending ? asc : desc;
-  let base: (a: TicketView, b: TicketView) => number;
+  let base: (a: TicketRecord, b: TicketRecord, x: SortEntry, y: SortEntry) => number;
   switch (order.by) {
     case 'chronological':
       base = (a, b) =>
@@ -59,26 +95,30 @@ export function ticketComparator(order: OrderInstructions | null | undefined) {
     case 'submitted_at':
       base = (a, b) => c(a.submittedAt, b.submittedAt) || c(a.openedAt, b.openedAt);
       break;
-    case 'distance': {
-      const reference = { latitude: Number(order.latitude), longitude: Number(order.longitude) };
-      base = (a, b) => {
-        const aHas = hasPosition(a);
-        const bHas = hasPosition(b);
-        if (!aHas && !bHas) return c(a.id, b.id);
-        if (!aHas) return 1;
-        if (!bHas) return -1;
-        return c(distanceMeters(reference, a.location!), distanceMeters(reference, b.location!));
+    case 'distance':
+      base = (a, b, x, y) => {
+        if (x.distance === null && y.distance === null) return c(a.id, b.id);
+        if (x.distance === null) return 1;
+        if (y.distance === null) return -1;
+        return c(x.distance, y.distance);
       };
       break;
-    }
     default:
-      base = (a, b) => {
-        const r =
-          desc(a.priority, b.priority) ||
-          asc(a.nextCompletableTaskDueAt, b.nextCompletableTaskDueAt) ||
-          asc(a.openedAt, b.openedAt);
+      base = (a, b, x, y) => {
+        const r = desc(a.priority, b.priority) || asc(x.due, y.due) || asc(a.openedAt, b.openedAt);
         return ascending ? -r : r;
       };
   }
-  return (a: TicketView, b: TicketView) => base(a, b) || c(a.id, b.id);
+  return (x: SortEntry, y: SortEntry) =>
+    base(x.ticket, y.ticket, x, y) || c(x.ticket.id, y.ticket.id);
+}
+
+/** Ticket order of the list queries for tickets as listed. */
+export function ticketComparator(order: OrderInstructions | null | undefined) {
+  const compare = entryComparator(order);
+  return (a: TicketView, b: TicketView) =>
+    compare(
+      sortEntry(order, a, a.nextCompletableTaskDueAt),
+      sortEntry(order, b, b.nextCompletableTaskDueAt),
+    );
 }

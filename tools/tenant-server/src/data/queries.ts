@@ -1,17 +1,25 @@
-import { ticketComparator, type OrderInstructions, type TicketView } from './ordering';
+import {
+  FACET_VALUES,
+  matchesPrepared,
+  prepareFilters,
+  type Filters,
+  type TicketSnapshot,
+} from './filters';
+import {
+  entryComparator,
+  ordersByDue,
+  sortEntry,
+  type OrderInstructions,
+  type TicketView,
+} from './ordering';
+import { runPaced, runNow, type Pacer, type Pause, type Steps } from './pacing';
 import { principalKey, type Principal } from './principal';
 import type { DataSet, TaskRecord, TicketRecord } from './types';
 
+export { matchesFilters, type Filters, type TicketSnapshot } from './filters';
+
 const DAY = 24 * 60 * 60 * 1000;
 export const RECENT_DAYS = 14;
-
-/** A ticket together with its tasks. */
-export interface TicketSnapshot {
-  ticket: TicketRecord;
-  tasks: TaskRecord[];
-}
-
-export type Filters = Record<string, unknown>;
 
 export function inPurview(data: DataSet, principal: Principal, task: TaskRecord): boolean {
   if (principal.kind !== 'user') return false;
@@ -48,51 +56,19 @@ export function matchesScope(
   }
 }
 
-function filterValues(value: unknown): string[] | null {
-  if (typeof value === 'string') return [value];
-  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
-  return null;
-}
-
-/** Facet key to the texts of a ticket that a filter compares with. */
-const FACET_VALUES: Record<string, (snapshot: TicketSnapshot) => string[]> = {
-  status: ({ ticket }) => [ticket.status],
-  ticket_type_id: ({ ticket }) => [ticket.ticketTypeId],
-  area: ({ ticket }) => ticket.areaIds,
-};
-
-export function matchesFilters(
-  snapshot: TicketSnapshot,
-  filters: Filters | null | undefined,
-): boolean {
-  if (!filters || typeof filters !== 'object') return true;
-  const { ticket } = snapshot;
-  for (const [key, raw] of Object.entries(filters)) {
-    if (key === 'search') {
-      const text = typeof raw === 'string' ? raw.trim().toLowerCase() : '';
-      if (!text) continue;
-      const haystack = [
-        ticket.name,
-        ticket.description ?? '',
-        ticket.location?.address ?? '',
-        `#${ticket.number}`,
-      ]
-        .join(' ')
-        .toLowerCase();
-      if (!haystack.includes(text)) return false;
-      continue;
-    }
-    if (key === 'public_id') {
-      const text = typeof raw === 'string' ? raw.trim().replace(/^#/, '') : '';
-      if (text && String(ticket.number) !== text) return false;
-      continue;
-    }
-    const valuesOf = FACET_VALUES[key];
-    const wanted = filterValues(raw);
-    if (!valuesOf || wanted === null || wanted.length === 0) continue;
-    if (!valuesOf(snapshot).some((value) => wanted.includes(value))) return false;
+/** When the next open task of these in the viewer's purview is due; null when none is. */
+function nextDue(
+  data: DataSet,
+  principal: Principal,
+  ticketId: string,
+  tasks: readonly TaskRecord[],
+): number | null {
+  let due: number | null = null;
+  for (const task of tasks) {
+    if (task.ticketId !== ticketId || task.status !== 'open' || task.dueAt === null) continue;
+    if ((due === null || task.dueAt < due) && inPurview(data, principal, task)) due = task.dueAt;
   }
-  return true;
+  return due;
 }
 
 /** A ticket as listed; `tasks`, when the caller has them, are the ticket's own tasks. */
@@ -102,14 +78,7 @@ export function ticketView(
   ticket: TicketRecord,
   tasks: readonly TaskRecord[] = data.tasks,
 ): TicketView {
-  const due = tasks
-    .filter(
-      (task) =>
-        task.ticketId === ticket.id && task.status === 'open' && inPurview(data, principal, task),
-    )
-    .map((task) => task.dueAt)
-    .filter((value): value is number => value !== null);
-  return { ...ticket, nextCompletableTaskDueAt: due.length ? Math.min(...due) : null };
+  return { ...ticket, nextCompletableTaskDueAt: nextDue(data, principal, ticket.id, tasks) };
 }
 
 export interface TicketListArgs {
@@ -122,95 +91,175 @@ export interface TicketListArgs {
 function tasksByTicketOf(data: DataSet): Map<string, TaskRecord[]> {
   const tasksByTicket = new Map<string, TaskRecord[]>();
   for (const task of data.tasks) {
-    const list = tasksByTicket.get(task.ticketId) ?? [];
-    list.push(task);
-    tasksByTicket.set(task.ticketId, list);
+    const list = tasksByTicket.get(task.ticketId);
+    if (list) list.push(task);
+    else tasksByTicket.set(task.ticketId, [task]);
   }
   return tasksByTicket;
 }
 
-// The tickets of a list before they are shown and ordered.
-function matchingTickets(
+// The tickets of a list before they are ordered.
+function* matchingTickets(
   data: DataSet,
   principal: Principal,
   args: TicketListArgs,
   now: number,
   tasksByTicket: Map<string, TaskRecord[]>,
-): TicketRecord[] {
-  return data.tickets.filter((ticket) => {
+  pacer: Pacer,
+): Steps<TicketRecord[]> {
+  const filters = prepareFilters(args.filters);
+  const matching: TicketRecord[] = [];
+  for (const ticket of data.tickets) {
+    if (pacer.due()) yield;
     const snapshot = { ticket, tasks: tasksByTicket.get(ticket.id) ?? [] };
-    return (
+    if (
       matchesScope(data, snapshot, args.scope, principal, now) &&
-      matchesFilters(snapshot, args.filters)
-    );
-  });
+      matchesPrepared(snapshot, filters)
+    )
+      matching.push(ticket);
+  }
+  return matching;
 }
 
+/** A list's tickets in order, and the listed form of any of them. */
+export interface SortedTickets {
+  tickets: TicketRecord[];
+  view: (ticket: TicketRecord) => TicketView;
+}
+
+function* sorting(
+  data: DataSet,
+  principal: Principal,
+  args: TicketListArgs,
+  now: number,
+  pacer: Pacer,
+): Steps<SortedTickets> {
+  const tasksByTicket = tasksByTicketOf(data);
+  const matching = yield* matchingTickets(data, principal, args, now, tasksByTicket, pacer);
+  const byDue = ordersByDue(args.order);
+  const entries = [];
+  for (const ticket of matching) {
+    if (pacer.due()) yield;
+    const tasks = tasksByTicket.get(ticket.id) ?? [];
+    entries.push(
+      sortEntry(args.order, ticket, byDue ? nextDue(data, principal, ticket.id, tasks) : null),
+    );
+  }
+  entries.sort(entryComparator(args.order));
+  return {
+    tickets: entries.map((entry) => entry.ticket),
+    view: (ticket) => ticketView(data, principal, ticket, tasksByTicket.get(ticket.id) ?? []),
+  };
+}
+
+/**
+ * The tickets of a list, filtered and ordered. Only what the order needs is worked out for every
+ * ticket; the listed form is built for the tickets a page shows. With `pause`, the work gives way
+ * every few milliseconds (and stops when the pause says so).
+ */
+export function sortedTickets(
+  data: DataSet,
+  principal: Principal,
+  args: TicketListArgs,
+  now: number,
+  pause?: Pause,
+): Promise<SortedTickets> {
+  return runPaced((pacer) => sorting(data, principal, args, now, pacer), pause);
+}
+
+/** Every ticket of a list in its listed form, worked out at once. */
 export function listTickets(
   data: DataSet,
   principal: Principal,
   args: TicketListArgs,
   now: number,
 ): TicketView[] {
-  const tasksByTicket = tasksByTicketOf(data);
-  return matchingTickets(data, principal, args, now, tasksByTicket)
-    .map((ticket) => ticketView(data, principal, ticket, tasksByTicket.get(ticket.id) ?? []))
-    .sort(ticketComparator(args.order));
+  const sorted = runNow((pacer) => sorting(data, principal, args, now, pacer));
+  return sorted.tickets.map(sorted.view);
 }
 
-export interface FacetView {
+/** A facet by which ticket lists can be filtered. */
+export interface FacetField {
   id: string;
   name: string;
   field: string;
-  values: { id: string; name: string; value: string; count: number }[];
 }
 
-/** The facets of a ticket list, each counted over the list filtered by every other facet. */
-export function facetsFor(
+/** A facet of one ticket list, whose values are counted over that list. */
+export interface FacetView extends FacetField {
+  /** The id of the list's connection. */
+  listId: string;
+  listArgs: TicketListArgs;
+}
+
+export interface FacetValueView {
+  id: string;
+  name: string;
+  value: string;
+  count: number;
+}
+
+const FACET_NAMES: Record<string, string> = {
+  status: 'Status',
+  ticket_type_id: 'Type',
+  area: 'Area',
+};
+
+/** The facets by which every ticket list can be filtered. */
+export function facetsOf(data: DataSet): FacetField[] {
+  const facets = Object.keys(FACET_VALUES).map((field) => ({
+    id: `facet-${field}`,
+    name: FACET_NAMES[field],
+    field,
+  }));
+  if (data.malformedFacet) facets.push({ id: 'facet-malformed', name: 'Malformed', field: '' });
+  return facets;
+}
+
+/** The values of one facet of a list, each counted over the list filtered by every other facet. */
+export async function facetValues(
   data: DataSet,
   principal: Principal,
   args: TicketListArgs,
   now: number,
-): FacetView[] {
-  const names: Record<string, string> = {
-    status: 'Status',
-    ticket_type_id: 'Type',
-    area: 'Area',
-  };
+  field: string,
+  pause?: Pause,
+): Promise<FacetValueView[]> {
+  const valuesOf = Object.hasOwn(FACET_VALUES, field) ? FACET_VALUES[field] : null;
+  if (!valuesOf) return [];
   const labels: Record<string, (value: string) => string> = {
     status: (value) => ({ submitted: 'Submitted', open: 'Open', closed: 'Closed' })[value] ?? value,
     ticket_type_id: (value) => data.ticketTypes.find((type) => type.id === value)?.name ?? value,
     area: (value) => data.areas.find((area) => area.id === value)?.name ?? value,
   };
+  const otherFilters = { ...(args.filters ?? {}) };
+  delete otherFilters[field];
   const tasksByTicket = tasksByTicketOf(data);
-  const facets = Object.keys(FACET_VALUES).map((field) => {
-    const otherFilters = { ...(args.filters ?? {}) };
-    delete otherFilters[field];
-    // Counting needs neither the listed form nor the order.
-    const tickets = matchingTickets(
-      data,
-      principal,
-      { ...args, filters: otherFilters },
-      now,
-      tasksByTicket,
-    );
-    const counts = new Map<string, number>();
-    for (const ticket of tickets) {
-      const tasks = tasksByTicket.get(ticket.id) ?? [];
-      for (const value of FACET_VALUES[field]({ ticket, tasks }))
-        counts.set(value, (counts.get(value) ?? 0) + 1);
-    }
-    const values = [...counts.entries()]
-      .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
-      .map(([value, count]) => ({
-        id: `${field}:${value}`,
-        name: labels[field](value),
-        value,
-        count,
-      }));
-    return { id: `facet-${field}`, name: names[field], field, values };
-  });
-  if (data.malformedFacet)
-    facets.push({ id: 'facet-malformed', name: 'Malformed', field: '', values: [] });
-  return facets;
+  // Counting needs neither the listed form nor the order.
+  const tickets = await runPaced(
+    (pacer) =>
+      matchingTickets(
+        data,
+        principal,
+        { ...args, filters: otherFilters },
+        now,
+        tasksByTicket,
+        pacer,
+      ),
+    pause,
+  );
+  const counts = new Map<string, number>();
+  for (const ticket of tickets) {
+    const tasks = tasksByTicket.get(ticket.id) ?? [];
+    for (const value of valuesOf({ ticket, tasks }))
+      counts.set(value, (counts.get(value) ?? 0) + 1);
+  }
+  return [...counts.entries()]
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .map(([value, count]) => ({
+      id: `${field}:${value}`,
+      name: labels[field](value),
+      value,
+      count,
+    }));
 }

@@ -1,6 +1,14 @@
 import { GraphQLError } from 'graphql';
 import { detailsSummary, visibleAnswers } from '../data/answers';
-import { facetsFor, inPurview, listTickets, ticketView } from '../data/queries';
+import type { TicketView } from '../data/ordering';
+import {
+  facetsOf,
+  facetValues,
+  inPurview,
+  sortedTickets,
+  ticketView,
+  type FacetView,
+} from '../data/queries';
 import type { TicketRecord } from '../data/types';
 import { markerAddresses, typeIconAddress } from '../maps/markers';
 import type { GraphqlContext } from './context';
@@ -37,6 +45,18 @@ function ownTicket(ticketId: string, context: GraphqlContext): TicketRecord {
   return ticket;
 }
 
+/** The first five tickets of a scope, newest first, for the home screen. */
+async function firstTickets(context: GraphqlContext, scope: string): Promise<TicketView[]> {
+  const sorted = await sortedTickets(
+    context.store.data,
+    context.principal,
+    { scope, order: { by: 'submitted_at', direction: 'descending' } },
+    context.now,
+    context.turn,
+  );
+  return sorted.tickets.slice(0, 5).map(sorted.view);
+}
+
 export const objectResolvers = {
   Organization: {
     icon: (org, _, context) => absolute(org.icon, context),
@@ -66,20 +86,8 @@ export const objectResolvers = {
       [...context.store.data.posts].sort((a, b) => a.priority - b.priority).slice(0, 3),
     popularTicketTypes: (_, __, context) =>
       context.store.data.ticketTypes.filter((type) => type.createable).slice(0, 4),
-    submittedTickets: (_, __, context) =>
-      listTickets(
-        context.store.data,
-        context.principal,
-        { scope: 'submitted_by_you', order: { by: 'submitted_at', direction: 'descending' } },
-        context.now,
-      ).slice(0, 5),
-    recentTickets: (_, __, context) =>
-      listTickets(
-        context.store.data,
-        context.principal,
-        { scope: 'recent', order: { by: 'submitted_at', direction: 'descending' } },
-        context.now,
-      ).slice(0, 5),
+    submittedTickets: (_, __, context) => firstTickets(context, 'submitted_by_you'),
+    recentTickets: (_, __, context) => firstTickets(context, 'recent'),
   },
   TicketType: {
     icon: (type, _, context) => absolute(typeIconAddress(type.id), context),
@@ -95,20 +103,36 @@ export const objectResolvers = {
     facets: (source, args, context) => {
       const only = args.only ?? null;
       // Facet and value ids carry the list's id: their counts belong to that list.
-      return facetsFor(context.store.data, context.principal, source.listArgs, context.now)
+      return facetsOf(context.store.data)
         .filter((facet) => !only || only.includes(facet.field) || facet.field === '')
-        .map((facet) => ({
+        .map((facet): FacetView => ({
           ...facet,
           id: `${source.id}:${facet.id}`,
-          values: facet.values.map((value) => ({ ...value, id: `${source.id}:${value.id}` })),
+          listId: source.id,
+          listArgs: source.listArgs,
         }));
     },
   },
   Facet: {
-    values: (facet, args) => ({
-      ...page(facet.values, args, 20),
-      id: `${facet.id}:values`,
-    }),
+    // Values are counted only when asked for: the list's own query names the facets alone.
+    values: async (facet, args, context) => {
+      const values = await facetValues(
+        context.store.data,
+        context.principal,
+        facet.listArgs,
+        context.now,
+        facet.field,
+        context.turn,
+      );
+      return {
+        ...page(
+          values.map((value) => ({ ...value, id: `${facet.listId}:${value.id}` })),
+          args,
+          20,
+        ),
+        id: `${facet.id}:values`,
+      };
+    },
   },
   Ticket: {
     publicId: (ticket) => `#${ticket.number}`,
@@ -117,8 +141,10 @@ export const objectResolvers = {
         ? ticket.statusLabel
         : (STATUS_LABELS[ticket.status] ?? ticket.status),
     outcomePending: (ticket) => ticket.outcomePending === true,
-    nextCompletableTaskDueAt: (ticket, _, context) =>
-      ticketView(context.store.data, context.principal, ticket).nextCompletableTaskDueAt,
+    nextCompletableTaskDueAt: (ticket: TicketRecord | TicketView, _, context) =>
+      'nextCompletableTaskDueAt' in ticket
+        ? ticket.nextCompletableTaskDueAt
+        : ticketView(context.store.data, context.principal, ticket).nextCompletableTaskDueAt,
     bookmarked: (ticket, _, context) => context.store.isBookmarked(context.principal, ticket.id),
     coverPhoto: (ticket) => ticket.photos[0] ?? null,
     ticketType: (ticket, _, context) => {

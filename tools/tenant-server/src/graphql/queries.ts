@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { geocodeSearch, locationRefusal, reverseGeocode } from '../data/geo';
 import { paginate, CursorError, type Page } from '../data/paging';
-import { listTickets, type TicketListArgs } from '../data/queries';
+import { sortedTickets, type TicketListArgs } from '../data/queries';
 import type { PostRecord, UserRecord } from '../data/types';
 import { classify, fixedClassify } from './classify';
 import { stableStringify, type GraphqlContext } from './context';
@@ -81,11 +81,20 @@ export function ticketListArgs(args: QueryTicketsArgs): TicketListArgs {
   };
 }
 
-function ticketConnection(args: QueryTicketsArgs, context: GraphqlContext) {
+async function ticketConnection(args: QueryTicketsArgs, context: GraphqlContext) {
   const listArgs = ticketListArgs(args);
-  const tickets = listTickets(context.store.data, context.principal, listArgs, context.now);
+  const sorted = await sortedTickets(
+    context.store.data,
+    context.principal,
+    listArgs,
+    context.now,
+    context.turn,
+  );
+  // Only the page's tickets are built in their listed form.
+  const { nodes, ...rest } = page(sorted.tickets, args, DEFAULT_TICKET_PAGE);
   return {
-    ...page(tickets, args, DEFAULT_TICKET_PAGE),
+    ...rest,
+    nodes: nodes.map(sorted.view),
     id: connectionId('tickets', [
       listArgs.scope,
       args.filters === undefined ? null : args.filters,
