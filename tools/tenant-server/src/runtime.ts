@@ -29,6 +29,7 @@ export class Runtime {
   readonly faults = new Faults();
   readonly recorder = new Recorder();
   readonly scheduler = new FairScheduler();
+  readonly log: (line: string) => void;
   readonly schema: GraphQLSchema;
   readonly store: DataStore;
   readonly tokens: TokenService;
@@ -38,6 +39,7 @@ export class Runtime {
   directory: DirectoryVariant;
 
   constructor(settings: RuntimeSettings) {
+    this.log = settings.log;
     this.schema = loadSchema(settings.schemaPath);
     this.seed = settings.seed;
     this.directory = seeds[settings.seed].directory;

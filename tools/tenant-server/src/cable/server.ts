@@ -228,6 +228,7 @@ export class CableServer {
       now: this.now(),
       turn: this.scheduler.account(),
       refusals: this.faults,
+      log: this.log,
     };
   }
 
@@ -264,7 +265,7 @@ export class CableServer {
     );
     const args: Record<string, unknown> = {};
     for (const argument of field?.arguments ?? []) {
-      args[argument.name.value] = valueFromASTUntyped(argument.value, prepared.request.variables);
+      args[argument.name.value] = valueFromASTUntyped(argument.value, prepared.variables);
     }
     return args;
   }

@@ -18,10 +18,72 @@ export const FACET_VALUES: Readonly<Record<string, (snapshot: TicketSnapshot) =>
 export const SEARCH_FIELD = 'search';
 export const PUBLIC_ID_FIELD = 'public_id';
 
+/** What one `filters` value may hold; beyond these a request is refused before it runs. */
+export const FILTER_LIMITS = {
+  /** Values listed for one facet field. */
+  maxValues: 100,
+  /** Characters of one facet value. */
+  maxValueLength: 100,
+  /** Characters of the search text. */
+  maxSearchLength: 200,
+  /** Characters of the report number. */
+  maxPublicIdLength: 20,
+} as const;
+
+/** Members an `order` may have, as the ordering rules read them. */
+const ORDER_FIELDS = new Set(['by', 'direction', 'latitude', 'longitude']);
+const MAX_ORDER_TEXT = 40;
+
 const isFacetField = (key: string) => Object.hasOwn(FACET_VALUES, key);
+const acceptedFields = () =>
+  [...Object.keys(FACET_VALUES), SEARCH_FIELD, PUBLIC_ID_FIELD].join(', ');
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Why a `filters` value is refused; null when it is accepted. */
+export function filtersError(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (!isObject(value)) return 'filters must be a JSON object';
+  for (const [key, raw] of Object.entries(value)) {
+    if (key === SEARCH_FIELD || key === PUBLIC_ID_FIELD) {
+      const limit =
+        key === SEARCH_FIELD ? FILTER_LIMITS.maxSearchLength : FILTER_LIMITS.maxPublicIdLength;
+      if (raw !== null && typeof raw !== 'string') return `filters.${key} must be a text`;
+      if (typeof raw === 'string' && raw.length > limit)
+        return `filters.${key} is longer than the limit of ${limit} characters`;
+      continue;
+    }
+    if (!isFacetField(key))
+      return `filters accepts only the fields ${acceptedFields()}; "${key.slice(0, 40)}" is none of them`;
+    if (raw === null) continue;
+    const values = Array.isArray(raw) ? (raw as unknown[]) : [raw];
+    if (values.length > FILTER_LIMITS.maxValues)
+      return `filters.${key} lists more than the limit of ${FILTER_LIMITS.maxValues} values`;
+    for (const item of values) {
+      if (item === null && Array.isArray(raw)) continue;
+      if (typeof item !== 'string') return `filters.${key} must be a text or a list of texts`;
+      if (item.length > FILTER_LIMITS.maxValueLength)
+        return `filters.${key} holds a value longer than the limit of ${FILTER_LIMITS.maxValueLength} characters`;
+    }
+  }
+  return null;
+}
+
+/** Why an `order` value is refused; null when it is accepted. */
+export function orderError(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (!isObject(value)) return 'order must be a JSON object';
+  for (const [key, raw] of Object.entries(value)) {
+    if (!ORDER_FIELDS.has(key))
+      return `order accepts only the fields ${[...ORDER_FIELDS].join(', ')}; "${key.slice(0, 40)}" is none of them`;
+    if (raw === null || typeof raw === 'number') continue;
+    if (typeof raw !== 'string') return `order.${key} must be a text or a number`;
+    if (raw.length > MAX_ORDER_TEXT)
+      return `order.${key} is longer than the limit of ${MAX_ORDER_TEXT} characters`;
+  }
+  return null;
 }
 
 function filterValues(value: unknown): string[] | null {

@@ -9,6 +9,8 @@ export interface GraphqlContext {
   now: number;
   /** Waits for the request's share of the event loop (see FairScheduler); none in plain runs. */
   turn?: () => Promise<void>;
+  /** Receives the detail of failures that clients see only as a generic error. */
+  log?: (line: string) => void;
   /** Refusals forced by tests (`/__control/refuse`); none in plain runs. */
   refusals?: { takeRefusal(mutation: string): string | null };
 }

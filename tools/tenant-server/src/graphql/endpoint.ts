@@ -13,13 +13,20 @@ export function bearerToken(request: IncomingMessage): string | null {
   return match ? match[1] : null;
 }
 
+/** Nesting kept in the recording; refused variables may nest far deeper. */
+const RECORDED_DEPTH = 10;
+
 /** Long texts (photo data URLs) are kept as their length only in the recording. */
-function shorten(value: unknown): unknown {
+function shorten(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return value.length > 512 ? `[${value.length} characters]` : value;
-  if (Array.isArray(value)) return value.map(shorten);
+  if (value && typeof value === 'object' && depth >= RECORDED_DEPTH) return '[nested deeper]';
+  if (Array.isArray(value)) return value.map((item) => shorten(item, depth + 1));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, item]) => [key, shorten(item)]),
+      Object.entries(value as Record<string, unknown>).map(([key, item]) => [
+        key,
+        shorten(item, depth + 1),
+      ]),
     );
   }
   return value;
@@ -87,6 +94,7 @@ export async function handleGraphql(
     now: runtime.clock.now(),
     turn: runtime.scheduler.account(),
     refusals: runtime.faults,
+    log: runtime.log,
   });
   // A lost answer: the work is done, the client only hears the forced status.
   if (forced.status) return forcedAnswer();

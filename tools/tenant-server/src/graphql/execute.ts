@@ -1,6 +1,7 @@
 import {
   execute,
   getOperationAST,
+  getVariableValues,
   GraphQLError,
   parse,
   validate,
@@ -12,6 +13,7 @@ import {
 } from 'graphql';
 import { isRecord } from '../http/body';
 import type { GraphqlContext } from './context';
+import { argumentsError, variablesError } from './inputs';
 import { costError, QUERY_LIMITS, validationRules } from './limits';
 
 export interface GraphqlRequest {
@@ -26,6 +28,8 @@ export type Prepared =
       document: DocumentNode;
       operation: OperationDefinitionNode;
       request: GraphqlRequest;
+      /** The request's variables as the operation reads them: coerced, defaults applied. */
+      variables: Record<string, unknown>;
     }
   | { ok: false; status: number; errors: GraphQLError[] };
 
@@ -54,6 +58,8 @@ export function readGraphqlRequest(body: unknown): GraphqlRequest | string {
   if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
     return 'operationName must be a string';
   }
+  const tooDeep = variablesError(variables ?? undefined);
+  if (tooDeep) return tooDeep;
   return {
     query,
     variables: variables ?? undefined,
@@ -86,18 +92,46 @@ export function prepare(schema: GraphQLSchema, request: GraphqlRequest): Prepare
         : 'Name the operation to run',
     );
   }
-  const tooCostly = costError(schema, document, request.variables, operation.name?.value);
+  const coerced = getVariableValues(
+    schema,
+    operation.variableDefinitions ?? [],
+    request.variables ?? {},
+    {
+      maxErrors: 10,
+    },
+  );
+  if (coerced.errors) return { ok: false, status: 400, errors: [...coerced.errors] };
+  const variables = coerced.coerced;
+  const beyond = argumentsError(schema, document, variables);
+  if (beyond) return { ok: false, status: 400, errors: [beyond] };
+  // Priced as it will run: with the defaults of the operation's variables.
+  const tooCostly = costError(schema, document, variables, operation.name?.value);
   if (tooCostly) return { ok: false, status: 400, errors: [tooCostly] };
-  return { ok: true, document, operation, request };
+  return { ok: true, document, operation, request, variables };
 }
 
+/** An error of the server's own making shows only a generic text; the detail goes to the log. */
+function masked(error: GraphQLError, log: ((line: string) => void) | undefined): GraphQLError {
+  const original = error.originalError;
+  if (!original || original instanceof GraphQLError || !error.path) return error;
+  log?.(
+    `tenant-server: GraphQL field ${error.path.join('.')} failed: ${original.stack ?? original.message}`,
+  );
+  return new GraphQLError('Internal server error', {
+    nodes: error.nodes,
+    path: error.path,
+    extensions: { code: 'INTERNAL_SERVER_ERROR' },
+  });
+}
+
+/** Executes a prepared operation; errors of the server's own making are masked. */
 export async function run(
   schema: GraphQLSchema,
   prepared: Extract<Prepared, { ok: true }>,
   context: GraphqlContext,
   rootValue?: unknown,
 ): Promise<ExecutionResult> {
-  return execute({
+  const result = await execute({
     schema,
     document: prepared.document,
     operationName: prepared.operation.name?.value ?? prepared.request.operationName,
@@ -105,4 +139,6 @@ export async function run(
     contextValue: context,
     rootValue,
   });
+  if (!result.errors) return result;
+  return { ...result, errors: result.errors.map((error) => masked(error, context.log)) };
 }

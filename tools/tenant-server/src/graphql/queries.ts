@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { geocodeSearch, locationRefusal, reverseGeocode } from '../data/geo';
+import { filtersError, orderError } from '../data/filters';
 import { paginate, CursorError, type Page } from '../data/paging';
 import { sortedTickets, type TicketListArgs } from '../data/queries';
 import type { PostRecord, UserRecord } from '../data/types';
@@ -74,6 +75,9 @@ function jsonObject(value: unknown, name: string): Record<string, unknown> | nul
 }
 
 export function ticketListArgs(args: QueryTicketsArgs): TicketListArgs {
+  // The request's checks refuse these before it runs; this holds where nothing checked first.
+  const beyond = filtersError(args.filters) ?? orderError(args.order);
+  if (beyond) throw new GraphQLError(beyond, { extensions: { code: 'BAD_USER_INPUT' } });
   return {
     scope: args.scope ?? 'worklist',
     filters: jsonObject(args.filters, 'filters'),

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { FILTER_LIMITS } from '../data/filters';
+import { MAX_PAGE_SIZE } from '../data/paging';
+import type { RunningTenantServer } from '../server';
+import {
+  graphql,
+  issueTokens,
+  postJson,
+  startTestServer,
+  TestCable,
+  type Tokens,
+} from '../testing';
+import { INPUT_LIMITS } from './inputs';
+
+let server: RunningTenantServer;
+let guest: Tokens;
+before(async () => {
+  server = await startTestServer();
+  guest = await issueTokens(server, null);
+});
+after(() => server.close());
+
+const COUNT =
+  'query Count($filters: Json, $order: Json) { tickets(scope: all, filters: $filters, order: $order) { count } }';
+const keys = (count: number) =>
+  Object.fromEntries(Array.from({ length: count }, (_, index) => [`f${index}`, 'x']));
+const texts = (count: number) => Array.from({ length: count }, (_, index) => `v${index}`);
+function nested(levels: number): unknown {
+  let value: unknown = 'x';
+  for (let level = 0; level < levels; level += 1) value = [value];
+  return value;
+}
+/** The JSON text of a request whose filter nests this deep (JSON.stringify overflows on it). */
+const deepRequest = (levels: number) =>
+  `{"query":${JSON.stringify(COUNT)},"variables":{"filters":${'['.repeat(levels)}"x"${']'.repeat(levels)}}}`;
+/** A page whose nodes cost enough that 500 of them pass the cost limit and 20 do not. */
+const WIDE_NODES = `nodes { id name description detailsSummary activities { id action summary }
+  tasks { id name } photos { url } fieldAnswers { name value } areas { id name } }`;
+
+const refused: [string, string, Record<string, unknown>, RegExp][] = [
+  ['a filter of 10,000 keys', COUNT, { filters: keys(10_000) }, /filters accepts only the fields/],
+  [
+    'a key that names no facet (an inherited one)',
+    COUNT,
+    { filters: { constructor: ['x'] } },
+    /filters accepts only the fields status, ticket_type_id, area, search, public_id/,
+  ],
+  [
+    'a value list over the limit',
+    COUNT,
+    { filters: { status: texts(FILTER_LIMITS.maxValues + 1) } },
+    /filters.status lists more than the limit of 100 values/,
+  ],
+  [
+    'a value over the length limit',
+    COUNT,
+    { filters: { area: ['a'.repeat(FILTER_LIMITS.maxValueLength + 1)] } },
+    /limit of 100 characters/,
+  ],
+  [
+    'a search text over the limit',
+    COUNT,
+    { filters: { search: 'a'.repeat(FILTER_LIMITS.maxSearchLength + 1) } },
+    /filters.search is longer than the limit of 200 characters/,
+  ],
+  ['a 1 MB search text', COUNT, { filters: { search: 'a'.repeat(1 << 20) } }, /limit of 200/],
+  [
+    'a facet value that is no text',
+    COUNT,
+    { filters: { status: { open: true } } },
+    /filters.status must be a text or a list of texts/,
+  ],
+  ['an order of unknown fields', COUNT, { order: keys(3) }, /order accepts only the fields/],
+  [
+    'a variable nested deeper than the limit',
+    COUNT,
+    { filters: { status: nested(INPUT_LIMITS.maxVariableDepth) } },
+    /"\$filters" nests deeper than the limit of 8 levels/,
+  ],
+  [
+    'a page above the page size limit',
+    `{ tickets(scope: all, first: ${MAX_PAGE_SIZE + 1}) { count } }`,
+    {},
+    /first is above the page size limit of 500/,
+  ],
+  [
+    'a page size hidden behind a variable default',
+    `query Wide($n: Int = 500) { tickets(scope: all, first: $n) { ${WIDE_NODES} } }`,
+    {},
+    /cost limit of 25000/,
+  ],
+  [
+    'a filter behind a variable default',
+    `query Dialog($only: [String!], $filters: Json = { status: ["open"], extra: "x" }) {
+      tickets(scope: all, filters: $filters) { facets(only: $only) { id } } }`,
+    {},
+    /"extra" is none of them/,
+  ],
+  [
+    'a variable of the wrong type',
+    'query Page($n: Int) { tickets(scope: all, first: $n) { count } }',
+    { n: 'many' },
+    /Int cannot represent/,
+  ],
+];
+
+const accepted: [string, Record<string, unknown>][] = [
+  ['no filter', {}],
+  ['the empty filter', { filters: {} }],
+  ['a facet list', { filters: { status: ['open', 'submitted'] } }],
+  ['a facet text', { filters: { ticket_type_id: 'tt-pothole' } }],
+  ['a list with a missing value', { filters: { area: ['area-harbor', null] } }],
+  ['cleared entries', { filters: { status: null, search: null, public_id: null } }],
+  ['search and report number', { filters: { search: 'pothole', public_id: '#1001' } }],
+  [
+    'every facet at its limits',
+    {
+      filters: {
+        status: texts(FILTER_LIMITS.maxValues),
+        area: ['a'.repeat(FILTER_LIMITS.maxValueLength)],
+        ticket_type_id: [],
+        search: 'a'.repeat(FILTER_LIMITS.maxSearchLength),
+      },
+    },
+  ],
+  [
+    'a distance order',
+    { order: { by: 'distance', direction: 'ascending', latitude: 44, longitude: -123 } },
+  ],
+];
+
+const errorsOf = (json: Record<string, unknown> | null) =>
+  ((json?.errors ?? []) as { message: string }[]).map((error) => error.message).join('\n');
+
+void describe('input limits', () => {
+  for (const [label, query, variables, message] of refused) {
+    void it(`refuses ${label} with 400 before running it`, async () => {
+      const answer = await graphql(server, guest.access_token, query, variables);
+      assert.equal(answer.status, 400, answer.text.slice(0, 300));
+      assert.equal(answer.json?.data, undefined);
+      assert.match(errorsOf(answer.json), message);
+    });
+  }
+
+  for (const [label, variables] of accepted) {
+    void it(`takes ${label}`, async () => {
+      const answer = await graphql(server, guest.access_token, COUNT, variables);
+      assert.equal(answer.status, 200, answer.text.slice(0, 300));
+      assert.equal(answer.json?.errors, undefined, answer.text.slice(0, 300));
+    });
+  }
+
+  void it('refuses a variable nested 10,000 deep with 400', async () => {
+    const answer = await postJson(`${server.url}/graphql`, deepRequest(10_000), {
+      Authorization: `Bearer ${guest.access_token}`,
+    });
+    assert.equal(answer.status, 400, answer.text.slice(0, 300));
+    assert.match(errorsOf(answer.json), /"\$filters" nests deeper than the limit of 8 levels/);
+  });
+
+  void it('prices a page by the default of its variable', async () => {
+    const query = (size: number) =>
+      `query Wide($n: Int = ${size}) { tickets(scope: all, first: $n) { ${WIDE_NODES} } }`;
+    const small = await graphql(server, guest.access_token, query(20));
+    assert.equal(small.status, 200, small.text.slice(0, 300));
+    const sent = await graphql(server, guest.access_token, query(20), { n: 500 });
+    assert.equal(sent.status, 400);
+    assert.match(errorsOf(sent.json), /cost limit/);
+  });
+
+  void it('answers refused inputs over the cable in the GraphQL error shape', async () => {
+    const cable = new TestCable(
+      `${server.url.replace('http', 'ws')}/cable?token=${encodeURIComponent(guest.access_token)}`,
+    );
+    try {
+      await cable.waitFor((message) => message.type === 'welcome');
+      const cases: [string, string, unknown, RegExp][] = [
+        [
+          'filters',
+          'subscription ($filters: Json) { ticketChange(scope: all, filters: $filters) { ticketId } }',
+          { filters: keys(2000) },
+          /filters accepts only the fields/,
+        ],
+        ['depth', COUNT, null, /limit of 8 levels/],
+      ];
+      for (const [channelId, query, variables, message] of cases) {
+        const data =
+          variables === null
+            ? `{"action":"execute",${deepRequest(10_000).slice(1)}`
+            : JSON.stringify({ action: 'execute', query, variables });
+        const identifier = JSON.stringify({ channel: 'GraphqlChannel', channelId });
+        cable.send({ command: 'subscribe', identifier });
+        await cable.waitFor(
+          (frame) => frame.identifier === identifier && frame.type === 'confirm_subscription',
+        );
+        cable.send({
+          command: 'message',
+          identifier,
+          data,
+        });
+        const answer = await cable.waitFor(
+          (frame) => frame.identifier === identifier && frame.message !== undefined,
+        );
+        const body = answer.message as {
+          result: { errors?: { message: string }[] };
+          more: boolean;
+        };
+        assert.equal(body.more, false);
+        assert.match(body.result.errors?.map((error) => error.message).join('\n') ?? '', message);
+      }
+    } finally {
+      cable.close();
+    }
+  });
+});
