@@ -48,7 +48,9 @@ try {
     webOrigins: values.origin,
   });
   console.log(`Tenant server (seed ${server.runtime.seed}) listening on ${server.url}`);
+  // Operations stop at their next turn; should closing still hang, the process ends anyway.
   const stop = () => {
+    setTimeout(() => process.exit(0), 2000).unref();
     void server.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);

@@ -6,6 +6,7 @@ import { Clock } from './clock';
 import { Faults } from './control/faults';
 import { Recorder } from './control/recorder';
 import { DataStore } from './data/store';
+import { Operations } from './graphql/operation';
 import { FairScheduler } from './graphql/schedule';
 import { loadSchema } from './graphql/schema';
 import { PhotoStore } from './photos';
@@ -19,6 +20,8 @@ export interface RuntimeSettings {
   callbackSchemes: string[];
   clientIds: string[] | null;
   schemaPath?: string;
+  /** Time a GraphQL operation may run; `OPERATION_DEADLINE_MS` when absent. */
+  operationDeadlineMs?: number;
   log: (line: string) => void;
 }
 
@@ -29,6 +32,7 @@ export class Runtime {
   readonly faults = new Faults();
   readonly recorder = new Recorder();
   readonly scheduler = new FairScheduler();
+  readonly operations: Operations;
   readonly log: (line: string) => void;
   readonly schema: GraphQLSchema;
   readonly store: DataStore;
@@ -40,6 +44,7 @@ export class Runtime {
 
   constructor(settings: RuntimeSettings) {
     this.log = settings.log;
+    this.operations = new Operations(settings.operationDeadlineMs);
     this.schema = loadSchema(settings.schemaPath);
     this.seed = settings.seed;
     this.directory = seeds[settings.seed].directory;

@@ -33,6 +33,8 @@ export interface TenantServerOptions {
   refreshTokenTtlSeconds?: number;
   /** Lifetime of a sign-in, past which no refresh goes; 90 days by default. */
   sessionTtlSeconds?: number;
+  /** Time a GraphQL operation may run before it is stopped; 2000 ms by default. */
+  operationDeadlineMs?: number;
   /** Custom URL schemes accepted as "<scheme>://auth" callbacks; ["ondrels"] by default. */
   callbackSchemes?: string[];
   /** Accepted OAuth client ids; any non-empty id when absent. */
@@ -99,6 +101,7 @@ export async function startTenantServer(
     callbackSchemes: options.callbackSchemes ?? ['ondrels'],
     clientIds: options.clientIds ?? null,
     schemaPath: options.schemaPath,
+    operationDeadlineMs: options.operationDeadlineMs,
     log,
   });
   const controlEnabled = options.control ?? true;
@@ -222,6 +225,8 @@ export async function startTenantServer(
     url: fallbackOrigin,
     runtime,
     close: async () => {
+      // Work in progress ends at its next turn instead of running on after the server.
+      runtime.operations.stopAll();
       runtime.cable.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -7,7 +7,10 @@ export interface GraphqlContext {
   /** The server's own origin as the client reached it, for absolute photo addresses. */
   origin: string;
   now: number;
-  /** Waits for the request's share of the event loop (see FairScheduler); none in plain runs. */
+  /**
+   * Waits for the request's share of the event loop (see FairScheduler), and throws once the
+   * operation was stopped; none in plain runs.
+   */
   turn?: () => Promise<void>;
   /** Receives the detail of failures that clients see only as a generic error. */
   log?: (line: string) => void;

@@ -1,10 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as delay } from 'node:timers/promises';
 import { OperationTypeNode } from 'graphql';
-import { HttpError, readJson, sendJson } from '../http/body';
+import { principalKey } from '../data/principal';
+import { HttpError, mediaType, readBody, sendJson } from '../http/body';
 import type { Runtime } from '../runtime';
 import { prepare, readGraphqlRequest, run } from './execute';
+import { stopOf } from './operation';
+import type { Account } from './schedule';
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Recorded for a request whose client left before its answer (nothing is sent). */
+export const CLIENT_LEFT_STATUS = 499;
 
 export const MAX_GRAPHQL_BYTES = 25 * 1024 * 1024;
 
@@ -42,7 +47,16 @@ export async function handleGraphql(
   let operationName: string | null = null;
   let variables: unknown = null;
   const arrived = performance.now();
-  const answer = (status: number, body: unknown, headers: Record<string, string> = {}) => {
+  // The client has gone when the response closes before it was written to the end.
+  const clientGone = new AbortController();
+  response.once('close', () => {
+    if (!response.writableFinished) clientGone.abort();
+  });
+  // The scheduler's account of the request, once it has been read.
+  let account: Account | null = null;
+  const record = (status: number) => {
+    // Refused requests and abandoned ones count against their client like heavy ones.
+    if (account) runtime.scheduler.close(account, status === 400 || status === CLIENT_LEFT_STATUS);
     runtime.recorder.recordGraphql({
       answerMs: performance.now() - arrived,
       at: runtime.clock.now(),
@@ -52,6 +66,9 @@ export async function handleGraphql(
       operationName,
       variables: shorten(variables),
     });
+  };
+  const answer = (status: number, body: unknown, headers: Record<string, string> = {}) => {
+    record(status);
     sendJson(response, status, body, headers);
   };
   const principal = runtime.tokens.authenticate(bearerToken(request));
@@ -63,13 +80,27 @@ export async function handleGraphql(
       { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
     );
   }
-  let body: unknown;
+  if (mediaType(request) !== 'application/json') {
+    request.resume();
+    return answer(415, { errors: [{ message: 'Content-Type must be application/json' }] });
+  }
+  let raw: Buffer;
   try {
-    body = await readJson(request, MAX_GRAPHQL_BYTES);
+    raw = await readBody(request, MAX_GRAPHQL_BYTES);
   } catch (error) {
     if (error instanceof HttpError)
       return answer(error.status, { errors: [{ message: error.message }] });
     throw error;
+  }
+  // Reading the request is the client's work too: it waits for the client's turn like the rest.
+  account = runtime.scheduler.newAccount(principalKey(principal));
+  await runtime.scheduler.account(null, account)();
+  if (clientGone.signal.aborted) return record(CLIENT_LEFT_STATUS);
+  let body: unknown;
+  try {
+    body = JSON.parse(raw.toString('utf8'));
+  } catch {
+    return answer(400, { errors: [{ message: 'Body is not valid JSON' }] });
   }
   const parsed = readGraphqlRequest(body);
   if (typeof parsed === 'string') return answer(400, { errors: [{ message: parsed }] });
@@ -83,19 +114,33 @@ export async function handleGraphql(
     return answer(400, { errors: [{ message: 'Subscriptions run over /cable' }] });
   }
   const forced = operationName ? runtime.faults.take('/graphql', operationName) : {};
-  if (forced.delayMs) await delay(forced.delayMs);
+  if (forced.delayMs) {
+    const waited = await delay(forced.delayMs, true, { signal: clientGone.signal }).catch(
+      () => false,
+    );
+    if (!waited) return record(CLIENT_LEFT_STATUS);
+  }
   const forcedAnswer = () =>
     answer(forced.status as number, { errors: [{ message: `Forced status ${forced.status}` }] });
   if (forced.status && !forced.afterExecution) return forcedAnswer();
-  const result = await run(runtime.schema, prepared, {
-    store: runtime.store,
-    principal,
-    origin,
-    now: runtime.clock.now(),
-    turn: runtime.scheduler.account(),
-    refusals: runtime.faults,
-    log: runtime.log,
-  });
+  const operation = runtime.operations.start(clientGone.signal);
+  let result;
+  try {
+    result = await run(runtime.schema, prepared, {
+      store: runtime.store,
+      principal,
+      origin,
+      now: runtime.clock.now(),
+      turn: runtime.scheduler.account(operation, account),
+      refusals: runtime.faults,
+      log: runtime.log,
+    });
+  } finally {
+    operation.finish();
+  }
+  const stopped = stopOf(result.errors);
+  if (stopped?.reason === 'client') return record(CLIENT_LEFT_STATUS);
+  if (stopped) return answer(503, result);
   // A lost answer: the work is done, the client only hears the forced status.
   if (forced.status) return forcedAnswer();
   answer(200, result);

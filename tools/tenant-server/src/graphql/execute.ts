@@ -3,6 +3,7 @@ import {
   getOperationAST,
   getVariableValues,
   GraphQLError,
+  OperationTypeNode,
   parse,
   validate,
   visit,
@@ -14,6 +15,7 @@ import {
 import { isRecord } from '../http/body';
 import type { GraphqlContext } from './context';
 import { argumentsError, variablesError } from './inputs';
+import { stopOf } from './operation';
 import { costError, QUERY_LIMITS, validationRules } from './limits';
 
 export interface GraphqlRequest {
@@ -124,7 +126,11 @@ function masked(error: GraphQLError, log: ((line: string) => void) | undefined):
   });
 }
 
-/** Executes a prepared operation; errors of the server's own making are masked. */
+/**
+ * Executes a prepared operation. An operation that was stopped answers its stop error alone (a
+ * mutation keeps the data of the fields it completed); other errors of the server's own making are
+ * masked.
+ */
 export async function run(
   schema: GraphQLSchema,
   prepared: Extract<Prepared, { ok: true }>,
@@ -139,6 +145,11 @@ export async function run(
     contextValue: context,
     rootValue,
   });
+  const stopped = stopOf(result.errors);
+  if (stopped) {
+    const keepsData = prepared.operation.operation === OperationTypeNode.MUTATION && result.data;
+    return keepsData ? { data: result.data, errors: [stopped] } : { errors: [stopped] };
+  }
   if (!result.errors) return result;
   return { ...result, errors: result.errors.map((error) => masked(error, context.log)) };
 }
