@@ -10,7 +10,7 @@ import { Clock } from './clock';
 import { Faults, type ForcedAnswer } from './control/faults';
 import type { Principal } from './data/principal';
 import { DataStore, type TicketChangeEvent } from './data/store';
-import { changeAction, ticketWindow, type TicketChangeArgs } from './data/ticketChanges';
+import { changeOf, watchList, type TicketChangeArgs } from './data/ticketChanges';
 import type { GraphqlContext } from './graphql/context';
 import { serverResolvers } from './graphql/resolvers';
 import { PhotoStore } from './photos';
@@ -219,19 +219,16 @@ export class InProcessTenant {
       throw new GraphQLError('Subscription rejected');
     }
     type Message = { ticketChange: { ticketId: string; action: string; ticket: unknown }[] };
-    const window = () => ticketWindow(this.store.data, principal, args, this.clock.now());
-    let known = window();
+    const watch = watchList(this.store.data, principal, args, this.clock.now());
     const pending: Message[] = [];
     const waiting: ((result: IteratorResult<Message>) => void)[] = [];
     let open = true;
-    const listener = ({ ticketId }: TicketChangeEvent) => {
-      const now = window();
-      const action = changeAction(known.has(ticketId), now.has(ticketId));
-      known = now;
+    const listener = ({ ticketId, before, after }: TicketChangeEvent) => {
+      // Decided from the ticket alone, as the cable decides it.
+      const action = changeOf(this.store.data, watch, before, after, this.clock.now());
       if (!action) return;
-      // Messages run when the subscriber takes them: a copy keeps the ticket as it was changed.
-      const record = action === 'removed' ? null : this.store.ticket(ticketId);
-      const ticket = record ? { ...record } : null;
+      // Messages run when the subscriber takes them: the copy keeps the ticket as it was changed.
+      const ticket = action === 'removed' ? null : (after?.ticket ?? null);
       const message = { ticketChange: [{ ticketId, action, ticket }] };
       const next = waiting.shift();
       if (next) next({ value: message, done: false });

@@ -77,6 +77,7 @@ export class Runtime {
       tokens: this.tokens,
       faults: this.faults,
       scheduler: this.scheduler,
+      operations: this.operations,
       now: () => this.clock.now(),
       log: settings.log,
     });

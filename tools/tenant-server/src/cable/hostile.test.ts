@@ -9,7 +9,8 @@ import {
   type CableMessage,
   type Tokens,
 } from '../testing';
-import { MAX_SUBSCRIPTIONS_PER_CONNECTION } from './server';
+import { graphql } from '../testing';
+import { CABLE_LIMITS, MAX_SUBSCRIPTIONS_PER_CONNECTION, PING_INTERVAL_MS } from './server';
 
 // Cable clients that do not play by the protocol, or whose credentials went stale.
 let server: RunningTenantServer;
@@ -30,6 +31,10 @@ after(async () => {
 
 const SUBSCRIPTION = `subscription ($scope: TicketsScopeEnum) {
   ticketChange(scope: $scope) { ticketId action }
+}`;
+const SUBSCRIPTION_WITH_TICKET = `subscription ($scope: TicketsScopeEnum, $order: Json) {
+  ticketChange(scope: $scope, order: $order) { ticketId action ticket { id name description
+    status publicId activities { id action summary actor { name } } tasks { id name status } } }
 }`;
 
 async function connect(token: string): Promise<TestCable> {
@@ -199,4 +204,115 @@ void describe('cable against hostile clients', () => {
     const again = await join(cable, 'after-unsubscribe');
     assert.deepEqual(types(again), ['confirm_subscription']);
   });
+
+  void it('caps the sockets of one token', async () => {
+    const tokens = await issueTokens(server, null);
+    const sockets = await Promise.all(
+      Array.from({ length: CABLE_LIMITS.maxSocketsPerToken }, () => connect(tokens.access_token)),
+    );
+    const refused = new TestCable(
+      `${server.url.replace('http', 'ws')}/cable?token=${encodeURIComponent(tokens.access_token)}`,
+    );
+    refused.socket.on('error', () => undefined);
+    const status = await new Promise<number>((resolve) =>
+      refused.socket.once('unexpected-response', (request, response) => {
+        resolve(response.statusCode ?? 0);
+        request.destroy();
+      }),
+    );
+    assert.equal(status, 429);
+    // Another token is not held back, and a socket that closes frees its place.
+    await connect((await issueTokens(server, null)).access_token);
+    sockets[0].close();
+    await closed(sockets[0]);
+    await connect(tokens.access_token);
+  });
+
+  void it('caps the subscriptions of one token over all its sockets', async () => {
+    const tokens = await issueTokens(server, null);
+    const first = await connect(tokens.access_token);
+    const second = await connect(tokens.access_token);
+    const half = CABLE_LIMITS.maxSubscriptionsPerToken / 2;
+    for (let index = 0; index < half; index += 1) {
+      first.send({ command: 'subscribe', identifier: identifierOf(`a${index}`) });
+      second.send({ command: 'subscribe', identifier: identifierOf(`b${index}`) });
+    }
+    const types = (cable: TestCable, identifier: string) =>
+      cable.messages.filter((m) => m.identifier === identifier).map((m) => m.type);
+    // Each socket's frames are handled in order: once its last one is answered, all of them are.
+    for (const [cable, prefix] of [
+      [first, 'a'],
+      [second, 'b'],
+    ] as const)
+      await cable.waitFor((m) => m.identifier === identifierOf(`${prefix}${half - 1}`));
+    const over = await join(second, 'over');
+    assert.deepEqual(types(second, over), ['reject_subscription']);
+    assert.deepEqual(types(first, identifierOf(`a${half - 1}`)), ['confirm_subscription']);
+    const overFirst = await join(first, 'over');
+    assert.deepEqual(types(first, overFirst), ['reject_subscription']);
+    // Other tokens keep their own allowance.
+    const other = await connect((await issueTokens(server, null)).access_token);
+    assert.deepEqual(types(other, await join(other, 'mine')), ['confirm_subscription']);
+  });
+
+  void it('closes an idle socket once its token has expired', async () => {
+    const tokens = await issueTokens(server, 'u-alex');
+    const cable = await connect(tokens.access_token);
+    const identifier = await join(cable, 'idle');
+    execute(cable, identifier, SUBSCRIPTION, { scope: 'all' });
+    await answerOf(cable, identifier);
+    await postJson(`${server.url}/__control/tokens/expire`, { accessToken: tokens.access_token });
+    // No command and no broadcast: the server's own timer finds the stale token.
+    const frame = await cable.waitFor(
+      (message) => message.type === 'disconnect',
+      3 * PING_INTERVAL_MS,
+    );
+    assert.equal(frame.reason, 'unauthorized');
+    await closed(cable);
+  });
+
+  void it(
+    'lets a request through while a change goes out to many subscriptions',
+    { timeout: 60_000 },
+    async () => {
+      const resident = await issueTokens(server, 'u-alex');
+      const guests = await Promise.all(Array.from({ length: 10 }, () => issueTokens(server, null)));
+      const expected = guests.length * CABLE_LIMITS.maxSubscriptionsPerToken;
+      let heard = 0;
+      let heardWhenAnswered = -1;
+      const everyone = new Promise<void>((resolve) => {
+        void Promise.all(
+          guests.map(async (tokens, guest) => {
+            const cable = await connect(tokens.access_token);
+            for (let index = 0; index < CABLE_LIMITS.maxSubscriptionsPerToken; index += 1) {
+              const identifier = await join(cable, `g${guest}-${index}`);
+              // Each its own order, so that no two answers are the same.
+              execute(cable, identifier, SUBSCRIPTION_WITH_TICKET, {
+                scope: 'all',
+                order: { by: 'distance', latitude: 44 + index / 1000, longitude: -123 },
+              });
+              assert.deepEqual((await answerOf(cable, identifier)).message, {
+                result: { data: null },
+                more: true,
+              });
+            }
+            cable.socket.on('message', (raw: Buffer) => {
+              if (raw.toString('utf8').includes('"ticketId":"1003"')) heard += 1;
+              if (heard >= expected) resolve();
+            });
+          }),
+        ).then(async () => {
+          await postJson(`${server.url}/__control/tickets/1003`, { statusMessage: 'to everyone' });
+          const answer = await graphql(server, resident.access_token, '{ organization { id } }');
+          assert.equal(answer.status, 200);
+          heardWhenAnswered = heard;
+        });
+      });
+      await everyone;
+      assert.ok(
+        heardWhenAnswered >= 0 && heardWhenAnswered < expected,
+        `the request was answered after ${heardWhenAnswered} of ${expected} messages`,
+      );
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { setMaxListeners } from 'node:events';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import {
@@ -10,18 +11,32 @@ import {
 import { WebSocket, WebSocketServer } from 'ws';
 import type { TokenService } from '../auth/tokens';
 import type { Faults } from '../control/faults';
-import type { Principal } from '../data/principal';
+import { watchListPaced, type ListWatch, type TicketChangeArgs } from '../data/ticketChanges';
+import { principalKey } from '../data/principal';
 import type { DataStore, TicketChangeEvent } from '../data/store';
-import { changeAction, ticketWindow, type TicketChangeArgs } from '../data/ticketChanges';
 import type { GraphqlContext } from '../graphql/context';
-import type { FairScheduler } from '../graphql/schedule';
+import { OperationStopped, stopOf, type Operations } from '../graphql/operation';
+import type { Account, FairScheduler } from '../graphql/schedule';
 import { prepare, readGraphqlRequest, run, type Prepared } from '../graphql/execute';
 import { isRecord } from '../http/body';
+import { Broadcaster } from './broadcast';
+import type { Connection, Subscription } from './connection';
 
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
+/** Pings keep sockets alive; at each, sockets whose token has expired or gone are closed. */
 export const PING_INTERVAL_MS = 3000;
-/** Channel subscriptions one socket may hold; the app needs a handful. */
-export const MAX_SUBSCRIPTIONS_PER_CONNECTION = 50;
+
+/** What one token may hold open; the app needs one socket and a handful of subscriptions. */
+export const CABLE_LIMITS = {
+  /** Sockets open at once with one access token. */
+  maxSocketsPerToken: 10,
+  /** Channel subscriptions of one socket. */
+  maxSubscriptionsPerSocket: 50,
+  /** Channel subscriptions of every socket of one access token together. */
+  maxSubscriptionsPerToken: 50,
+} as const;
+export const MAX_SUBSCRIPTIONS_PER_CONNECTION = CABLE_LIMITS.maxSubscriptionsPerSocket;
+
 const CHANNEL = 'GraphqlChannel';
 const UNAUTHORIZED = { type: 'disconnect', reason: 'unauthorized', reconnect: false };
 
@@ -44,32 +59,30 @@ function readCommand(raw: string): Command | null {
   return null;
 }
 
-interface Subscription {
-  identifier: string;
-  operation: Extract<Prepared, { ok: true }> | null;
-  /** Ticket ids the subscriber's list holds (before the cursor when one is given). */
-  known: Set<string>;
-}
-
-interface Connection {
-  socket: WebSocket;
-  /** The access token the socket was opened with; checked again before everything it gets. */
-  token: string;
-  principal: Principal;
-  /** Whether a malformed frame of this socket was logged already. */
-  loggedBadInput: boolean;
-  origin: string;
-  subscriptions: Map<string, Subscription>;
-}
-
 export interface CableServerOptions {
   schema: GraphQLSchema;
   store: DataStore;
   tokens: TokenService;
   faults: Faults;
   scheduler: FairScheduler;
+  operations: Operations;
   now: () => number;
   log: (line: string) => void;
+}
+
+/** The upgrade answer of a token that has all its sockets open already. */
+function tooManySockets(): string {
+  const body = JSON.stringify({
+    error: `At most ${CABLE_LIMITS.maxSocketsPerToken} sockets may be open with one token`,
+  });
+  return [
+    'HTTP/1.1 429 Too Many Requests',
+    'Content-Type: application/json; charset=utf-8',
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'Connection: close',
+    '',
+    body,
+  ].join('\r\n');
 }
 
 /** Action Cable endpoint with the GraphQL channel and its ticket-change broadcasts. */
@@ -80,13 +93,16 @@ export class CableServer {
     handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
   });
   private readonly connections = new Set<Connection>();
+  private readonly byToken = new Map<string, Set<Connection>>();
   private readonly pinger: NodeJS.Timeout;
+  private readonly broadcaster: Broadcaster;
 
   private readonly schema: GraphQLSchema;
   private readonly store: DataStore;
   private readonly tokens: TokenService;
   private readonly faults: Faults;
   private readonly scheduler: FairScheduler;
+  private readonly operations: Operations;
   private readonly now: () => number;
   private readonly log: (line: string) => void;
 
@@ -97,13 +113,25 @@ export class CableServer {
       tokens: this.tokens,
       faults: this.faults,
       scheduler: this.scheduler,
+      operations: this.operations,
       now: this.now,
       log: this.log,
     } = options);
+    this.broadcaster = new Broadcaster({
+      ...options,
+      connections: () => this.connections,
+      authorized: (connection) => this.authorized(connection),
+      send: (connection, message) => this.send(connection, message),
+      fail: (what, error) => this.fail(what, error),
+    });
     this.pinger = setInterval(() => this.ping(), PING_INTERVAL_MS);
     this.pinger.unref();
     this.store.events.on('ticketChange', (event: TicketChangeEvent) => {
-      this.broadcast(event).catch((error: unknown) => this.fail('broadcast', error));
+      try {
+        this.broadcaster.changed(event);
+      } catch (error) {
+        this.fail('broadcast', error);
+      }
     });
   }
 
@@ -119,6 +147,23 @@ export class CableServer {
     this.log(`tenant-server: cable: ignored ${what} (further ones on this socket go unlogged)`);
   }
 
+  private add(connection: Connection): void {
+    this.connections.add(connection);
+    const siblings = this.byToken.get(connection.token) ?? new Set();
+    siblings.add(connection);
+    this.byToken.set(connection.token, siblings);
+  }
+
+  /** Forgets a socket and stops the work it started. */
+  private remove(connection: Connection): void {
+    connection.gone.abort();
+    connection.subscriptions.clear();
+    this.connections.delete(connection);
+    const siblings = this.byToken.get(connection.token);
+    siblings?.delete(connection);
+    if (siblings?.size === 0) this.byToken.delete(connection.token);
+  }
+
   /** Whether the socket's token still holds; when not, tells the client and closes. */
   private authorized(connection: Connection): boolean {
     const principal = this.tokens.authenticate(connection.token);
@@ -127,8 +172,7 @@ export class CableServer {
       return true;
     }
     this.send(connection, UNAUTHORIZED);
-    connection.subscriptions.clear();
-    this.connections.delete(connection);
+    this.remove(connection);
     connection.socket.close(1000);
     return false;
   }
@@ -145,6 +189,10 @@ export class CableServer {
     const url = new URL(request.url ?? '/', 'http://cable');
     const token = url.searchParams.get('token') ?? '';
     const principal = this.tokens.authenticate(token);
+    if (principal && (this.byToken.get(token)?.size ?? 0) >= CABLE_LIMITS.maxSocketsPerToken) {
+      socket.end(tooManySockets());
+      return;
+    }
     this.wss.handleUpgrade(request, socket, head, (ws) => {
       if (!principal) {
         ws.send(JSON.stringify(UNAUTHORIZED));
@@ -158,10 +206,13 @@ export class CableServer {
         loggedBadInput: false,
         origin,
         subscriptions: new Map(),
+        gone: new AbortController(),
       };
-      this.connections.add(connection);
-      ws.on('close', () => this.connections.delete(connection));
-      ws.on('error', () => this.connections.delete(connection));
+      // Every operation of the socket listens to it.
+      setMaxListeners(Infinity, connection.gone.signal);
+      this.add(connection);
+      ws.on('close', () => this.remove(connection));
+      ws.on('error', () => this.remove(connection));
       ws.on('message', (raw) => {
         const text = Array.isArray(raw)
           ? Buffer.concat(raw).toString('utf8')
@@ -179,15 +230,17 @@ export class CableServer {
       connection.socket.send(JSON.stringify(message));
   }
 
+  /** Pings every socket, closing first those whose token no longer holds, idle or not. */
   private ping(): void {
     const message = { type: 'ping', message: Math.floor(Date.now() / 1000) };
-    for (const connection of this.connections) this.send(connection, message);
+    for (const connection of [...this.connections])
+      if (this.authorized(connection)) this.send(connection, message);
   }
 
   private async onMessage(connection: Connection, raw: string): Promise<void> {
     const command = readCommand(raw);
     if (!command) return this.badInput(connection, 'a frame that is not a command');
-    if (!this.authorized(connection)) return;
+    if (!this.connections.has(connection) || !this.authorized(connection)) return;
     const identifier = command.identifier;
     switch (command.command) {
       case 'subscribe':
@@ -202,6 +255,12 @@ export class CableServer {
     }
   }
 
+  private subscriptionsOfToken(token: string): number {
+    let count = 0;
+    for (const sibling of this.byToken.get(token) ?? []) count += sibling.subscriptions.size;
+    return count;
+  }
+
   private subscribe(connection: Connection, identifier: string): void {
     if (connection.subscriptions.has(identifier)) return;
     let channel: unknown;
@@ -210,23 +269,25 @@ export class CableServer {
     } catch {
       channel = undefined;
     }
-    const full = connection.subscriptions.size >= MAX_SUBSCRIPTIONS_PER_CONNECTION;
+    const full =
+      connection.subscriptions.size >= CABLE_LIMITS.maxSubscriptionsPerSocket ||
+      this.subscriptionsOfToken(connection.token) >= CABLE_LIMITS.maxSubscriptionsPerToken;
     if (channel !== CHANNEL || full || this.faults.rejectSubscriptions > 0) {
       if (channel === CHANNEL && !full) this.faults.rejectSubscriptions -= 1;
       this.send(connection, { identifier, type: 'reject_subscription' });
       return;
     }
-    connection.subscriptions.set(identifier, { identifier, operation: null, known: new Set() });
+    connection.subscriptions.set(identifier, { identifier, operation: null, watch: null });
     this.send(connection, { identifier, type: 'confirm_subscription' });
   }
 
-  private context(connection: Connection): GraphqlContext {
+  private context(connection: Connection, turn: () => Promise<void>): GraphqlContext {
     return {
       store: this.store,
       principal: connection.principal,
       origin: connection.origin,
       now: this.now(),
-      turn: this.scheduler.account(),
+      turn,
       refusals: this.faults,
       log: this.log,
     };
@@ -243,73 +304,95 @@ export class CableServer {
     }
     if (!isRecord(body) || body.action !== 'execute')
       return this.badInput(connection, 'a message that is not an execute action');
+    // Preparing the operation is the client's work too: it waits for the client's turn.
+    const account = this.scheduler.newAccount(principalKey(connection.principal));
+    let refused = true;
+    try {
+      await this.scheduler.account(null, account)();
+      if (connection.gone.signal.aborted) return;
+      refused = await this.execute(connection, subscription, body, account);
+    } finally {
+      this.scheduler.close(account, refused);
+    }
+  }
+
+  /** Runs one execute action of a channel; true when the limits refused it. */
+  private async execute(
+    connection: Connection,
+    subscription: Subscription,
+    body: Record<string, unknown>,
+    account: Account,
+  ): Promise<boolean> {
+    const { identifier } = subscription;
     const transmit = (result: unknown, more: boolean) =>
       this.send(connection, { identifier, message: { result, more } });
     const request = readGraphqlRequest(body);
-    if (typeof request === 'string') return transmit({ errors: [{ message: request }] }, false);
-    const prepared = prepare(this.schema, request);
-    if (!prepared.ok)
-      return transmit({ errors: prepared.errors.map((error) => error.toJSON()) }, false);
-    if (prepared.operation.operation === OperationTypeNode.SUBSCRIPTION) {
-      subscription.operation = prepared;
-      subscription.known = this.window(connection, prepared);
-      return transmit({ data: null }, true);
+    if (typeof request === 'string') {
+      transmit({ errors: [{ message: request }] }, false);
+      return true;
     }
-    transmit(await run(this.schema, prepared, this.context(connection)), false);
+    const prepared = prepare(this.schema, request);
+    if (!prepared.ok) {
+      transmit({ errors: prepared.errors.map((error) => error.toJSON()) }, false);
+      return true;
+    }
+    const operation = this.operations.start(connection.gone.signal);
+    try {
+      const turn = this.scheduler.account(operation, account);
+      if (prepared.operation.operation === OperationTypeNode.SUBSCRIPTION) {
+        let watched: ListWatch;
+        try {
+          watched = await this.watch(connection, prepared, turn);
+        } catch (error) {
+          if (!(error instanceof OperationStopped)) throw error;
+          if (error.reason !== 'client') transmit({ errors: [error.toJSON()] }, false);
+          return false;
+        }
+        // The client may have left the channel while the window was worked out.
+        if (connection.subscriptions.get(identifier) !== subscription) return false;
+        subscription.operation = prepared;
+        subscription.watch = watched;
+        transmit({ data: null }, true);
+        return false;
+      }
+      const result = await run(this.schema, prepared, this.context(connection, turn));
+      if (stopOf(result.errors)?.reason !== 'client') transmit(result, false);
+      return false;
+    } finally {
+      operation.finish();
+    }
   }
 
-  private changeArgs(prepared: Extract<Prepared, { ok: true }>): TicketChangeArgs {
+  /** The list a subscription watches, from the arguments of its `ticketChange` field. */
+  private async watch(
+    connection: Connection,
+    prepared: Extract<Prepared, { ok: true }>,
+    turn: () => Promise<void>,
+  ): Promise<ListWatch> {
     const field = prepared.operation.selectionSet.selections.find(
       (selection): selection is FieldNode =>
         selection.kind === Kind.FIELD && selection.name.value === 'ticketChange',
     );
     const args: Record<string, unknown> = {};
-    for (const argument of field?.arguments ?? []) {
+    for (const argument of field?.arguments ?? [])
       args[argument.name.value] = valueFromASTUntyped(argument.value, prepared.variables);
-    }
-    return args;
-  }
-
-  /** The ids of the subscriber's list: its scope and filters, cut at the cursor when one is given. */
-  private window(connection: Connection, prepared: Extract<Prepared, { ok: true }>): Set<string> {
-    return ticketWindow(
+    await turn();
+    return watchListPaced(
       this.store.data,
       connection.principal,
-      this.changeArgs(prepared),
+      args satisfies TicketChangeArgs,
       this.now(),
+      turn,
     );
-  }
-
-  private async broadcast(event: TicketChangeEvent): Promise<void> {
-    for (const connection of [...this.connections]) {
-      if (!this.connections.has(connection)) continue;
-      if (![...connection.subscriptions.values()].some((item) => item.operation)) continue;
-      if (!this.authorized(connection)) continue;
-      for (const subscription of [...connection.subscriptions.values()]) {
-        if (!subscription.operation) continue;
-        const wasIn = subscription.known.has(event.ticketId);
-        const window = this.window(connection, subscription.operation);
-        const isIn = window.has(event.ticketId);
-        subscription.known = window;
-        const action = changeAction(wasIn, isIn);
-        if (!action) continue;
-        const ticket = isIn ? this.store.ticket(event.ticketId) : null;
-        const result = await run(this.schema, subscription.operation, this.context(connection), {
-          ticketChange: [{ ticketId: event.ticketId, action, ticket }],
-        });
-        this.send(connection, {
-          identifier: subscription.identifier,
-          message: { result, more: true },
-        });
-      }
-    }
   }
 
   /** Drops every cable connection without a closing handshake. */
   dropAll(): number {
     const count = this.connections.size;
-    for (const connection of this.connections) connection.socket.terminate();
-    this.connections.clear();
+    for (const connection of [...this.connections]) {
+      connection.socket.terminate();
+      this.remove(connection);
+    }
     return count;
   }
 

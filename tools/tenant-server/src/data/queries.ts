@@ -57,7 +57,7 @@ export function matchesScope(
 }
 
 /** When the next open task of these in the viewer's purview is due; null when none is. */
-function nextDue(
+export function nextDue(
   data: DataSet,
   principal: Principal,
   ticketId: string,
@@ -79,6 +79,20 @@ export function ticketView(
   tasks: readonly TaskRecord[] = data.tasks,
 ): TicketView {
   return { ...ticket, nextCompletableTaskDueAt: nextDue(data, principal, ticket.id, tasks) };
+}
+
+/** A ticket and its tasks as they are now, copied so that later changes leave them alone. */
+export function snapshotOf(data: DataSet, ticketId: string): TicketSnapshot | null {
+  const ticket = data.tickets.find((item) => item.id === ticketId);
+  if (!ticket) return null;
+  return {
+    ticket: {
+      ...ticket,
+      areaIds: [...ticket.areaIds],
+      location: ticket.location && { ...ticket.location },
+    },
+    tasks: data.tasks.filter((task) => task.ticketId === ticketId).map((task) => ({ ...task })),
+  };
 }
 
 export interface TicketListArgs {
@@ -127,7 +141,8 @@ export interface SortedTickets {
   view: (ticket: TicketRecord) => TicketView;
 }
 
-function* sorting(
+/** The steps of `sortedTickets`, for longer work that runs them within its own. */
+export function* sortedTicketsIn(
   data: DataSet,
   principal: Principal,
   args: TicketListArgs,
@@ -164,7 +179,7 @@ export function sortedTickets(
   now: number,
   pause?: Pause,
 ): Promise<SortedTickets> {
-  return runPaced((pacer) => sorting(data, principal, args, now, pacer), pause);
+  return runPaced((pacer) => sortedTicketsIn(data, principal, args, now, pacer), pause);
 }
 
 /** Every ticket of a list in its listed form, worked out at once. */
@@ -174,7 +189,7 @@ export function listTickets(
   args: TicketListArgs,
   now: number,
 ): TicketView[] {
-  const sorted = runNow((pacer) => sorting(data, principal, args, now, pacer));
+  const sorted = runNow((pacer) => sortedTicketsIn(data, principal, args, now, pacer));
   return sorted.tickets.map(sorted.view);
 }
 

@@ -5,7 +5,7 @@ import { completionFields, ticketSubject } from '../seed/tickets';
 import { locationRefusal } from './geo';
 import { principalKey, type Principal } from './principal';
 import { RateLimiter } from './rateLimit';
-import { inPurview } from './queries';
+import { inPurview, snapshotOf, type TicketSnapshot } from './queries';
 import type {
   ActivityRecord,
   DataSet,
@@ -23,8 +23,11 @@ import {
   type MutationError,
 } from './validation';
 
+/** One ticket's change, with the ticket and its tasks before and after it (null: absent). */
 export interface TicketChangeEvent {
   ticketId: string;
+  before: TicketSnapshot | null;
+  after: TicketSnapshot | null;
 }
 
 export type Outcome<T> = { errors: MutationError[]; value: T | null };
@@ -105,10 +108,12 @@ export class DataStore {
     return principal.kind === 'user' ? this.user(principal.userId) : null;
   }
 
-  /** Runs a change of one ticket and emits it. */
+  /** Runs a change of one ticket and emits it with the ticket's state on either side. */
   private changeTicket(ticketId: string, change: () => void): void {
+    const before = snapshotOf(this.data, ticketId);
     change();
-    this.events.emit('ticketChange', { ticketId } satisfies TicketChangeEvent);
+    const after = snapshotOf(this.data, ticketId);
+    this.events.emit('ticketChange', { ticketId, before, after } satisfies TicketChangeEvent);
   }
 
   /** Checks a list of photo data URLs (at most `limit`); stores nothing. */
