@@ -118,19 +118,29 @@ export function prepareFilters(filters: Filters | null | undefined): PreparedFil
   return prepared;
 }
 
+/** The lower-cased text a search looks in, kept per ticket while its parts stay the same. */
+const searchTexts = new WeakMap<
+  TicketRecord,
+  { parts: [string, string | null, string | null, number]; text: string }
+>();
+
+function searchTextOf(ticket: TicketRecord): string {
+  const parts: [string, string | null, string | null, number] = [
+    ticket.name,
+    ticket.description,
+    ticket.location?.address ?? null,
+    ticket.number,
+  ];
+  const kept = searchTexts.get(ticket);
+  if (kept && kept.parts.every((part, index) => part === parts[index])) return kept.text;
+  const text = [parts[0], parts[1] ?? '', parts[2] ?? '', `#${parts[3]}`].join(' ').toLowerCase();
+  searchTexts.set(ticket, { parts, text });
+  return text;
+}
+
 export function matchesPrepared(snapshot: TicketSnapshot, filters: PreparedFilters): boolean {
   const { ticket } = snapshot;
-  if (filters.search !== null) {
-    const haystack = [
-      ticket.name,
-      ticket.description ?? '',
-      ticket.location?.address ?? '',
-      `#${ticket.number}`,
-    ]
-      .join(' ')
-      .toLowerCase();
-    if (!haystack.includes(filters.search)) return false;
-  }
+  if (filters.search !== null && !searchTextOf(ticket).includes(filters.search)) return false;
   if (filters.publicId !== null && String(ticket.number) !== filters.publicId) return false;
   return filters.facets.every(({ valuesOf, wanted }) =>
     valuesOf(snapshot).some((value) => wanted.has(value)),

@@ -101,15 +101,30 @@ export interface TicketListArgs {
   order?: OrderInstructions | null;
 }
 
-// Tasks looked up by ticket, so that a list of thousands stays linear in its tasks.
+// Tasks looked up by ticket, so that a list of thousands stays linear in its tasks. The index is
+// kept while the task list is the same array of the same length (tasks are added or the list is
+// replaced; a task never moves to another ticket).
+const taskIndexes = new WeakMap<
+  TaskRecord[],
+  { length: number; index: Map<string, TaskRecord[]> }
+>();
+
 function tasksByTicketOf(data: DataSet): Map<string, TaskRecord[]> {
-  const tasksByTicket = new Map<string, TaskRecord[]>();
+  const kept = taskIndexes.get(data.tasks);
+  if (kept && kept.length === data.tasks.length) return kept.index;
+  const index = new Map<string, TaskRecord[]>();
   for (const task of data.tasks) {
-    const list = tasksByTicket.get(task.ticketId);
+    const list = index.get(task.ticketId);
     if (list) list.push(task);
-    else tasksByTicket.set(task.ticketId, [task]);
+    else index.set(task.ticketId, [task]);
   }
-  return tasksByTicket;
+  taskIndexes.set(data.tasks, { length: data.tasks.length, index });
+  return index;
+}
+
+/** The tasks of one ticket. */
+export function tasksOf(data: DataSet, ticketId: string): readonly TaskRecord[] {
+  return tasksByTicketOf(data).get(ticketId) ?? [];
 }
 
 // The tickets of a list before they are ordered.

@@ -69,22 +69,37 @@ export function readGraphqlRequest(body: unknown): GraphqlRequest | string {
   };
 }
 
-/** Parses and validates a request against the schema and picks its operation. */
-export function prepare(schema: GraphQLSchema, request: GraphqlRequest): Prepared {
+/** Valid documents kept by their text: the app sends the same few texts again and again. */
+const KEPT_DOCUMENTS = 200;
+const validDocuments = new WeakMap<GraphQLSchema, Map<string, DocumentNode>>();
+
+/** The parsed document of a query text that passed validation, or the errors of one that did not. */
+function validDocument(schema: GraphQLSchema, query: string): DocumentNode | GraphQLError[] {
+  let kept = validDocuments.get(schema);
+  if (!kept) validDocuments.set(schema, (kept = new Map<string, DocumentNode>()));
+  const known = kept.get(query);
+  if (known) {
+    kept.delete(query);
+    kept.set(query, known);
+    return known;
+  }
   let document: DocumentNode;
   try {
-    document = stripConnectionDirective(
-      parse(request.query, { maxTokens: QUERY_LIMITS.maxTokens }),
-    );
+    document = stripConnectionDirective(parse(query, { maxTokens: QUERY_LIMITS.maxTokens }));
   } catch (error) {
-    return {
-      ok: false,
-      status: 400,
-      errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))],
-    };
+    return [error instanceof GraphQLError ? error : new GraphQLError(String(error))];
   }
   const errors = validate(schema, document, validationRules);
-  if (errors.length > 0) return { ok: false, status: 400, errors: [...errors] };
+  if (errors.length > 0) return [...errors];
+  kept.set(query, document);
+  if (kept.size > KEPT_DOCUMENTS) kept.delete(kept.keys().next().value as string);
+  return document;
+}
+
+/** Parses and validates a request against the schema and picks its operation. */
+export function prepare(schema: GraphQLSchema, request: GraphqlRequest): Prepared {
+  const document = validDocument(schema, request.query);
+  if (Array.isArray(document)) return { ok: false, status: 400, errors: document };
   const operation = getOperationAST(document, request.operationName);
   if (!operation) {
     return failure(

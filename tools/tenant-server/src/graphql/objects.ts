@@ -6,6 +6,7 @@ import {
   facetValues,
   inPurview,
   sortedTickets,
+  tasksOf,
   ticketView,
   type FacetView,
 } from '../data/queries';
@@ -157,11 +158,10 @@ export const objectResolvers = {
     detailsSummary: (ticket, _, context) =>
       detailsSummary(visibleAnswers(context.store.data, context.principal, ticket)),
     tasks: (ticket, args, context) =>
-      context.store.data.tasks.filter(
+      tasksOf(context.store.data, ticket.id).filter(
         (task) =>
-          task.ticketId === ticket.id &&
-          (args.scope !== 'completable' ||
-            (task.status === 'open' && inPurview(context.store.data, context.principal, task))),
+          args.scope !== 'completable' ||
+          (task.status === 'open' && inPurview(context.store.data, context.principal, task)),
       ),
     areas: (ticket, _, context) =>
       context.store.data.areas.filter((area) => ticket.areaIds.includes(area.id)),
