@@ -17,6 +17,8 @@ import { WebSocket } from 'ws';
 import { root } from './lib.mjs';
 
 const RESIDENT_SAMPLES = 24;
+/** A resident reads a page before the next: samples are this far apart, not back to back. */
+const RESIDENT_PAUSE_MS = 50;
 const RESIDENT_TIMEOUT_MS = 15000;
 /** Longest a case samples the resident before it moves on (a server that hangs ends it early). */
 const CASE_BUDGET_MS = 20000;
@@ -194,12 +196,13 @@ async function startServer(seed) {
     });
     child.once('exit', (code) => reject(new Error(`tenant server exited with ${code}`)));
   });
-  const control = async (path, body) =>
+  const control = async (path, body, signal) =>
     (
       await fetch(`${url}/__control/${path}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
+        signal,
       })
     ).json();
   return {
@@ -421,6 +424,7 @@ async function sampleResident(server, token) {
     const { ms: time, status } = await residentOnce(server, token);
     times.push(time);
     statuses[status] = (statuses[status] ?? 0) + 1;
+    await new Promise((resolve) => setTimeout(resolve, RESIDENT_PAUSE_MS));
   }
   return { times, statuses };
 }
@@ -462,12 +466,16 @@ async function attacks(names, rounds) {
         await settle(server, token, idle);
       }
     }
-    console.log(`\nResident's first page (${ATTACK_SEED}), ${rounds} round(s), cases interleaved:`);
+    console.log(
+      `\nResident's first page (${ATTACK_SEED}), median and max, ${rounds} round(s), cases interleaved` +
+        ` (cable cases: a ticket change every ${CHANGE_INTERVAL_MS} ms; "hostile" is then the change's own request):`,
+    );
     idle = median(results.get('idle').times);
     for (const [name, result] of results) {
       const resident = median(result.times);
       const line = [
         `  ${(ATTACKS[name]?.label ?? name).padEnd(52)} ${ms(resident).padStart(10)}`,
+        `max ${ms(Math.max(...result.times))}`.padStart(14),
         name === 'idle' ? '' : `ratio ${(resident / idle).toFixed(2)}`,
         result.hostile.length
           ? `hostile p50 ${ms(median(result.hostile))}, max ${ms(Math.max(...result.hostile))}`
@@ -509,12 +517,14 @@ async function sigterm(server) {
 // ---------------------------------------------------------------------------------------------
 // Throughput.
 
-async function load(server, token, clients) {
+/** `clients` guests, each with a token of its own, ask for the first page back to back. */
+async function load(server, clients) {
+  const tokens = await Promise.all(Array.from({ length: clients }, () => server.tokenFor(null)));
   const times = [];
   const until = performance.now() + THROUGHPUT_MS;
   const start = performance.now();
   await Promise.all(
-    Array.from({ length: clients }, async () => {
+    tokens.map(async (token) => {
       while (performance.now() < until) times.push((await residentOnce(server, token)).ms);
     }),
   );
@@ -524,14 +534,13 @@ async function load(server, token, clients) {
 async function throughput(rounds) {
   const servers = await Promise.all(THROUGHPUT_SEEDS.map((seed) => startServer(seed)));
   try {
-    const tokens = await Promise.all(servers.map((server) => server.tokenFor('u-alex')));
     const results = new Map();
-    for (const [index, server] of servers.entries()) await load(server, tokens[index], 4); // warm-up
+    for (const server of servers) await load(server, 4); // warm-up
     for (let round = 0; round < rounds; round += 1) {
-      for (const [index, server] of servers.entries()) {
+      for (const server of servers) {
         for (const clients of CLIENT_COUNTS) {
           const key = `${server.seed} ${clients}`;
-          const run = await load(server, tokens[index], clients);
+          const run = await load(server, clients);
           const result = results.get(key) ?? { times: [], elapsed: 0 };
           result.times.push(...run.times);
           result.elapsed += run.elapsed;
