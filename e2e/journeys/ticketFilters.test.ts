@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
+import { expectReadableLabel } from '../support/contrast';
 import { TIMEOUT, openSignIn, shooter, signOut, waitForHome } from '../support/app';
 import { useJourney } from '../support/journey';
 import { shownCount, testIdsOf, ticketCards, ticketListSteps } from '../support/ticketList';
@@ -74,6 +75,7 @@ describe('the filters of a live view', () => {
     assert.equal(await filterImage(page), 'filters_on');
     await shot(page, 'chips');
     await expectAccessible(page, 'Ticket list with chips');
+    for (const chip of await chips(page).all()) await expectReadableLabel(chip, 'a filter chip');
 
     await steps.forgetRequests();
     await page.getByTestId('TicketFilterStrip-status-submitted').click();

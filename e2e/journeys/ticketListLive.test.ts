@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import { TIMEOUT, control, eventually, shooter } from '../support/app';
+import { expectReadableLabel } from '../support/contrast';
 import { useJourney } from '../support/journey';
 import { shownCount, testIdsOf, ticketCards, ticketListSteps } from '../support/ticketList';
 
@@ -53,6 +54,7 @@ describe('the live ticket list over the cable', () => {
     await control(journey.server, 'tickets', { ticketTypeId: 'tt-pothole', description: filed });
     await chip(page).waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId(`TicketCard-${filed}`).count(), 0, 'not inserted');
+    await expectReadableLabel(chip(page), 'the updates chip');
     await shot(page, 'updates-available');
     await expectAccessible(page, 'Ticket list with updates available');
 

@@ -10,6 +10,7 @@ import {
   signIn,
   waitForHome,
 } from '../support/app';
+import { expectReadableLabel } from '../support/contrast';
 import { useJourney } from '../support/journey';
 
 interface SeenRequest {
@@ -195,6 +196,7 @@ describe('the ticket map', () => {
     const chip = page.getByTestId('Explore-SearchAgain');
     await drag(-150, 0);
     await chip.waitFor({ timeout: TIMEOUT });
+    await expectReadableLabel(chip, 'the search-again chip');
     const chipBox = await box(chip);
     assert.ok(
       Math.abs(chipBox.y - map.y - 24) <= 2,

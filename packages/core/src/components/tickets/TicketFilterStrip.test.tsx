@@ -8,6 +8,8 @@ import {
   queryByTestId,
   renderWithProviders,
 } from '../../../test-support/render';
+import { DefaultTheme } from '../theme';
+import type { AppTheme } from '../theme';
 import { TicketTypeCachedFragment } from '../../graphql/fragments/TicketTypeCachedFragment.generated';
 import type { FilterConfig } from '../../models/types';
 import { TicketFilterStrip } from './TicketFilterStrip';
@@ -34,11 +36,12 @@ function chips() {
   );
 }
 
-function draw(config: FilterConfig | null, client?: ApolloClient<object>) {
+function draw(config: FilterConfig | null, client?: ApolloClient<object>, theme?: AppTheme) {
   const onFilterChange = jest.fn();
   const strip = <TicketFilterStrip filterConfig={config} onFilterChange={onFilterChange} />;
   const { unmount } = renderWithProviders(
     client ? <ApolloProvider client={client}>{strip}</ApolloProvider> : strip,
+    { theme },
   );
   return Object.assign(onFilterChange, { unmount });
 }
@@ -70,6 +73,19 @@ describe('TicketFilterStrip', () => {
     expect(CONFIG).toEqual(original);
     draw(steps[2]);
     expect(queryByTestId('TicketFilterStrip')).toBeNull();
+  });
+
+  it.each([
+    ['the dark default accent', DefaultTheme.colors.accent, DefaultTheme.colors.secondaryText],
+    ["a city's light accent", '#f2a541', '#000000'],
+  ])('writes on %s in a colour that reaches AA', (_, accent, text) => {
+    const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, accent } };
+    draw(CONFIG, undefined, theme);
+    for (const chip of chips()) {
+      expect(chip.props.style).toContainEqual({ backgroundColor: accent });
+      expect(chip.props.textStyle).toEqual({ color: text });
+      expect(chip.props.selectedColor).toBe(text);
+    }
   });
 
   it('removes both of two equal entries with one press', () => {

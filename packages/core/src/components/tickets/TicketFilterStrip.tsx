@@ -5,6 +5,7 @@ import { Chip } from 'react-native-paper';
 import { getApolloContext } from '@apollo/client';
 import type { FilterConfig } from '../../models/types';
 import { useTheme } from '../theme';
+import { accentChipColors } from '../theme/chipColors';
 import { useI18N } from '../../i18n';
 import { chipIcon } from './chipIcon';
 import type { ChipIcon } from './chipIcon';
@@ -66,7 +67,7 @@ export function TicketFilterStrip({ filterConfig, onFilterChange, style }: Ticke
   };
   const remove = (chip: ChipEntry) =>
     onFilterChange?.(removeChipValue(filterConfig, chip.field, chip.value));
-  const colour = theme.colors.secondaryText;
+  const { background, text: colour } = accentChipColors(theme.colors);
 
   return (
     <ScrollView
@@ -81,7 +82,7 @@ export function TicketFilterStrip({ filterConfig, onFilterChange, style }: Ticke
           key={reactKey(chip.key)}
           testID={`TicketFilterStrip-${chip.key}`}
           accessibilityLabel={chip.text}
-          style={[styles.chip, { backgroundColor: theme.colors.accent }]}
+          style={[styles.chip, { backgroundColor: background }]}
           textStyle={{ color: colour }}
           selectedColor={colour}
           icon={

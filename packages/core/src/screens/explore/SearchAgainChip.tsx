@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { useTheme } from '../../components/theme';
+import { accentChipColors } from '../../components/theme/chipColors';
 import { useI18N } from '../../i18n';
 
 export interface SearchAgainChipProps {
@@ -13,13 +14,13 @@ export function SearchAgainChip({ top, onPress }: SearchAgainChipProps) {
   const theme = useTheme();
   const translator = useI18N();
   const text = translator.t('explore.searchAgain');
-  const color = theme.colors.secondaryText;
+  const { background, text: color } = accentChipColors(theme.colors);
   return (
     <View style={[styles.row, { top }]} pointerEvents="box-none">
       <Chip
         icon="refresh"
         onPress={onPress}
-        style={[styles.chip, { backgroundColor: theme.colors.accent }]}
+        style={[styles.chip, { backgroundColor: background }]}
         textStyle={{ color }}
         selectedColor={color}
         accessibilityLabel={text}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { useTheme } from '../../components/theme';
+import { accentChipColors } from '../../components/theme/chipColors';
 import { useI18N } from '../../i18n';
 
 export interface NewDataChipProps {
@@ -12,13 +13,13 @@ export function NewDataChip({ onPress }: NewDataChipProps) {
   const theme = useTheme();
   const translator = useI18N();
   const text = translator.t('tickets.newDataAvailable');
-  const color = theme.colors.secondaryText;
+  const { background, text: color } = accentChipColors(theme.colors);
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       <Chip
         icon="arrow-up"
         onPress={onPress}
-        style={{ backgroundColor: theme.colors.accent }}
+        style={{ backgroundColor: background }}
         textStyle={{ color }}
         selectedColor={color}
         accessibilityLabel={text}
