@@ -55,6 +55,22 @@ describe('the live ticket list over the cable', () => {
     await chip(page).waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId(`TicketCard-${filed}`).count(), 0, 'not inserted');
     await expectReadableLabel(chip(page), 'the updates chip');
+    // The chip lies over the list's top, above the first card and so clear of its title.
+    await page.waitForFunction(
+      () => {
+        const over = document.querySelector('[data-testid="TicketsView-NewData"]');
+        const under = document.querySelector(
+          '[data-testid="TicketListWithTasks"] [data-testid^="TicketCard-"]',
+        );
+        return (
+          !!over &&
+          !!under &&
+          over.getBoundingClientRect().bottom <= under.getBoundingClientRect().top
+        );
+      },
+      undefined,
+      { timeout: TIMEOUT },
+    );
     await shot(page, 'updates-available');
     await expectAccessible(page, 'Ticket list with updates available');
 

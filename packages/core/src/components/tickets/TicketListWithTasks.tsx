@@ -26,6 +26,8 @@ export interface TicketListWithTasksProps {
   refreshing?: boolean;
   extraData?: unknown;
   accessibilityLabel?: string;
+  /** Room above the header, kept free for what lies over the list's top. */
+  headerInset?: number;
 }
 
 const keyOf = (ticket: Ticket) => ticket.id;
@@ -50,6 +52,7 @@ function TicketListWithTasksView(props: TicketListWithTasksProps, ref: Ref<FlatL
     [onPress, currentUser, showTasks, onTaskPressed, onAssignTask, onReleaseTask],
   );
   const filtered = Object.keys(props.filterConfig?.facets ?? {}).length > 0;
+  const inset = props.headerInset ? <View style={{ height: props.headerInset }} /> : null;
   return (
     <BWFlatList
       ref={ref}
@@ -57,14 +60,17 @@ function TicketListWithTasksView(props: TicketListWithTasksProps, ref: Ref<FlatL
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
-        filtered ? (
-          <TicketFilterStrip
-            filterConfig={props.filterConfig}
-            onFilterChange={props.onFilterChange}
-          />
-        ) : (
-          <View style={styles.spacer} />
-        )
+        <>
+          {inset}
+          {filtered ? (
+            <TicketFilterStrip
+              filterConfig={props.filterConfig}
+              onFilterChange={props.onFilterChange}
+            />
+          ) : (
+            <View style={styles.spacer} />
+          )}
+        </>
       }
       ListFooterComponent={<View style={{ height: insets.bottom }} />}
       onEndReached={props.onEndReached}

@@ -6,16 +6,22 @@ import { useI18N } from '../../i18n';
 
 export interface NewDataChipProps {
   onPress: () => void;
+  /** Told how far below the list's top edge the chip reaches, so the list can make room. */
+  onBottomChange?: (bottom: number) => void;
 }
 
 /** Offers a refresh when tickets were added to the view; touches beside it reach the list. */
-export function NewDataChip({ onPress }: NewDataChipProps) {
+export function NewDataChip({ onPress, onBottomChange }: NewDataChipProps) {
   const theme = useTheme();
   const translator = useI18N();
   const text = translator.t('tickets.newDataAvailable');
   const { background, text: color } = accentChipColors(theme.colors);
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
+    <View
+      style={styles.overlay}
+      pointerEvents="box-none"
+      onLayout={({ nativeEvent: { layout } }) => onBottomChange?.(layout.y + layout.height)}
+    >
       <Chip
         icon="arrow-up"
         onPress={onPress}

@@ -75,6 +75,8 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
   const { data, loading, error } = query;
 
   const [updatesAvailable, setUpdatesAvailable] = useState(false);
+  // How far the updates chip reaches over the list; the list keeps its first card below it.
+  const [chipBottom, setChipBottom] = useState(0);
   const listRef = useRef<FlatList<Ticket>>(null);
 
   const rawFacets = data?.tickets?.facets ?? null;
@@ -252,11 +254,14 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
             onEndReached={onEndReached}
             onRefresh={refresh}
             refreshing={loading}
+            headerInset={updatesAvailable ? chipBottom : 0}
           />
         )}
       </ConstrainedGutterView>
       <AddTicketFAB organization={organization} />
-      {updatesAvailable ? <NewDataChip onPress={onChipPress} /> : null}
+      {updatesAvailable ? (
+        <NewDataChip onPress={onChipPress} onBottomChange={setChipBottom} />
+      ) : null}
     </View>
   );
 }
