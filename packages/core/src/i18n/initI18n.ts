@@ -1,5 +1,6 @@
 import { coreTables } from '../translations/coreTables';
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { followContentDirection } from '../platform/textDirection';
 import { setDateLocale } from './dateLocale';
 import { languageTagOf } from './documentLanguage';
 import { chooseLocale, languagePart, lookupChain, normalizeLocaleTag } from './locale';
@@ -11,7 +12,8 @@ import type { TranslationSet } from './types';
 /**
  * Sets up the translator for a device tag, with the core tables lowest and the given sets over
  * them (the first one wins), switches numbers and dates to the matching conventions and tells
- * the platform the language of the texts (a code without a table shows English). Only the
+ * the platform the language of the texts (a code without a table shows English), each of which
+ * runs in its own content's direction. Only the
  * languages a lookup can reach are merged: the chosen one, its shorter forms and English.
  */
 export function initI18n(localeTag: string, tableSets: readonly TranslationSet[]): void {
@@ -25,4 +27,5 @@ export function initI18n(localeTag: string, tableSets: readonly TranslationSet[]
   setNumberLocale(tag, language);
   setDateLocale(language, chosen);
   setDocumentLanguage(languageTagOf(hasTable(chosen) ? chosen : DEFAULT_LOCALE));
+  followContentDirection();
 }

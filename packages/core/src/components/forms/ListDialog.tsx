@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { Text } from '../basic/kit';
 import { useI18N } from '../../i18n';
 import { constrainedGutterStyleFromDimensions } from '../layout/ConstrainedGutterView';
 import { RadioGlyph } from '../basic/RadioGlyph';

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useI18N } from '../../i18n';
 import type { TicketType } from '../../models/TicketType';
 import { showAlert } from '../../services/dialogs/showAlert';
-import { HelperText } from 'react-native-paper';
+import { HelperText } from '../basic/kit';
 import { KitIcon, useTheme } from '../theme';
 import { photoList, withoutPhoto } from './photoList';
 import type { LocationRecord } from './types';

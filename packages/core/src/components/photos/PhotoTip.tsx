@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { HelperText } from 'react-native-paper';
+import { HelperText } from '../basic/kit';
 import { useI18N } from '../../i18n';
 
 export interface PhotoTipProps {

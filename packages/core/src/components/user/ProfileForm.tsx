@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { AutoLink } from '../basic/AutoLink';
-import { DeprecatedTextInput } from '../basic/kit';
+import { DeprecatedTextInput, HelperText } from '../basic/kit';
 import { useI18N } from '../../i18n';
 import { UserTile } from './UserTile';
 import type { User } from '../../models/people';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { RadioButton, Subheading, TouchableRipple } from 'react-native-paper';
+import { RadioButton, TouchableRipple } from 'react-native-paper';
+import { Subheading } from '../basic/kit';
 import { Badgatar } from '../basic/Badgatar';
 import type { User } from '../../models/people';
 

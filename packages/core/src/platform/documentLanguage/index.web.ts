@@ -2,8 +2,8 @@ import type { DocumentLanguageFacility } from './types';
 
 /**
  * The browser picks fonts and line breaking, and screen readers their voice, by the page's
- * language. The page keeps its left-to-right direction: react-native-web's `dir="auto"` on each
- * text already runs a right-to-left sentence the right way inside its box.
+ * language. The page keeps its left-to-right direction; each text runs in its own content's
+ * direction (`textDirection`).
  */
 export function setDocumentLanguage(tag: string): void {
   const root = globalThis.document?.documentElement;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
+import { HelperText } from '../../components/basic/kit';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import { BWScrollView } from '../../components/basic/BWScrollView';

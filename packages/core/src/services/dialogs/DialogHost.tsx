@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { setAlertPresenter } from '../../platform/dialogs';
 import type { AlertButton, AlertRequest } from '../../platform/dialogs';
+import { naturalTextStyle } from '../../platform/textDirection';
 
 /** Shows `showAlert` alerts as dialogs where the platform has no system alert (web); one at a time. */
 export function DialogHost() {
@@ -27,10 +28,12 @@ export function DialogHost() {
         onDismiss={() => choose(cancel)}
         testID="DialogHost-Dialog"
       >
-        {current.title.length > 0 ? <Dialog.Title>{current.title}</Dialog.Title> : null}
+        {current.title.length > 0 ? (
+          <Dialog.Title style={naturalTextStyle}>{current.title}</Dialog.Title>
+        ) : null}
         {current.message ? (
           <Dialog.Content>
-            <Text>{current.message}</Text>
+            <Text style={naturalTextStyle}>{current.message}</Text>
           </Dialog.Content>
         ) : null}
         <Dialog.Actions>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, Subheading } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
+import { Subheading } from '../../../components/basic/kit';
 
 export interface SectionHeaderProps {
   title: string;
