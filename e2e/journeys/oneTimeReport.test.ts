@@ -166,6 +166,13 @@ describe('the one-page report', () => {
     await page.getByTestId('FormField-cone_placed').click();
 
     const photos = page.getByTestId('FormField-mivo:photo');
+    // The empty field says how to fill it: a camera and the title of the picker it opens.
+    const addHint = page.getByTestId('PhotosField-Add');
+    await addHint.getByText('Select a Photo', { exact: true }).waitFor();
+    const icon = await addHint.getByTestId('PhotosField-Add-Icon').boundingBox();
+    assert.ok(icon && icon.width >= 20 && icon.height >= 20, 'the camera icon is drawn');
+    await photos.scrollIntoViewIfNeeded();
+    await shot(page, '4-photos-empty');
     await pick(photos, 'large-gps.jpg');
     await page.getByTestId('PhotosField-Photo-0').waitFor();
     await pick(photos, 'small.png');
@@ -180,6 +187,7 @@ describe('the one-page report', () => {
     await page.getByTestId('PhotosField-Photo-2').waitFor();
     await pressField(photos);
     await page.getByText('Maximum photos reached: 3').waitFor();
+    assert.equal(await addHint.count(), 0, 'no hint once the field is full');
     await shot(page, '5-max-photos');
     await dialogButton('OK').click();
     await page.getByTestId('PhotosField-Photo-0').click();

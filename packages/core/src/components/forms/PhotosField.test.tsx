@@ -4,7 +4,13 @@ import type { AlertButton } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { createTestEnvironment } from '../../../test-support/environment';
-import { byTestId, press, queryByTestId, renderWithProviders } from '../../../test-support/render';
+import {
+  byTestId,
+  press,
+  queryByTestId,
+  renderWithProviders,
+  textOf,
+} from '../../../test-support/render';
 import { initI18n } from '../../i18n';
 import imagePicker from '../../platform/imagePicker';
 import type { ImagePickerResult } from '../../platform/imagePicker';
@@ -94,6 +100,25 @@ describe('PhotosField', () => {
     await add();
     expect(pick).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (!opens) expect(alerts.mock.calls[0][1]).toBe(`Maximum photos reached: ${max || 3}`);
+  });
+
+  it.each([
+    [0, undefined, true],
+    [2, undefined, true],
+    [3, undefined, false],
+    [1, 1, false],
+  ])('with %i photos and max %j the field shows how to add one: %s', (count, max, shown) => {
+    setup(
+      Array.from({ length: count }, (_, i) => `data:image/jpeg;base64,${i}`),
+      max,
+    );
+    const hint = queryByTestId('PhotosField-Add');
+    // The camera glyph, then the picker's title.
+    expect(!!hint && textOf(hint).endsWith('Select a Photo')).toBe(shown);
+    if (!shown) expect(hint).toBeNull();
+    expect(byTestId('FormField-photos').props.accessibilityHint).toBe(
+      shown ? 'Select a Photo' : undefined,
+    );
   });
 
   it('removes the last photo once when two prompts for it are confirmed', () => {

@@ -6,7 +6,8 @@ import type { TicketType } from '../../models/TicketType';
 import { showAlert } from '../../services/dialogs/showAlert';
 import { HelperText } from '../basic/kit';
 import { KitIcon, useTheme } from '../theme';
-import { photoList, withoutPhoto } from './photoList';
+import { readableTextColor } from '../theme/readableText';
+import { photoList, photoMaximum, withoutPhoto } from './photoList';
 import type { LocationRecord } from './types';
 import { usePhotoPicker } from './usePhotoPicker';
 
@@ -61,6 +62,13 @@ export function PhotosField(props: PhotosFieldProps) {
 
   const removeLabel = translator.t('components.photosField.removePhotoPrompt');
   const photoLabel = translator.t('components.photosField.singular_photo');
+  // What a tap beside the thumbnails does: the picker's own title, while there is room.
+  const addHint = translator.t('imagePicker.title');
+  const room = photos.length < photoMaximum(props.max);
+  const boxColour = theme.colors.background;
+  const hintColour = disabled
+    ? theme.colors.disabled
+    : readableTextColor(boxColour, theme.colors.primary);
   // The add area lies behind the thumbnails, beside them rather than around them, so that no
   // control sits inside another.
   return (
@@ -71,7 +79,7 @@ export function PhotosField(props: PhotosFieldProps) {
           {required ? ' *' : ''}
         </Text>
       ) : null}
-      <View style={[styles.box, { backgroundColor: theme.colors.background }]}>
+      <View style={[styles.box, { backgroundColor: boxColour }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => void addPhoto()}
@@ -79,6 +87,7 @@ export function PhotosField(props: PhotosFieldProps) {
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={label}
+          accessibilityHint={room ? addHint : undefined}
         />
         <View style={styles.grid} pointerEvents="box-none">
           {photos.map((uri, index) => (
@@ -103,6 +112,24 @@ export function PhotosField(props: PhotosFieldProps) {
             </Pressable>
           ))}
         </View>
+        {room ? (
+          <View
+            style={styles.hint}
+            pointerEvents="none"
+            testID="PhotosField-Add"
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <KitIcon
+              name="camera-plus"
+              size={24}
+              color={hintColour}
+              testID="PhotosField-Add-Icon"
+            />
+            <Text style={[styles.hintText, { color: hintColour }]}>{addHint}</Text>
+          </View>
+        ) : null}
       </View>
       {errorText ? (
         <HelperText type="error" visible>
@@ -121,4 +148,6 @@ const styles = StyleSheet.create({
   cell: { width: THUMBNAIL + 8, height: THUMBNAIL + 8, padding: 4 },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 5 },
   remove: { position: 'absolute', right: 0, bottom: 0, backgroundColor: 'white', borderRadius: 9 },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 8 },
+  hintText: { fontSize: 16, flexShrink: 1 },
 });
