@@ -34,9 +34,6 @@ const WELCOME_PAGES = [
 ];
 const CONTROLS = ['Skip', 'Next', 'Back', 'confirm-tenant', 'change-tenant'];
 const SMALL = { width: 320, height: 568 };
-// Known: the welcome picture is a fixed 325 px square, wider than a 320 px window, and the page's
-// column is taller than 568 px, so the description runs past the window and under the buttons.
-const SMALL_SCREEN_FAULT = 'the welcome pages do not fit 320 x 568 yet';
 const LARGE = { width: 390, height: 844 };
 /** The tickets of the bench-2000 seed, and the two filed below, that the live view lists. */
 const SEEDED = 2003;
@@ -343,9 +340,7 @@ describe('languages', () => {
       }
       await context.close();
       if (full)
-        await t.test('nothing clipped at 320 x 568', { todo: SMALL_SCREEN_FAULT }, () =>
-          assert.deepEqual(smallFaults, []),
-        );
+        await t.test('nothing clipped at 320 x 568', () => assert.deepEqual(smallFaults, []));
     });
   }
 });

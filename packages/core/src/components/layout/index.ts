@@ -9,5 +9,5 @@ export type { ConstrainedGutterViewProps } from './ConstrainedGutterView';
 export { DimensionsAware } from './DimensionsAware';
 export type { DimensionType, DimensionsAwareProps } from './DimensionsAware';
 export { Header } from './Header';
-export { OnboardingLayout } from './OnboardingLayout';
-export type { OnboardingLayoutProps } from './OnboardingLayout';
+export { OnboardingLayout, useOnboardingSpace } from './OnboardingLayout';
+export type { OnboardingLayoutProps, OnboardingSpace } from './OnboardingLayout';

@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { OnboardingLayout } from '../../components/layout/OnboardingLayout';
+import { OnboardingLayout, useOnboardingSpace } from '../../components/layout/OnboardingLayout';
 import { useTheme } from '../../components/theme';
 import { useI18N } from '../../i18n';
 import { PanArea } from '../../platform/pan';
 import type { PanEvent } from '../../platform/pan';
 import { Dots } from './Dots';
+import { WELCOME_PICTURE_SIZE, welcomeInset, welcomePictureSize } from './pictureSize';
 import type { WelcomeStep } from './steps';
 import { onWelcomePan } from './swipe';
 import type { StepMoves } from './swipe';
@@ -56,14 +58,16 @@ export function WelcomeView({ steps, onSkipOrDonePressed }: WelcomeViewProps) {
   );
 
   const main = step ? (
-    <View style={styles.main}>
-      <View style={styles.centred}>
-        <WelcomeViewMedia image={step.image} title={step.title} description={step.description} />
-      </View>
-      <View style={styles.centred}>
-        <Dots stepCount={steps.length} stepIndex={stepIndex} isLight />
-      </View>
-    </View>
+    <WelcomeMain dots={<Dots stepCount={steps.length} stepIndex={stepIndex} isLight />}>
+      {(imageSize) => (
+        <WelcomeViewMedia
+          image={step.image}
+          title={step.title}
+          description={step.description}
+          imageSize={imageSize}
+        />
+      )}
+    </WelcomeMain>
   ) : null;
 
   const footer = (
@@ -97,6 +101,33 @@ export function WelcomeView({ steps, onSkipOrDonePressed }: WelcomeViewProps) {
     <PanArea onPan={pan} testID={WELCOME_PAN_TEST_ID} style={styles.page}>
       <OnboardingLayout header={header} main={main} footer={footer} />
     </PanArea>
+  );
+}
+
+interface WelcomeMainProps {
+  dots: ReactNode;
+  children: (imageSize: number) => ReactNode;
+}
+
+/**
+ * The step's picture, texts and dots, centred clear of the Skip and Back/Next buttons: the picture
+ * takes the height the rest leaves, up to its full size.
+ */
+function WelcomeMain({ dots, children }: WelcomeMainProps) {
+  const space = useOnboardingSpace();
+  // The height of everything but the picture, which does not change with the picture's size.
+  const [rest, setRest] = useState<number | null>(null);
+  const size = space && rest !== null ? welcomePictureSize({ space, rest }) : WELCOME_PICTURE_SIZE;
+  const drawn = useRef(size);
+  drawn.current = size;
+  const inset = space ? welcomeInset(space) : 0;
+  return (
+    <View style={[styles.main, { paddingVertical: inset }]}>
+      <View onLayout={(event) => setRest(event.nativeEvent.layout.height - drawn.current)}>
+        <View style={styles.centred}>{children(size)}</View>
+        <View style={styles.centred}>{dots}</View>
+      </View>
+    </View>
   );
 }
 
