@@ -34,6 +34,40 @@ async function requests(server: RunningServer, operation: string): Promise<SeenR
   return seen.filter((request) => request.operationName === operation);
 }
 
+/**
+ * How many of its own heights of rows a list has drawn, once a second has passed without the list
+ * adding or dropping a row (a virtualised list adds rows in batches after it first draws).
+ */
+async function drawnScreens(page: Page, testId: string): Promise<number> {
+  const list = page.getByTestId(testId);
+  await list.evaluate((element) => {
+    const stamp = { last: performance.now() };
+    const observer = new MutationObserver(() => {
+      stamp.last = performance.now();
+    });
+    observer.observe(element, { childList: true, subtree: true });
+    Object.assign(window, { __rowChanges: { stamp, observer } });
+  });
+  await page.waitForFunction(
+    () => {
+      const changes = (window as { __rowChanges?: { stamp: { last: number } } }).__rowChanges;
+      return !!changes && performance.now() - changes.stamp.last >= 1000;
+    },
+    undefined,
+    { timeout: TIMEOUT, polling: 100 },
+  );
+  return list.evaluate((element) => {
+    const changes = (window as { __rowChanges?: { observer: MutationObserver } }).__rowChanges;
+    changes?.observer.disconnect();
+    const rows = Array.from(element.querySelectorAll('[data-testid="Accordion-Header"]')).map(
+      (row) => row.getBoundingClientRect(),
+    );
+    const span =
+      Math.max(...rows.map((row) => row.bottom)) - Math.min(...rows.map((row) => row.top));
+    return span / element.clientHeight;
+  });
+}
+
 /** Records what the page hands to window.open instead of opening it (the sign-in page still opens). */
 function recordWindowOpen(): void {
   const opened: string[] = [];
@@ -290,6 +324,9 @@ describe('settings', () => {
       const apollo = page.getByRole('button', { name: '@apollo/client', exact: true });
       await apollo.waitFor({ timeout: TIMEOUT });
       assert.equal(await apollo.getAttribute('aria-expanded'), 'false');
+      // Some 600 rows: once the list has stopped adding rows, it holds only a few screens of them.
+      const drawn = await drawnScreens(page, 'ThirdPartyView');
+      assert.ok(drawn <= 4, `the licence list drew ${drawn.toFixed(1)} screens of rows`);
       await shot(page, '6-licences');
       await apollo.click();
       const text = page.getByTestId('ThirdPartyView-Text').first();
@@ -300,8 +337,28 @@ describe('settings', () => {
       await apollo.click();
 
       const react = page.getByRole('button', { name: 'react', exact: true });
-      for (let step = 0; step < 200 && (await react.count()) === 0; step += 1)
-        await page.mouse.wheel(0, 2000);
+      const list = page.getByTestId('ThirdPartyView');
+      for (let step = 0; step < 200 && (await react.count()) === 0; step += 1) {
+        const from = await list.evaluate((element) => element.scrollTop);
+        // Less than a screen at a time, so that every row comes into view.
+        await page.mouse.wheel(0, 800);
+        // The list draws only a few screens of rows: look once it has moved (or met its end)
+        // and drawn rows over the whole of its window.
+        await page.waitForFunction((before) => {
+          const shown = document.querySelector('[data-testid="ThirdPartyView"]');
+          if (!shown) return false;
+          const atEnd = shown.scrollTop + shown.clientHeight >= shown.scrollHeight - 1;
+          if (shown.scrollTop === before && !atEnd) return false;
+          const box = shown.getBoundingClientRect();
+          const rows = Array.from(shown.querySelectorAll('[data-testid="Accordion-Header"]')).map(
+            (row) => row.getBoundingClientRect(),
+          );
+          return (
+            rows.some((row) => row.top <= box.top + 1 && row.bottom > box.top) &&
+            (atEnd || rows.some((row) => row.top < box.bottom && row.bottom >= box.bottom - 1))
+          );
+        }, from);
+      }
       await react.click();
       const reactText = readFileSync(join(root, 'node_modules/react/LICENSE'), 'utf8');
       await page.getByText(reactText.trim().split('\n')[0]).first().waitFor({ timeout: TIMEOUT });

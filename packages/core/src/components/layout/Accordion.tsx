@@ -13,18 +13,31 @@ export interface AccordionProps {
   expanded?: unknown;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Told each time the section opens or closes. */
+  onExpandedChange?: (expanded: boolean) => void;
 }
 
 /** A collapsible section; its children stay out of the tree while closed. */
-export function Accordion({ icon, title, expanded, style, children }: AccordionProps) {
+export function Accordion({
+  icon,
+  title,
+  expanded,
+  style,
+  children,
+  onExpandedChange,
+}: AccordionProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(() => !!expanded);
+  const toggle = () => {
+    setOpen(!open);
+    onExpandedChange?.(!open);
+  };
   return (
     <View>
       <TouchableRipple
         testID="Accordion-Header"
         style={style}
-        onPress={() => setOpen((value) => !value)}
+        onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}
         accessibilityState={{ expanded: open }}

@@ -1,3 +1,5 @@
+import { act, screen } from '@testing-library/react-native';
+import { Accordion } from '../../components/layout/Accordion';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { allByTestId, press, renderWithProviders, textOf } from '../../../test-support/render';
 import { ThirdPartyView } from './ThirdPartyView';
@@ -21,6 +23,12 @@ describe('the licence list', () => {
   beforeEach(() => {
     jest.mocked(openUrl).mockReset().mockResolvedValue(undefined);
     jest.mocked(canOpenUrl).mockReset().mockResolvedValue(true);
+    // The list draws new cells in batches on a timer: they are drawn within each test.
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it('draws a collapsed row per package, in the order of the table', () => {
@@ -45,6 +53,17 @@ describe('the licence list', () => {
       ['https://elsewhere.example/kit'],
       ['https://source.mivo.example/tool'],
     ]);
+  });
+
+  it('keeps what was opened for a row drawn anew after it left the window', () => {
+    renderWithProviders(<ThirdPartyView licenses={licenses} />, { environment });
+    const rowOf = (name: string) =>
+      screen.UNSAFE_getAllByType(Accordion).find((row) => row.props.title === name);
+    press(allByTestId('Accordion-Header')[2]);
+    expect(rowOf('leftpad')?.props.expanded).toBe(true);
+    expect(rowOf('maker-tool')?.props.expanded).toBe(false);
+    press(allByTestId('Accordion-Header')[2]);
+    expect(rowOf('leftpad')?.props.expanded).toBe(false);
   });
 
   it('opens nothing the platform cannot open', async () => {
