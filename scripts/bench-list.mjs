@@ -2,13 +2,20 @@
 // 2,000 tickets: paging through all of "All Reports" (time per page from the end-of-list scroll to
 // its cards drawn, heap after a garbage collection, DOM nodes of the list), then bursts of "changed"
 // messages over the cable on the fully paged list. It prints, with the ratios 2,000 / 200; it does
-// not fail.
+// not fail. Then it scrolls the live list and the licence list by the same wheel steps, in turns,
+// and prints the time and the long frames of each with the ratio licences / tickets.
+// BENCH_LIST_PARTS picks "paging", "scroll" or both (the default).
 import { chromium } from 'playwright-core';
 import { startTenantServer } from '../tools/tenant-server/src/index.ts';
 import { CHROMIUM_ARGS, findChromium, webBuildDir } from './lib.mjs';
 import { buildWeb } from './build-web.mjs';
 
 const SEEDS = (process.env.BENCH_LIST_SEEDS ?? 'bench-200,bench-2000').split(',');
+const PARTS = (process.env.BENCH_LIST_PARTS ?? 'paging,scroll').split(',');
+const SCROLL_SEED = 'bench-2000';
+const SCROLL_RUNS = Number(process.env.BENCH_LIST_SCROLL_RUNS ?? 3);
+const WHEEL_STEPS = 60;
+const WHEEL_DELTA = 300;
 const VIEW = 'All Reports';
 const VIEW_SCOPE = 'all';
 const VIEW_ORDER = { by: 'prioritized', direction: 'ascending' };
@@ -92,6 +99,16 @@ async function timePage(page) {
   if (process.env.BENCH_LIST_DEBUG) process.stderr.write(`[${nodes.length} ${ids[0]}]`);
   const drawn = await page.evaluate(newCardDrawn, { ids, timeout: WAIT });
   return drawn ? Date.now() - asked : null;
+}
+
+/** Records the frames over 50 ms (Chromium's long animation frames) as they come. */
+function recordLongFrames() {
+  const frames = [];
+  Object.defineProperty(window, '__longFrames', { value: frames });
+  new PerformanceObserver((list) => frames.push(...list.getEntries())).observe({
+    type: 'long-animation-frame',
+    buffered: true,
+  });
 }
 
 function recordLongTasks() {
@@ -246,11 +263,99 @@ const printBurst = (label, b) =>
       `${b.complete ? '' : ' (not every message arrived)'}`,
   );
 
+/** From the live view's list, through the drawer and the settings to the licence list. */
+async function openLicences(page) {
+  // Home beneath the list keeps its own header: press the shown menu button.
+  await page.getByTestId('Navigation-Drawer').filter({ visible: true }).first().click();
+  await page.getByTestId('DrawerItem-Settings').click({ timeout: WAIT });
+  await page.getByText('About', { exact: true }).click({ timeout: WAIT });
+  await page.getByText('Third-Party Licenses', { exact: true }).click({ timeout: WAIT });
+  await page.getByTestId('ThirdPartyView').getByRole('button').first().waitFor({ timeout: WAIT });
+}
+
+/** Time and long frames of the wheel steps over one list, on a fresh page signed in. */
+async function scrollRun(browser, server, which) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(recordLongFrames);
+  const page = await context.newPage();
+  try {
+    await signInAndOpen(page, server);
+    if (which === 'licences') await openLicences(page);
+    const testId = which === 'licences' ? 'ThirdPartyView' : 'TicketListWithTasks';
+    const list = page.getByTestId(testId).filter({ visible: true }).first();
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Starts from a drawn, idle list.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    const mark = await page.evaluate(() => performance.now());
+    const started = Date.now();
+    for (let step = 0; step < WHEEL_STEPS; step += 1) await page.mouse.wheel(0, WHEEL_DELTA);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    const ms = Date.now() - started;
+    const long = await page.evaluate(
+      (from) => window.__longFrames.filter((frame) => frame.startTime >= from).length,
+      mark,
+    );
+    const moved = await list.evaluate((element) => element.scrollTop);
+    return { ms, long, moved };
+  } finally {
+    await context.close();
+  }
+}
+
+async function scrolling(browser) {
+  const server = await startTenantServer({
+    port: 0,
+    host: '127.0.0.1',
+    webRoot: webBuildDir,
+    seed: SCROLL_SEED,
+    log: () => {},
+  });
+  const runs = { tickets: [], licences: [] };
+  try {
+    for (let run = 0; run < SCROLL_RUNS; run += 1)
+      for (const which of ['tickets', 'licences']) {
+        runs[which].push(await scrollRun(browser, server, which));
+        process.stderr.write(`\rscrolling: run ${run + 1} of ${SCROLL_RUNS}, ${which}    `);
+      }
+  } finally {
+    process.stderr.write('\n');
+    await server.close();
+  }
+  const medianOf = (which, key) =>
+    quantile(
+      runs[which].map((run) => run[key]),
+      0.5,
+    );
+  const listOf = (which, key) => runs[which].map((run) => run[key]).join(', ');
+  const line = (label, which) =>
+    console.log(
+      `${label.padEnd(24)} ${listOf(which, 'ms')} ms (median ${medianOf(which, 'ms')}), ` +
+        `long frames ${listOf(which, 'long')} (median ${medianOf(which, 'long')}), ` +
+        `scrolled ${medianOf(which, 'moved')} px`,
+    );
+  console.log(`${WHEEL_STEPS} wheel steps of ${WHEEL_DELTA} px, ${SCROLL_RUNS} runs in turns:`);
+  line(`live list, ${SCROLL_SEED}`, 'tickets');
+  line('licence list', 'licences');
+  console.log(
+    `ratios licences / tickets: time ` +
+      `${ratio(medianOf('licences', 'ms'), medianOf('tickets', 'ms'))}, long frames ` +
+      `${ratio(medianOf('licences', 'long'), medianOf('tickets', 'long'))}`,
+  );
+}
+
 await buildWeb();
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
+  if (PARTS.includes('paging')) await paging(browser);
+  if (PARTS.includes('scroll')) await scrolling(browser);
+} finally {
+  await browser.close();
+}
+
+async function paging(browser) {
   const results = [];
   for (const seed of SEEDS) {
     const result = await measure(browser, seed);
@@ -262,7 +367,7 @@ try {
   if (!r200 || !r2000) {
     // Without both lists there are no ratios.
     results.forEach((r) => printBurst(`100 changes, ${r.seed}`, r.hundred));
-    process.exit(0);
+    return;
   }
   console.log(
     `ratios 2,000 / 200: median page ${ratio(quantile(r2000.times, 0.5), quantile(r200.times, 0.5))}, ` +
@@ -278,6 +383,4 @@ try {
       `2,000 / 200 for 100 ${ratio(r2000.hundred.ms, r200.hundred.ms)} ` +
       `(long tasks ${ratio(r2000.hundred.longTasks, r200.hundred.longTasks)})`,
   );
-} finally {
-  await browser.close();
 }
