@@ -77,6 +77,14 @@ describe('mailto:', () => {
     expect(url).not.toContain('bcc');
   });
 
+  it.each([
+    ['Help\r\nBcc: x@evil.example', 'Help%20Bcc%3A%20x%40evil.example'],
+    ['Help\n\nme', 'Help%20me'],
+    ['Help\u2028me', 'Help%20me'],
+  ])('keeps the subject %j on one line', (subject, encoded) => {
+    expect(mailtoUrl({ subject, body: 'a\nb' })).toBe(`mailto:?subject=${encoded}&body=a%0D%0Ab`);
+  });
+
   it('has no recipient and no cc for Tell a Friend', () => {
     expect(mailtoUrl({ subject: 'Hi', body: '' })).toBe('mailto:?subject=Hi&body=');
   });
@@ -110,6 +118,14 @@ describe('sending', () => {
     await sendMail(message, log);
     expect(composeAsync).toHaveBeenCalledWith({ ...message, isHtml: false });
     expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('hands the composer a one-line subject', async () => {
+    available.mockResolvedValue(true);
+    await sendMail({ ...message, subject: 'Help\r\nBcc: x@evil.example' }, log);
+    expect(composeAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ subject: 'Help Bcc: x@evil.example', body: message.body }),
+    );
   });
 
   it('opens the encoded mailto: where no composer is available', async () => {

@@ -4,6 +4,11 @@ import { parseMailAddress } from './mailAddress';
 // Line breaks travel as CRLF in a mailto: (RFC 6068).
 const encodeText = (text: string) => encodeURIComponent(text.replace(/\r?\n/g, '\r\n'));
 
+/** A subject is one header line: every run of line breaks (and other vertical space) becomes a blank. */
+export function oneLineSubject(subject: string): string {
+  return subject.replace(/[\r\n\v\f\u0085\u2028\u2029]+/g, ' ');
+}
+
 function encodeAddresses(addresses: readonly string[] | undefined): string {
   return (addresses ?? [])
     .map(parseMailAddress)
@@ -21,7 +26,7 @@ export function mailtoUrl(message: MailMessage): string {
   const cc = encodeAddresses(message.ccRecipients);
   const query = [
     cc ? `cc=${cc}` : null,
-    `subject=${encodeText(message.subject)}`,
+    `subject=${encodeURIComponent(oneLineSubject(message.subject))}`,
     `body=${encodeText(message.body)}`,
   ].filter((part) => part !== null);
   return `mailto:${to}?${query.join('&')}`;
