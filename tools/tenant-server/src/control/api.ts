@@ -119,9 +119,12 @@ function guard(request: IncomingMessage, enabled: boolean): void {
   }
 }
 
+// Large enough for the texts that tests plant to fill a client's storage.
+const CONTROL_BODY_LIMIT = 16 * 1024 * 1024;
+
 /** The JSON object of a control post; an empty body stands for {}. */
 async function readControlBody(request: IncomingMessage): Promise<Record<string, unknown>> {
-  const text = (await readBody(request, 64 * 1024)).toString('utf8');
+  const text = (await readBody(request, CONTROL_BODY_LIMIT)).toString('utf8');
   if (text.trim() === '') return {};
   let value: unknown;
   try {

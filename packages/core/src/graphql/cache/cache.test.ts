@@ -2,6 +2,7 @@ import { InMemoryCache, gql } from '@apollo/client/core';
 import { createTestEnvironment } from '../../../test-support/environment';
 import { listKeyValueInstanceIds, openKeyValueInstance } from '../../platform/keyValue';
 import { cacheInstanceId } from './cacheInstanceId';
+import { createCachePersistor } from './cachePersistor';
 import { clearCache } from './clearCache';
 import { CACHE_PERSIST_DEBOUNCE_MS, SCRATCH_INSTANCE_ID } from './constants';
 import { restorePersistedCache } from './persistedCache';
@@ -64,5 +65,46 @@ describe('restorePersistedCache', () => {
     };
     expect(stored.ROOT_QUERY).toMatchObject({ 'n({"n":0})': 0, 'n({"n":99})': 99 });
     expect(set.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('drops the stored copy and keeps the in-memory cache when the store refuses a write', async () => {
+    jest.useFakeTimers();
+    const stored = new Map([['apollo-cache-persist', '{"ROOT_QUERY":{"stale":1}}']]);
+    // A browser storage that takes small values only, as a full one does.
+    const instance = {
+      getString: (key: string) => stored.get(key),
+      set: (key: string, value: string) => {
+        if (value.length > 1000) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        stored.set(key, value);
+      },
+      remove: (key: string) => {
+        stored.delete(key);
+      },
+    };
+    const log = jest.fn();
+    const cache = new InMemoryCache();
+    const persistor = createCachePersistor({ cache, instance, log, debug: false });
+    await persistor.restore();
+    const query = gql`
+      query Big($n: Int) {
+        text(n: $n)
+      }
+    `;
+    const big = 'x'.repeat(5000);
+    for (const n of [1, 2]) {
+      cache.writeQuery({ query, variables: { n }, data: { text: big } });
+      await jest.advanceTimersByTimeAsync(CACHE_PERSIST_DEBOUNCE_MS + 10);
+    }
+    expect(stored.has('apollo-cache-persist')).toBe(false);
+    expect(log.mock.calls).toEqual([
+      ['Persist cache error', 'QuotaExceededError: The quota has been exceeded.'],
+    ]);
+    expect(cache.readQuery({ query, variables: { n: 2 } })).toEqual({ text: big });
+    cache.evict({ fieldName: 'text' });
+    cache.writeQuery({ query, variables: { n: 3 }, data: { text: 'small' } });
+    await jest.advanceTimersByTimeAsync(CACHE_PERSIST_DEBOUNCE_MS + 10);
+    expect(stored.get('apollo-cache-persist')).toContain('small');
   });
 });

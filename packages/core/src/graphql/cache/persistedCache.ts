@@ -19,7 +19,12 @@ export async function restorePersistedCache(
   environment: Environment,
 ): Promise<CachePersistor<NormalizedCacheObject>> {
   const instance = openKeyValueInstance(instanceId);
-  const persistor = createCachePersistor(cache, instance, environment.isDevelopment);
+  const persistor = createCachePersistor({
+    cache,
+    instance,
+    log: environment.log,
+    debug: environment.isDevelopment,
+  });
   try {
     await persistor.restore();
   } catch (error) {

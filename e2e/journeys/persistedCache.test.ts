@@ -1,0 +1,55 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { TIMEOUT, control, waitForHome } from '../support/app';
+import { signIn, until } from '../support/homeMenu';
+import { useJourney } from '../support/journey';
+
+/** Whether the browser's storage holds a persisted copy of the GraphQL cache. */
+const hasPersistedCache = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage).some(
+      (key) => key.startsWith('graphql/graphqlcache-') && key.endsWith('\\apollo-cache-persist'),
+    ),
+  );
+
+describe('persisted cache', () => {
+  const journey = useJourney();
+  let context: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+  const logged: string[] = [];
+  before(async () => {
+    context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    page.on('console', (message) => logged.push(message.text()));
+    await signIn(page, journey.server);
+  });
+  after(async () => context?.close());
+
+  it('outgrowing the browser storage drops the stored copy and the app goes on', async () => {
+    await until(() => hasPersistedCache(page), 'the cache to be persisted');
+    // More than the browser's storage takes for one origin.
+    await control(journey.server, 'posts/huge', {
+      title: 'Road works on Main Street',
+      description: 'Lanes close at night.',
+      body: 'Detour via Mill Lane. '.repeat(350_000),
+    });
+    await page.getByText('Show All', { exact: true }).nth(1).click();
+    await page.getByText('Road works on Main Street').first().waitFor({ timeout: TIMEOUT });
+    await until(async () => !(await hasPersistedCache(page)), 'the stored copy to be dropped');
+    assert.deepEqual(errors, []);
+    assert.equal(logged.filter((line) => line.includes('Persist cache error')).length, 1);
+
+    // The in-memory cache and the screens keep working.
+    await page.getByText('Road works on Main Street').first().click();
+    await page.getByText('Detour via Mill Lane.', { exact: false }).first().waitFor({
+      timeout: TIMEOUT,
+    });
+    await page.getByTestId('Navigation-Back').filter({ visible: true }).first().click();
+    await page.getByTestId('Navigation-Back').filter({ visible: true }).first().click();
+    await waitForHome(page);
+    assert.deepEqual(errors, []);
+  });
+});
