@@ -30,26 +30,25 @@ describe('persisted cache', () => {
 
   it('outgrowing the browser storage drops the stored copy and the app goes on', async () => {
     await until(() => hasPersistedCache(page), 'the cache to be persisted');
-    // More than the browser's storage takes for one origin.
-    await control(journey.server, 'posts/huge', {
-      title: 'Road works on Main Street',
-      description: 'Lanes close at night.',
-      body: 'Detour via Mill Lane. '.repeat(350_000),
+    // A text the app keeps but does not draw, larger than the browser's storage takes.
+    await control(journey.server, 'organization', {
+      supportEmailBody: 'Tell us what happened. '.repeat(330_000),
     });
-    await page.getByText('Show All', { exact: true }).nth(1).click();
-    await page.getByText('Road works on Main Street').first().waitFor({ timeout: TIMEOUT });
+    await page.reload();
+    await waitForHome(page);
     await until(async () => !(await hasPersistedCache(page)), 'the stored copy to be dropped');
     assert.deepEqual(errors, []);
     assert.equal(logged.filter((line) => line.includes('Persist cache error')).length, 1);
 
-    // The in-memory cache and the screens keep working.
-    await page.getByText('Road works on Main Street').first().click();
-    await page.getByText('Detour via Mill Lane.', { exact: false }).first().waitFor({
-      timeout: TIMEOUT,
-    });
-    await page.getByTestId('Navigation-Back').filter({ visible: true }).first().click();
+    // The in-memory cache and the screens keep working, and later writes are tried again.
+    await page.getByText('Show All', { exact: true }).nth(1).click();
+    await page.getByTestId('Navigation-News').first().waitFor({ timeout: TIMEOUT });
     await page.getByTestId('Navigation-Back').filter({ visible: true }).first().click();
     await waitForHome(page);
+    await control(journey.server, 'organization', { supportEmailBody: 'Tell us.' });
+    await page.reload();
+    await waitForHome(page);
+    await until(() => hasPersistedCache(page), 'the cache to be persisted again');
     assert.deepEqual(errors, []);
   });
 });
