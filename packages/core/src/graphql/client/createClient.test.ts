@@ -304,6 +304,34 @@ describe('session answers', () => {
   });
 });
 
+describe('server texts', () => {
+  it('reach the cache without bidirectional controls, identities untouched', async () => {
+    await server.control('posts/p-bidi', { title: 'Notice \u202Efdp.exe', body: 'نص\u200F عربي' });
+    const client = await build(environmentFor());
+    const { data } = await client.query<{
+      posts: { nodes: { id: string; title: string; body: string | null }[] };
+    }>({
+      query: gql`
+        query BidiPosts {
+          posts(first: 50, scope: all) {
+            nodes {
+              id
+              title
+              body
+            }
+          }
+        }
+      `,
+    });
+    expect(data.posts.nodes.find((post) => post.id === 'p-bidi')).toEqual({
+      __typename: 'Post',
+      id: 'p-bidi',
+      title: 'Notice fdp.exe',
+      body: 'نص\u200F عربي',
+    });
+  });
+});
+
 describe('curl line', () => {
   it('logs each request while logging is on, asked anew each time', async () => {
     let on = true;

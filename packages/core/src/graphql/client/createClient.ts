@@ -11,6 +11,7 @@ import { DebugLink } from '../links/DebugLink';
 import { noSessionProcedures } from '../links/sessionProcedures';
 import { errorLink, setErrorLinkLog } from '../links/errorLink';
 import { LogoutLink } from '../links/LogoutLink';
+import { ServerTextLink } from '../links/ServerTextLink';
 import type { SessionProcedures } from '../links/sessionProcedures';
 import { ApplicationClient } from './ApplicationClient';
 import { createCache } from './createCache';
@@ -77,16 +78,19 @@ export async function createClient(
   const cableLink = new CableLink(consumer, environment);
 
   const origin = { protocol: `${protocol.toLowerCase()}:`, host: host.toLowerCase() };
-  const link = split(
-    hasSubscriptionOperation,
-    ApolloLink.from([errorLink, cableLink]),
-    ApolloLink.from([
-      errorLink,
-      new DebugLink(endpoint, headers, environment),
-      new LogoutLink(environment, origin, deps.session),
-      httpLink,
-    ]),
-  );
+  const link = ApolloLink.from([
+    new ServerTextLink(),
+    split(
+      hasSubscriptionOperation,
+      ApolloLink.from([errorLink, cableLink]),
+      ApolloLink.from([
+        errorLink,
+        new DebugLink(endpoint, headers, environment),
+        new LogoutLink(environment, origin, deps.session),
+        httpLink,
+      ]),
+    ),
+  ]);
 
   const cache = createCache();
   const instanceId = cacheInstanceId(tenantName, tenantEnvironment, deps.locale());

@@ -1,5 +1,6 @@
 export { DebugLink, CURL_LOG_FORMAT, CURL_LOG_STYLE } from './DebugLink';
 export { LogoutLink } from './LogoutLink';
+export { ServerTextLink } from './ServerTextLink';
 export { errorLink, setErrorLinkLog } from './errorLink';
 export { curlCommand, filterVariables, shellQuote, LONG_TEXT_LIMIT } from './curlCommand';
 export { noSessionProcedures } from './sessionProcedures';

@@ -85,6 +85,12 @@ describe('loadTenants', () => {
     expect(logLines(env, 'Error loading tenants remotely')).toHaveLength(errorLine ? 1 : 0);
   });
 
+  it('takes city texts without bidirectional controls', async () => {
+    const cached = JSON.stringify({ cached: entry('cached', 'Cached\u202Enotgnir') });
+    const { directory } = await loadWith('not-found', cached);
+    expect(directory.allTenants().map((tenant) => tenant.name)).toEqual(['Cachednotgnir']);
+  });
+
   it('keeps a directory with one bad entry, caches it and logs each bad entry by its code', async () => {
     const { codes, env } = await loadWith('bad-entries');
     expect(codes).toEqual(['mrw-production']);

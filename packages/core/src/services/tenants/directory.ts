@@ -4,6 +4,7 @@ import type { TenantEntry } from '../../models/Tenant';
 import { readBundleLocalFile } from '../../platform/resources';
 import { readDocumentFile, writeDocumentFile } from '../files/documentFiles';
 import { fetchWithTimeout } from '../network/fetchWithTimeout';
+import { withoutBidiControls } from '../../encoding/bidiControls';
 
 /** The directory format: tenant entries keyed by tenant code. */
 export type TenantDirectoryObject = Record<string, unknown>;
@@ -24,7 +25,10 @@ function isEntryObject(entry: unknown): entry is TenantEntry {
  * every good city out.
  */
 function parseDirectory(text: string, source: string, log: Log): TenantDirectoryObject | null {
-  const value: unknown = JSON.parse(text);
+  // City names and texts are drawn as they are: none may reorder itself with a bidi control.
+  const value: unknown = JSON.parse(text, (_key, item: unknown) =>
+    typeof item === 'string' ? withoutBidiControls(item) : item,
+  );
   if (!value) return null;
   if (typeof value !== 'object' || Array.isArray(value)) {
     log('Rejected tenant directory from ' + source, 'not a directory object');

@@ -13,7 +13,7 @@ const hasPersistedCache = (page: Page) =>
     ),
   );
 
-describe('persisted cache', () => {
+describe('texts from the server', () => {
   const journey = useJourney();
   let context: BrowserContext;
   let page: Page;
@@ -27,6 +27,23 @@ describe('persisted cache', () => {
     await signIn(page, journey.server);
   });
   after(async () => context?.close());
+
+  it('draws no text reordered by a bidirectional control', async () => {
+    await control(journey.server, 'posts/p-bidi', {
+      title: 'Notice \u202Efdp.exe',
+      description: 'مرحبا\u200F بكم',
+      priority: 0,
+    });
+    await page.getByText('Show All', { exact: true }).nth(1).click();
+    await page.getByText('Notice fdp.exe').first().waitFor({ timeout: TIMEOUT });
+    await page.getByText('مرحبا\u200F بكم').first().waitFor();
+    const controls = await page.evaluate(() =>
+      [...document.body.innerText].filter((c) => /[\u202A-\u202E\u2066-\u2069]/.test(c)),
+    );
+    assert.deepEqual(controls, []);
+    await page.getByTestId('Navigation-Back').filter({ visible: true }).first().click();
+    await waitForHome(page);
+  });
 
   it('outgrowing the browser storage drops the stored copy and the app goes on', async () => {
     await until(() => hasPersistedCache(page), 'the cache to be persisted');
