@@ -5,53 +5,97 @@ const long = (n: number) => 'x'.repeat(n);
 
 describe('filterVariables', () => {
   it.each([
+    ['an id of exactly 512 is kept', { ticketId: long(512) }, { ticketId: long(512) }],
     [
-      'a details text of exactly 512 is kept',
-      { details: { a: long(512) } },
-      { details: { a: long(512) } },
+      'an id of 513 is replaced',
+      { ticketId: long(513) },
+      { ticketId: '[FILTERED 513 byte string]' },
     ],
     [
-      'a details text of 513 is replaced',
-      { details: { a: long(513) } },
-      { details: { a: '[FILTERED 513 byte string]' } },
-    ],
-    [
-      'a photo list in details keeps its length and short elements',
+      'a photo list in details keeps its length and other values',
       { details: { photos: [long(600), 'short', 3] } },
-      { details: { photos: ['[FILTERED 600 byte string]', 'short', 3] } },
+      { details: { photos: ['[FILTERED 600 byte string]', '[FILTERED 5 byte string]', 3] } },
     ],
     [
-      'other details entries stay',
+      'numbers, flags and the shape of details stay, their texts go',
       { details: { n: 1, flag: true, nested: { deep: 'short' } } },
-      { details: { n: 1, flag: true, nested: { deep: 'short' } } },
+      { details: { n: 1, flag: true, nested: { deep: '[FILTERED 5 byte string]' } } },
     ],
     [
-      'a report photo under its attributes',
+      'a report: its type, its answers by length, its place without coordinates',
       {
         ticketTypeId: 't1',
-        attributes: { details: { 'mivo:photo': [long(900)], 'mivo:description': 'hole' } },
+        clientMutationId: 'm-1',
+        attributes: {
+          details: {
+            'mivo:photo': [long(900)],
+            'mivo:description': 'Pothole outside 12 Elm Street',
+            'mivo:location': { latitude: 44.05, longitude: -123.09, address: '12 Elm Street' },
+            'mivo:contact_included': true,
+          },
+        },
       },
       {
         ticketTypeId: 't1',
+        clientMutationId: 'm-1',
         attributes: {
-          details: { 'mivo:photo': ['[FILTERED 900 byte string]'], 'mivo:description': 'hole' },
+          details: {
+            'mivo:photo': ['[FILTERED 900 byte string]'],
+            'mivo:description': '[FILTERED 29 byte string]',
+            'mivo:location': {
+              latitude: '[FILTERED coordinate]',
+              longitude: '[FILTERED coordinate]',
+              address: '[FILTERED 13 byte string]',
+            },
+            'mivo:contact_included': true,
+          },
         },
       },
     ],
     [
-      'a long text in a record inside a list at any depth',
-      { a: { b: [{ c: { d: long(513) } }] } },
-      { a: { b: [{ c: { d: '[FILTERED 513 byte string]' } }] } },
+      'contact values',
+      { name: 'Alex Rivera', email: 'alex@example.org', phone: '5415550177' },
+      {
+        name: '[FILTERED 11 byte string]',
+        email: '[FILTERED 16 byte string]',
+        phone: '[FILTERED 10 byte string]',
+      },
     ],
     [
-      'a photo list variable of a note',
-      { photos: [long(700)] },
-      { photos: ['[FILTERED 700 byte string]'] },
+      'a reverse geocoding of a photo’s place',
+      { latitude: 44.05, longitude: -123.09 },
+      { latitude: '[FILTERED coordinate]', longitude: '[FILTERED coordinate]' },
     ],
     [
-      'a photo variable of the classifier',
+      'a list keeps its settings and facets but not its search',
+      {
+        scope: 'all',
+        limit: 20,
+        cursor: 'b2Zmc2V0OjIw',
+        order: { by: 'prioritized', direction: 'ascending' },
+        filters: { status: ['open'], search: 'Elm Street' },
+      },
+      {
+        scope: 'all',
+        limit: 20,
+        cursor: 'b2Zmc2V0OjIw',
+        order: { by: 'prioritized', direction: 'ascending' },
+        filters: { status: ['open'], search: '[FILTERED 10 byte string]' },
+      },
+    ],
+    [
+      'a note: its message and photos by length',
+      { ticketId: 'tk-1', message: 'Still there', photos: [long(700)] },
+      {
+        ticketId: 'tk-1',
+        message: '[FILTERED 11 byte string]',
+        photos: ['[FILTERED 700 byte string]'],
+      },
+    ],
+    [
+      'a photo and a description for the classifier',
       { photo: long(513), description: 'hole' },
-      { photo: '[FILTERED 513 byte string]', description: 'hole' },
+      { photo: '[FILTERED 513 byte string]', description: '[FILTERED 4 byte string]' },
     ],
   ])('%s', (_, variables, expected) => {
     const before = JSON.stringify(variables);
@@ -80,8 +124,8 @@ describe('curlCommand', () => {
   });
 
   it('keeps a quote inside the payload from ending the shell quoting', () => {
-    const line = curlCommand('https://h/graphql', {}, 'q', { text: "it's $(rm -rf ~)" });
-    expect(line).toContain(`'{"query":"q","variables":{"text":"it'\\''s $(rm -rf ~)"}}'`);
+    const line = curlCommand('https://h/graphql', {}, 'q', { ticketId: "it's $(rm -rf ~)" });
+    expect(line).toContain(`'{"query":"q","variables":{"ticketId":"it'\\''s $(rm -rf ~)"}}'`);
     expect(shellQuote("a'b")).toBe(`'a'\\''b'`);
   });
 
