@@ -1,27 +1,39 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { FocusScope } from '../platform/focus';
 import { DrawerMenuScreen } from '../screens/drawerMenu/DrawerMenuScreen';
 import { RootNavigator } from './RootNavigator';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// The closed drawer stays in the page, off to the side; the open one holds keyboard focus.
 function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
   return (
-    <DrawerMenuScreen
-      navigation={navigation}
-      navigationState={state}
-      baseNavigator="Root"
-      ticketsViewPath="TicketsView"
-      exploreTicketsPath="ExploreScreen"
-      dashboardPath="Home"
-      postsPath="Posts"
-    />
+    <FocusScope inert={!open} contain={open} style={styles.fill}>
+      <DrawerMenuScreen
+        navigation={navigation}
+        navigationState={state}
+        baseNavigator="Root"
+        ticketsViewPath="TicketsView"
+        exploreTicketsPath="ExploreScreen"
+        dashboardPath="Home"
+        postsPath="Posts"
+      />
+    </FocusScope>
   );
 }
 
+// The screens stay out of reach while the drawer lies over them.
 function SignedInStack() {
-  return <RootNavigator />;
+  const open = useDrawerStatus() === 'open';
+  return (
+    <FocusScope inert={open} style={styles.fill}>
+      <RootNavigator />
+    </FocusScope>
+  );
 }
 
 /** The side drawer of the signed-in world; its single route holds the signed-in stack. */
@@ -41,3 +53,5 @@ export function DrawerNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

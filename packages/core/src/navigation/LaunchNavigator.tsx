@@ -9,6 +9,7 @@ import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { confirmedWelcomeSelector } from '../state/installation';
 import type { LaunchParamList } from './routes';
+import { screenLayout } from './screenLayout';
 
 const Stack = createStackNavigator<LaunchParamList>();
 
@@ -21,6 +22,7 @@ export function LaunchNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         presentation: 'modal',

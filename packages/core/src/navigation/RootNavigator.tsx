@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useI18N } from '../i18n';
 import type { SignedInParamList } from './routes';
+import { screenLayout } from './screenLayout';
 import { SIGNED_IN_SCREENS } from './signedInScreens';
 import type { SignedInRoute, SignedInScreen } from './signedInScreens';
 import type { ScreenHeaderContext } from '../screens/ticketsView/TicketsViewNavigationBar';
@@ -45,7 +46,11 @@ export interface RootNavigatorProps {
 export function RootNavigator({ hideMenuButton }: RootNavigatorProps) {
   const translator = useI18N();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       {ROUTES.map((name) => {
         // One route at a time: each table entry fits its own route.
         const screen = SIGNED_IN_SCREENS[name] as SignedInScreen;

@@ -5,3 +5,5 @@ export {
 export type { AccessibilityService } from './AccessibilityServiceProvider';
 export { AutofocusAccessibility } from './AutofocusAccessibility';
 export { useAccessibilityAutoFocus, AUTO_FOCUS_REPEAT_MS } from './useAccessibilityAutoFocus';
+export { ScreenFocusScope } from './ScreenFocusScope';
+export { useScreenFocus } from './useScreenFocus';

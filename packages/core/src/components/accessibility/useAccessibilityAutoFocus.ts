@@ -1,7 +1,7 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { useAccessibilityService } from './AccessibilityServiceProvider';
+import { useScreenFocus } from './useScreenFocus';
 
 export const AUTO_FOCUS_REPEAT_MS = 500;
 
@@ -13,30 +13,13 @@ function sendFocus(element: FocusTarget): void {
   }
 }
 
-/** Whether the screen that holds the caller has navigation focus (false outside any screen). */
-function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? false);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 /**
  * Gives a stable reference callback; while a screen reader runs and the screen has focus, the element
  * it receives gets the accessibility focus, once at once and once more a moment later.
  */
 export function useAccessibilityAutoFocus(active = true): (element: FocusTarget | null) => void {
   const [element, setElement] = useState<FocusTarget | null>(null);
-  const focused = useScreenFocus();
+  const focused = useScreenFocus() === true;
   const { isScreenReaderEnabled } = useAccessibilityService();
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Appbar, MD2Colors, overlay, shadow } from 'react-native-paper';
 import { AutofocusAccessibility } from '../accessibility/AutofocusAccessibility';
+import { ScreenFocusScope } from '../accessibility/ScreenFocusScope';
 import { useTheme } from '../theme';
 import type {
   HeaderNavigation,
@@ -170,57 +171,60 @@ export function NavigationBar({
   const background = overlay(HEADER_ELEVATION, theme.colors.primary);
   const shownTitle = typeof title === 'string' ? title : '';
 
+  // The stack keeps the headers of screens beneath the shown one in the page.
   return (
-    <SafeAreaView
-      testID="Navigation-Bar"
-      edges={topInset === false ? ['right'] : ['top']}
-      style={[{ backgroundColor: background }, shadow(HEADER_ELEVATION) as ViewStyle]}
-    >
-      <Appbar.Header
-        dark
-        theme={theme}
-        statusBarHeight={0}
-        style={{ elevation: 0, backgroundColor: background }}
+    <ScreenFocusScope>
+      <SafeAreaView
+        testID="Navigation-Bar"
+        edges={topInset === false ? ['right'] : ['top']}
+        style={[{ backgroundColor: background }, shadow(HEADER_ELEVATION) as ViewStyle]}
       >
-        <LeftControl
-          action={leftAction ?? 'drawer'}
-          translator={translator}
-          navigation={navigation}
-        />
-        <AutofocusAccessibility active>
-          {(ref) => (
-            <Appbar.Content
-              // The kit spreads unknown props onto its container view, so the reference reaches it.
-              {...({ ref } as object)}
-              testID={`Navigation-${shownTitle}`}
-              accessible
-              accessibilityRole="header"
-              accessibilityLabel={titleAccessibilityLabel(title, subtitle, accessibilityLabel)}
-              title={
-                <Text
-                  allowFontScaling={false}
-                  numberOfLines={1}
-                  style={[styles.title, { color: theme.colors.white }]}
-                >
-                  {shownTitle}
-                </Text>
-              }
-              subtitle={
-                typeof subtitle === 'string' ? (
-                  <Text allowFontScaling={false}>{subtitle}</Text>
-                ) : (
-                  subtitle
-                )
-              }
-              subtitleStyle={styles.subtitle}
-            />
-          )}
-        </AutofocusAccessibility>
-        {rightActions && rightActions.length > 0 ? (
-          <RightControls entries={rightActions} navigation={navigation} />
-        ) : null}
-      </Appbar.Header>
-    </SafeAreaView>
+        <Appbar.Header
+          dark
+          theme={theme}
+          statusBarHeight={0}
+          style={{ elevation: 0, backgroundColor: background }}
+        >
+          <LeftControl
+            action={leftAction ?? 'drawer'}
+            translator={translator}
+            navigation={navigation}
+          />
+          <AutofocusAccessibility active>
+            {(ref) => (
+              <Appbar.Content
+                // The kit spreads unknown props onto its container view, so the reference reaches it.
+                {...({ ref } as object)}
+                testID={`Navigation-${shownTitle}`}
+                accessible
+                accessibilityRole="header"
+                accessibilityLabel={titleAccessibilityLabel(title, subtitle, accessibilityLabel)}
+                title={
+                  <Text
+                    allowFontScaling={false}
+                    numberOfLines={1}
+                    style={[styles.title, { color: theme.colors.white }]}
+                  >
+                    {shownTitle}
+                  </Text>
+                }
+                subtitle={
+                  typeof subtitle === 'string' ? (
+                    <Text allowFontScaling={false}>{subtitle}</Text>
+                  ) : (
+                    subtitle
+                  )
+                }
+                subtitleStyle={styles.subtitle}
+              />
+            )}
+          </AutofocusAccessibility>
+          {rightActions && rightActions.length > 0 ? (
+            <RightControls entries={rightActions} navigation={navigation} />
+          ) : null}
+        </Appbar.Header>
+      </SafeAreaView>
+    </ScreenFocusScope>
   );
 }
 

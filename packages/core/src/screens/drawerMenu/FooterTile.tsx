@@ -17,6 +17,8 @@ export function FooterTile({ onLongPress, style }: FooterTileProps) {
   return (
     <Pressable
       accessible={false}
+      // Nothing for a keyboard to stop on either.
+      tabIndex={-1}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       accessibilityLabel={translator.t('navigation.appName')}
