@@ -25,6 +25,7 @@ import {
   toggleRow,
 } from './facetRows';
 import type { FacetAnswer, FacetRow, FacetValuesPage } from './facetRows';
+import { DialogFocusScope } from '../accessibility/DialogFocusScope';
 
 export interface FacetSelectionDialogProps {
   title: string;
@@ -112,46 +113,48 @@ export function FacetSelectionDialog(props: FacetSelectionDialogProps) {
   const okLabel = props.okLabel ?? translator.t('common.ok');
   return (
     <Portal>
-      <DimensionsAware>
-        {(dimensions) => (
-          <Dialog
-            visible={props.visible}
-            onDismiss={props.onCancel}
-            style={constrainedGutterStyleFromDimensions(dimensions)}
-            testID={`FacetSelectionDialog-${facet}`}
-          >
-            <Dialog.Title numberOfLines={1}>{props.title}</Dialog.Title>
-            <Dialog.ScrollArea style={styles.area}>
-              {query.loading && !query.data ? (
-                <ActivityIndicator style={styles.loading} />
-              ) : (
-                <BWFlatList
-                  data={rows}
-                  keyExtractor={(row) => row.id}
-                  renderItem={renderRow}
-                  onEndReached={loadMore}
-                />
-              )}
-            </Dialog.ScrollArea>
-            <Dialog.Actions>
-              <Button
-                onPress={props.onCancel}
-                accessibilityLabel={cancelLabel}
-                testID="FacetDialog-Cancel"
-              >
-                {cancelLabel}
-              </Button>
-              <Button
-                onPress={() => props.onClose(closingSelection(working))}
-                accessibilityLabel={okLabel}
-                testID="FacetDialog-OK"
-              >
-                {okLabel}
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        )}
-      </DimensionsAware>
+      <DialogFocusScope visible={props.visible} onDismiss={props.onCancel}>
+        <DimensionsAware>
+          {(dimensions) => (
+            <Dialog
+              visible={props.visible}
+              onDismiss={props.onCancel}
+              style={constrainedGutterStyleFromDimensions(dimensions)}
+              testID={`FacetSelectionDialog-${facet}`}
+            >
+              <Dialog.Title numberOfLines={1}>{props.title}</Dialog.Title>
+              <Dialog.ScrollArea style={styles.area}>
+                {query.loading && !query.data ? (
+                  <ActivityIndicator style={styles.loading} />
+                ) : (
+                  <BWFlatList
+                    data={rows}
+                    keyExtractor={(row) => row.id}
+                    renderItem={renderRow}
+                    onEndReached={loadMore}
+                  />
+                )}
+              </Dialog.ScrollArea>
+              <Dialog.Actions>
+                <Button
+                  onPress={props.onCancel}
+                  accessibilityLabel={cancelLabel}
+                  testID="FacetDialog-Cancel"
+                >
+                  {cancelLabel}
+                </Button>
+                <Button
+                  onPress={() => props.onClose(closingSelection(working))}
+                  accessibilityLabel={okLabel}
+                  testID="FacetDialog-OK"
+                >
+                  {okLabel}
+                </Button>
+              </Dialog.Actions>
+            </Dialog>
+          )}
+        </DimensionsAware>
+      </DialogFocusScope>
     </Portal>
   );
 }

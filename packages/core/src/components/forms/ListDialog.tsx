@@ -13,6 +13,7 @@ import {
   tapSingle,
 } from './listSelection';
 import type { ListOption, ListSelection } from './listSelection';
+import { DialogFocusScope } from '../accessibility/DialogFocusScope';
 
 export interface ListDialogProps {
   title?: string;
@@ -61,55 +62,61 @@ export function ListDialog({
   const ok = translator.t('common.ok');
   return (
     <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onCancel}
-        style={constrainedGutterStyleFromDimensions(dimensions)}
-      >
-        <Dialog.Title numberOfLines={5} adjustsFontSizeToFit>
-          {title ?? ''}
-        </Dialog.Title>
-        <Dialog.ScrollArea style={styles.area}>
-          <ScrollView>
-            {list.map((option, index) => {
-              const selected = optionSelected(option, working, multiselect);
-              const name = option.name ?? '';
-              return (
-                <Pressable
-                  key={`${index}-${option.value ?? ''}`}
-                  onPress={() => tap(option)}
-                  style={styles.row}
-                  testID={`ListItem-${name}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={name}
-                  accessibilityState={{ selected, checked: selected }}
-                  aria-checked={selected}
+      <DialogFocusScope visible={visible} onDismiss={onCancel}>
+        <Dialog
+          visible={visible}
+          onDismiss={onCancel}
+          style={constrainedGutterStyleFromDimensions(dimensions)}
+        >
+          <Dialog.Title numberOfLines={5} adjustsFontSizeToFit>
+            {title ?? ''}
+          </Dialog.Title>
+          <Dialog.ScrollArea style={styles.area}>
+            <ScrollView>
+              {list.map((option, index) => {
+                const selected = optionSelected(option, working, multiselect);
+                const name = option.name ?? '';
+                return (
+                  <Pressable
+                    key={`${index}-${option.value ?? ''}`}
+                    onPress={() => tap(option)}
+                    style={styles.row}
+                    testID={`ListItem-${name}`}
+                    accessibilityRole="radio"
+                    accessibilityLabel={name}
+                    accessibilityState={{ selected, checked: selected }}
+                    aria-checked={selected}
+                  >
+                    <Text style={styles.name}>{name}</Text>
+                    {/* The row is the one control; the glyph only shows its state. */}
+                    <RadioGlyph marked={selected} style={styles.radio} />
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions>
+            <Button
+              onPress={onCancel}
+              testID="ListDialog-Button-Cancel"
+              accessibilityLabel={cancel}
+            >
+              {cancel}
+            </Button>
+            {multiselect ? (
+              <View style={styles.ok}>
+                <Button
+                  onPress={() => onClose(working)}
+                  testID="ListDialog-Button-OK"
+                  accessibilityLabel={ok}
                 >
-                  <Text style={styles.name}>{name}</Text>
-                  {/* The row is the one control; the glyph only shows its state. */}
-                  <RadioGlyph marked={selected} style={styles.radio} />
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button onPress={onCancel} testID="ListDialog-Button-Cancel" accessibilityLabel={cancel}>
-            {cancel}
-          </Button>
-          {multiselect ? (
-            <View style={styles.ok}>
-              <Button
-                onPress={() => onClose(working)}
-                testID="ListDialog-Button-OK"
-                accessibilityLabel={ok}
-              >
-                {ok}
-              </Button>
-            </View>
-          ) : null}
-        </Dialog.Actions>
-      </Dialog>
+                  {ok}
+                </Button>
+              </View>
+            ) : null}
+          </Dialog.Actions>
+        </Dialog>
+      </DialogFocusScope>
     </Portal>
   );
 }

@@ -9,6 +9,7 @@ import { useI18N } from '../../i18n';
 import type { Task } from '../../models/Task';
 import type { User } from '../../models/people';
 import { useAssignableUsers } from './assignableUsers';
+import { DialogFocusScope } from '../accessibility/DialogFocusScope';
 
 export interface AssignTaskDialogProps {
   task: Task;
@@ -44,44 +45,46 @@ export function AssignTaskDialog({ task, visible, onClose }: AssignTaskDialogPro
   const title = `${translator.t('tasks.assign')} ${task.name ?? ''}`;
   return (
     <Portal>
-      <DimensionsAware>
-        {(dimensions) => (
-          <Dialog
-            visible={visible}
-            onDismiss={() => close(true)}
-            style={constrainedGutterStyleFromDimensions(dimensions)}
-            testID="AssignTaskDialog"
-          >
-            <Dialog.Title numberOfLines={1}>{title}</Dialog.Title>
-            <Dialog.ScrollArea>
-              <UserList
-                style={styles.list}
-                users={users}
-                selectedUser={selectedUser}
-                onUserSelected={setSelectedUser}
-                onUserDeselected={() => setSelectedUser(null)}
-                onEndReached={loadMore}
-              />
-            </Dialog.ScrollArea>
-            <Dialog.Actions>
-              <Button
-                onPress={() => close(true)}
-                accessibilityLabel={translator.t('common.cancel')}
-                testID="AssignTaskDialog-Cancel"
-              >
-                {translator.t('common.cancel')}
-              </Button>
-              <Button
-                onPress={() => close(false)}
-                accessibilityLabel={translator.t('common.ok')}
-                testID="AssignTaskDialog-OK"
-              >
-                {translator.t('common.ok')}
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        )}
-      </DimensionsAware>
+      <DialogFocusScope visible={visible} onDismiss={() => close(true)}>
+        <DimensionsAware>
+          {(dimensions) => (
+            <Dialog
+              visible={visible}
+              onDismiss={() => close(true)}
+              style={constrainedGutterStyleFromDimensions(dimensions)}
+              testID="AssignTaskDialog"
+            >
+              <Dialog.Title numberOfLines={1}>{title}</Dialog.Title>
+              <Dialog.ScrollArea>
+                <UserList
+                  style={styles.list}
+                  users={users}
+                  selectedUser={selectedUser}
+                  onUserSelected={setSelectedUser}
+                  onUserDeselected={() => setSelectedUser(null)}
+                  onEndReached={loadMore}
+                />
+              </Dialog.ScrollArea>
+              <Dialog.Actions>
+                <Button
+                  onPress={() => close(true)}
+                  accessibilityLabel={translator.t('common.cancel')}
+                  testID="AssignTaskDialog-Cancel"
+                >
+                  {translator.t('common.cancel')}
+                </Button>
+                <Button
+                  onPress={() => close(false)}
+                  accessibilityLabel={translator.t('common.ok')}
+                  testID="AssignTaskDialog-OK"
+                >
+                  {translator.t('common.ok')}
+                </Button>
+              </Dialog.Actions>
+            </Dialog>
+          )}
+        </DimensionsAware>
+      </DialogFocusScope>
     </Portal>
   );
 }

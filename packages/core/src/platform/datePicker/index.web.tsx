@@ -2,6 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { i18n } from '../../i18n';
+import { FocusScope } from '../focus';
 import { fromInputValue, inputType, toInputValue } from './inputValue';
 import type { DatePickerFacility, DatePickerProps } from './types';
 
@@ -18,32 +19,41 @@ export function DatePicker({ visible, mode, date, onConfirm, onCancel }: DatePic
   const ok = i18n.t('common.ok');
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onCancel}>
-        <Dialog.Content>
-          {createElement('input', {
-            type: inputType(mode),
-            value: text,
-            'data-testid': 'DateField-Input',
-            'aria-label': i18n.t('components.dateField.input'),
-            style: { fontSize: 18, padding: 8 },
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-          })}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} testID="DateField-Cancel" accessibilityLabel={cancel}>
-            {cancel}
-          </Button>
-          <Button
-            onPress={() => picked && onConfirm(picked)}
-            disabled={!picked}
-            testID="DateField-Confirm"
-            accessibilityLabel={ok}
-            style={styles.confirm}
-          >
-            {ok}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      {/* Focus stays in the dialog while it is shown, then goes back to where it was. */}
+      <FocusScope
+        contain={visible}
+        isolate
+        onEscape={onCancel}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+      >
+        <Dialog visible={visible} onDismiss={onCancel}>
+          <Dialog.Content>
+            {createElement('input', {
+              type: inputType(mode),
+              value: text,
+              'data-testid': 'DateField-Input',
+              'aria-label': i18n.t('components.dateField.input'),
+              style: { fontSize: 18, padding: 8 },
+              onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            })}
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onCancel} testID="DateField-Cancel" accessibilityLabel={cancel}>
+              {cancel}
+            </Button>
+            <Button
+              onPress={() => picked && onConfirm(picked)}
+              disabled={!picked}
+              testID="DateField-Confirm"
+              accessibilityLabel={ok}
+              style={styles.confirm}
+            >
+              {ok}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </FocusScope>
     </Portal>
   );
 }

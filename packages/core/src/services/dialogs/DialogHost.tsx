@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { setAlertPresenter } from '../../platform/dialogs';
 import type { AlertButton, AlertRequest } from '../../platform/dialogs';
+import { FocusScope } from '../../platform/focus';
 import { naturalTextStyle } from '../../platform/textDirection';
 
 /** Shows `showAlert` alerts as dialogs where the platform has no system alert (web); one at a time. */
@@ -22,33 +24,42 @@ export function DialogHost() {
   if (!current) return null;
   return (
     <Portal>
-      <Dialog
-        visible
-        dismissable={dismissable}
-        onDismiss={() => choose(cancel)}
-        testID="DialogHost-Dialog"
+      {/* Focus stays in the dialog while it is shown, then goes back to where it was. */}
+      <FocusScope
+        contain
+        isolate
+        onEscape={dismissable ? () => choose(cancel) : undefined}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
       >
-        {current.title.length > 0 ? (
-          <Dialog.Title style={naturalTextStyle}>{current.title}</Dialog.Title>
-        ) : null}
-        {current.message ? (
-          <Dialog.Content>
-            <Text style={naturalTextStyle}>{current.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {current.buttons.map((button, index) => (
-            <Button
-              key={`${index}-${button.text}`}
-              onPress={() => choose(button)}
-              accessibilityLabel={button.text}
-              testID={`DialogHost-Button-${index}`}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
+        <Dialog
+          visible
+          dismissable={dismissable}
+          onDismiss={() => choose(cancel)}
+          testID="DialogHost-Dialog"
+        >
+          {current.title.length > 0 ? (
+            <Dialog.Title style={naturalTextStyle}>{current.title}</Dialog.Title>
+          ) : null}
+          {current.message ? (
+            <Dialog.Content>
+              <Text style={naturalTextStyle}>{current.message}</Text>
+            </Dialog.Content>
+          ) : null}
+          <Dialog.Actions>
+            {current.buttons.map((button, index) => (
+              <Button
+                key={`${index}-${button.text}`}
+                onPress={() => choose(button)}
+                accessibilityLabel={button.text}
+                testID={`DialogHost-Button-${index}`}
+              >
+                {button.text}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </Dialog>
+      </FocusScope>
     </Portal>
   );
 }
