@@ -8,6 +8,7 @@ import { useI18N } from '../../i18n';
 import type { Coordinate } from '../../models/coordinates';
 import type { LocationSearchRow } from '../../services/locationSearch/rows';
 import { LocationPinView } from './LocationPinView';
+import { KitIcon } from '../../components/theme/KitIcon';
 
 export type LocationSearchHandler = (
   text: string,
@@ -97,6 +98,9 @@ export function LocationSearchView({
   return (
     <View style={styles.container}>
       <Searchbar
+        // The kit's own glyphs: hidden from screen readers, the buttons around them carry the names.
+        icon={({ size, color }) => <KitIcon name="magnify" size={size} color={color} />}
+        clearIcon={({ size, color }) => <KitIcon name="close" size={size} color={color} />}
         value={text}
         onChangeText={onChangeText}
         placeholder={translator.t('screens.locationSearch.placeholder')}

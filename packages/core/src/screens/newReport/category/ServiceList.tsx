@@ -14,6 +14,7 @@ import {
   groupClassificationsIntoSuggestions,
   searchTicketTypes,
 } from './suggestions';
+import { KitIcon } from '../../../components/theme/KitIcon';
 
 export interface ServiceListProps {
   ticketTypes: readonly TicketType[];
@@ -92,6 +93,9 @@ export function ServiceList({
       <View ref={container} style={styles.fill} onLayout={measure}>
         {searchEnabled ? (
           <Searchbar
+            // The kit's own glyphs: hidden from screen readers, the buttons around them carry the names.
+            icon={({ size, color }) => <KitIcon name="magnify" size={size} color={color} />}
+            clearIcon={({ size, color }) => <KitIcon name="close" size={size} color={color} />}
             placeholder={translator.t('newTicket.search')}
             accessibilityLabel={translator.t('newTicket.search')}
             value={search}
