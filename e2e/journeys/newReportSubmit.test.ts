@@ -28,8 +28,7 @@ import {
 import type { StoredTicket } from '../support/submitReport';
 
 const fixture = (name: string) => join(root, 'e2e', 'fixtures', name);
-// Pictured and scanned; screens after a failure notice are only pictured (the banner's texts stay
-// in the page after it slides away).
+// Pictured and scanned, notices included.
 const scanned = async (page: Page, name: string) => {
   await shot(page, name);
   await expectAccessible(page, name);
@@ -89,7 +88,7 @@ describe('report wizard, last steps', () => {
     await page.getByTestId('ListDialog-Button-OK').click();
     await page.getByTestId('FormField-cone_placed').click();
     await settled(page);
-    await shot(page, 'submit-details');
+    await scanned(page, 'submit-details');
     await next(page, 'Contact Information');
 
     const include = page.getByTestId('NewReport-IncludeContact');
@@ -241,7 +240,7 @@ describe('report wizard, last steps', () => {
     await page.getByTestId('NewReport-Next').click();
     await settled(page);
     assert.equal(await stepTitle(page).innerText(), 'Contact Information');
-    await shot(page, 'submit-contact-name-error');
+    await scanned(page, 'submit-contact-name-error');
     await context.close();
   });
 
@@ -258,7 +257,7 @@ describe('report wizard, last steps', () => {
     await page.getByText('Error Submitting Report').first().waitFor();
     assert.equal(await page.getByTestId('NewReport-BackToReview').count(), 0);
     assert.equal((await createdTickets(journey.server)).length, 0);
-    await shot(page, 'submit-retry');
+    await scanned(page, 'submit-retry');
     await page.getByTestId('NewReport-Retry').click();
     await page.getByTestId(`TicketCard-${description}`).waitFor({ timeout: TIMEOUT });
     assert.equal((await createdTickets(journey.server)).length, 1);
@@ -312,7 +311,7 @@ describe('report wizard, last steps', () => {
     await page.getByTestId('NewReport-BackToReview').waitFor();
     assert.equal(await page.getByTestId('NewReport-Retry').count(), 0);
     assert.equal((await createdTickets(journey.server)).length, 0);
-    await shot(page, 'submit-refused');
+    await scanned(page, 'submit-refused');
     await page.getByTestId('NewReport-BackToReview').click();
     await waitForTitle(page, 'Confirm and Submit');
     await page.getByTestId('NewReport-Review-contact').click();

@@ -16,13 +16,10 @@ function typeRow(page: Page, name: string) {
 
 const fixture = (name: string) => join(root, 'e2e', 'fixtures', name);
 const screenshot = shooter('report');
-// Each screen is pictured and scanned for accessibility once it has drawn. Once a notice has
-// dropped down, the banner keeps its texts in the page after sliding away, and its title fails
-// the contrast rule there; later screens are only pictured.
-let noticeShown = false;
+// Each screen is pictured and scanned for accessibility once it has drawn, notices included.
 const shot = async (page: Page, name: string) => {
   await screenshot(page, name);
-  if (!noticeShown) await expectAccessible(page, name);
+  await expectAccessible(page, name);
 };
 const BROWSER_POSITION = {
   latitude: DEMO_CENTRE.latitude + 0.004,
@@ -207,7 +204,6 @@ describe('the one-page report', () => {
 
     await page.getByTestId('Form-Submit').click();
     await page.getByText('Report Submitted').waitFor({ timeout: TIMEOUT });
-    noticeShown = true;
     await page.getByTestId('GreetingCard-NewReport').waitFor();
     await shot(page, '8-back-home');
     await eventually(async () => (await eventsText()).includes('tickets.create.success'), 'event');
@@ -309,7 +305,7 @@ describe('the one-page report', () => {
     const refusal = page.getByText('Noise Complaint reports cannot be filed here');
     await eventually(async () => (await refusal.count()) >= 2, 'the snackbar and the notice');
     // Pictured with its notice, which belongs to the banner rather than to this screen.
-    await screenshot(page, '14-refused');
+    await shot(page, '14-refused');
     assert.equal(
       await page.getByTestId('FormField-mivo:description').inputValue(),
       'Drums at night',
