@@ -14,7 +14,7 @@ import {
 } from '../support/homeMenu';
 import { useJourney } from '../support/journey';
 
-const shot = shooter('home-variants');
+const shot = shooter('home-variants', { scan: true });
 const ERROR = /^There was an error getting the data: /;
 
 async function freshPage(browser: Browser, contexts: BrowserContext[]): Promise<Page> {

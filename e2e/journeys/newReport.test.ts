@@ -1,6 +1,8 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from '../support/accessibility';
 import { TIMEOUT, control } from '../support/app';
 import { root } from '../support/server';
 import { useJourney } from '../support/journey';
@@ -8,13 +10,19 @@ import {
   answerOf,
   openNewReport,
   settled,
-  shot,
+  shot as picture,
   signedIn,
   stepTitle,
   subtitle,
   tile,
   waitForTitle,
 } from '../support/newReport';
+
+// Each step is pictured and scanned once it has drawn.
+const shot = async (page: Page, name: string) => {
+  await picture(page, name);
+  await expectAccessible(page, `wizard ${name}`);
+};
 
 describe('report wizard', () => {
   const journey = useJourney();
@@ -63,7 +71,8 @@ describe('report wizard', () => {
     await tile(page, 'Pothole').click();
     await waitForTitle(page, 'Adjust Map to Location');
     assert.equal(await subtitle(page), 'Pothole');
-    await shot(page, 'location');
+    // Pictured only: the map's floating menu is scanned once its backdrop is mended.
+    await picture(page, 'location');
 
     await page.getByTestId('NewReport-Previous').click();
     await waitForTitle(page, 'Select Service');

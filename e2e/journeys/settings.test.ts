@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { expectAccessible } from '../support/accessibility';
 import { useJourney } from '../support/journey';
 import { outputDir, root } from '../support/server';
 import type { RunningServer } from '../support/server';
@@ -12,6 +13,7 @@ const TIMEOUT = 30000;
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(outputDir, `settings-${name}.png`) });
+  await expectAccessible(page, `settings ${name}`);
 }
 
 async function control(server: RunningServer, path: string, body: object = {}): Promise<void> {

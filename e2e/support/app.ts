@@ -89,9 +89,12 @@ export async function controlGet<T>(server: RunningServer, path: string): Promis
   return (await answer.json()) as T;
 }
 
-export function shooter(prefix: string) {
-  return (page: Page, name: string) =>
-    page.screenshot({ path: join(outputDir, `${prefix}-${name}.png`) });
+/** Pictures a screen; with `scan`, also checks its accessibility once pictured. */
+export function shooter(prefix: string, options: { scan?: boolean } = {}) {
+  return async (page: Page, name: string) => {
+    await page.screenshot({ path: join(outputDir, `${prefix}-${name}.png`) });
+    if (options.scan) await expectAccessible(page, `${prefix} ${name}`);
+  };
 }
 
 /** From a fresh page: past the welcome pages, signed in on the sign-in page, on Home. */
