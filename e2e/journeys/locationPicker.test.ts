@@ -1,6 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { expectAccessible } from '../support/accessibility';
 import { TIMEOUT, control, controlGet } from '../support/app';
 import { useJourney } from '../support/journey';
 import {
@@ -236,6 +237,7 @@ describe('location picker in the report wizard', () => {
     // The browser stands at Mill Lane, 216 m from the reservoir's centre.
     assert.equal(await row.getByTestId('LocationPinView-Distance').textContent(), '216 meters');
     await shot(page, 'search-results');
+    await expectAccessible(page, 'address results');
     const searches = (await controlGet<SeenRequest[]>(journey.server, 'requests')).filter(
       (request) => request.operationName === 'GeocodeSearch',
     );
@@ -332,6 +334,7 @@ describe('location picker in the report wizard', () => {
     assert.equal((await failed).status(), 500);
     await page.getByTestId('LocationSearch-NoResults').getByText('No results').waitFor();
     await shot(page, 'search-failed');
+    await expectAccessible(page, 'address failed');
 
     await input.fill('');
     await settled(page);
@@ -348,6 +351,7 @@ describe('location picker in the report wizard', () => {
     assert.equal(await page.locator('[data-testid^="LocationSearch-Row-"]').count(), 0);
     assert.equal(await page.getByTestId('LocationSearch-NoResults').count(), 0);
     await shot(page, 'search-cleared');
+    await expectAccessible(page, 'address cleared');
 
     // A good answer after the failure lists the place, and the close action goes back unchanged.
     const found = answerOf(page, 'GeocodeSearch');
@@ -375,6 +379,7 @@ describe('location picker in the report wizard', () => {
       .getByText('No results')
       .waitFor({ timeout: TIMEOUT });
     await shot(page, 'search-no-geocoder');
+    await expectAccessible(page, 'address no-geocoder');
     const searches = (await controlGet<SeenRequest[]>(journey.server, 'requests')).filter(
       (request) => request.operationName === 'GeocodeSearch',
     );
