@@ -25,9 +25,18 @@ const metrics = {
 const fragment = new URLSearchParams(window.location.hash.slice(1));
 const token = fragment.get('token');
 const view = fragment.get('view');
+const ticket = fragment.get('ticket');
 
 function GalleryPage() {
-  return <GalleryApp token={token} metrics={metrics} maps={maps ? origin : null} view={view} />;
+  return (
+    <GalleryApp
+      token={token}
+      metrics={metrics}
+      maps={maps ? origin : null}
+      view={view}
+      ticket={ticket}
+    />
+  );
 }
 
 AppRegistry.registerComponent('Gallery', () => GalleryPage);

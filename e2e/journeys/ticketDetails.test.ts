@@ -9,11 +9,14 @@ import { useJourney } from '../support/journey';
 import { signedIn } from '../support/newReport';
 import { galleryWebRoot, outputDir } from '../support/server';
 import type { RunningServer } from '../support/server';
+import { GEOCODED_TICKET_ID } from '../../tools/tenant-server/src/seed/residentTickets';
 
 // Alex's seeded reports (tools/tenant-server/src/seed/residentTickets.ts).
 const ANSWERS = 'Loose manhole cover by the harbor steps';
 const GEOCODED = 'Sinkhole forming at the corner';
 const NOW = '2026-03-06T12:00:00.000Z';
+const NOT_FOUND = 'Report not found';
+const UNREACHABLE = 'The server was not able to be reached.';
 
 interface Opened {
   url: string;
@@ -77,6 +80,16 @@ describe('ticket details', () => {
     });
     await page.goto(`${journey.server.url}/#token=${token}&view=${view}`);
     return { page, errors, consoleLines };
+  }
+
+  /** The page that opens one ticket by its id, as a ticket link does; nothing is loaded before. */
+  async function openLink(token: string, ticketId: string) {
+    const page = await journey.browser.newPage({ viewport: { width: 430, height: 900 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${journey.server.url}/#token=${token}&view=link&ticket=${ticketId}`);
+    await page.getByTestId('GalleryLink-Open').waitFor({ timeout: 30000 });
+    return { page, errors };
   }
 
   async function openTicket(page: Page, description: string) {
@@ -195,6 +208,53 @@ describe('ticket details', () => {
     await waitForOpened(page, 'https://www.marrowby.example/streets');
     assert.deepEqual(errors, []);
     await page.close();
+  });
+
+  it('tells a ticket the server does not return as not found, without a retry', async () => {
+    // A wrong number in a link: nothing of it was ever loaded.
+    const link = await openLink(alex, '99999');
+    await link.page.getByTestId('GalleryLink-Open').click();
+    await link.page.getByText(NOT_FOUND).waitFor({ timeout: 30000 });
+    assert.equal(await link.page.getByText(UNREACHABLE).count(), 0);
+    assert.equal(await link.page.getByTestId('EmptyState-Button').count(), 0);
+    await shot(link.page, 'not-found');
+    await expectAccessible(link.page, 'TicketDetails not found');
+    assert.deepEqual(link.errors, []);
+    await link.page.close();
+
+    // A removed ticket whose card the list still shows: the answer wins over the cached copy.
+    const { page, errors } = await openCards(alex, 'reports');
+    const card = page.getByTestId(`TicketCard-${GEOCODED}`);
+    await card.waitFor({ timeout: 30000 });
+    const removed = await fetch(`${journey.server.url}/__control/tickets/${GEOCODED_TICKET_ID}`, {
+      method: 'DELETE',
+    });
+    assert.equal(removed.status, 200);
+    await card.click();
+    await page.getByText(NOT_FOUND).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('TicketDetails').count(), 0);
+    assert.equal(await page.getByTestId('EmptyState-Button').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('keeps Retry for a load that fails on the network', async () => {
+    const context = await journey.browser.newContext({ viewport: { width: 430, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${journey.server.url}/#token=${alex}&view=link&ticket=${GEOCODED_TICKET_ID}`);
+    await page.getByTestId('GalleryLink-Open').waitFor({ timeout: 30000 });
+    await context.setOffline(true);
+    await page.getByTestId('GalleryLink-Open').click();
+    const failure = page.getByText(/^There was an error getting the data: /);
+    await failure.waitFor({ timeout: 30000 });
+    await page.getByTestId('EmptyState-Button').waitFor();
+    assert.equal(await page.getByText(NOT_FOUND).count(), 0);
+    await shot(page, 'load-failed');
+    await expectAccessible(page, 'TicketDetails load failed');
+    await context.setOffline(false);
+    await page.getByTestId('EmptyState-Button').click();
+    await page.getByTestId('TicketDetails').waitFor({ timeout: 30000 });
+    await context.close();
   });
 
   it('geocodes an address without a latitude before opening the map', async () => {

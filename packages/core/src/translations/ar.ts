@@ -242,6 +242,7 @@ export const ar = {
     removeBookmark: 'إزالة الإشارة المرجعية',
     removeBookmarkHint: 'إزالة هذا الطلب من قائمة الإشارات المرجعية',
     saving: 'يتم حفظ التغييرات',
+    notFound: 'لم يتم العثور على البلاغ',
   },
   tickets: {
     mapView: 'عرض الخريطة',

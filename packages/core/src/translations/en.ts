@@ -252,6 +252,7 @@ export const en = {
     removeBookmark: 'Remove Bookmark',
     removeBookmarkHint: 'Remove this ticket from your bookmark list',
     saving: 'Saving changes',
+    notFound: 'Report not found',
   },
   tickets: {
     mapView: 'Map View',

@@ -260,6 +260,7 @@ export const es = {
     removeBookmark: 'Quitar marcador',
     removeBookmarkHint: 'Quita esta solicitud de su lista de marcadores',
     saving: 'Guardando cambios',
+    notFound: 'Reporte no encontrado',
   },
   tickets: {
     mapView: 'Vista de mapa',

@@ -246,6 +246,7 @@ export const fil = {
     removeBookmark: 'Alisin ang Bookmark',
     removeBookmarkHint: 'Alisin ang tiket na ito sa iyong listahan ng bookmark',
     saving: 'Sine-save ang mga pagbabago',
+    notFound: 'Hindi nahanap ang ulat',
   },
   tickets: {
     mapView: 'Mapa',

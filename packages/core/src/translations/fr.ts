@@ -267,6 +267,7 @@ export const fr = {
     removeBookmark: 'Retirer des favoris',
     removeBookmarkHint: 'Retire cette demande de votre liste de favoris',
     saving: 'Enregistrement des modifications',
+    notFound: 'Signalement introuvable',
   },
   tickets: {
     mapView: 'Vue carte',

@@ -238,6 +238,7 @@ export const ht = {
     removeBookmark: 'Retire Bookmark',
     removeBookmarkHint: 'Retire dosye sa a nan lis signets ou',
     saving: 'Ap anrejistre chanjman yo',
+    notFound: 'Nou pa jwenn rapò a',
   },
   tickets: {
     mapView: 'Vi map',

@@ -231,6 +231,7 @@ export const kea = {
     removeBookmark: 'Tira di favoritus',
     removeBookmarkHint: 'Remove this ticket from your bookmark list',
     saving: 'Ta guarda mudansas',
+    notFound: 'Relatóriu ka atxadu',
   },
   tickets: {
     mapView: 'Odja mapa',

@@ -266,6 +266,7 @@ export const pl = {
     removeBookmark: 'Usuń zakładkę',
     removeBookmarkHint: 'Usuwa to zgłoszenie z listy zakładek',
     saving: 'Zapisywanie zmian',
+    notFound: 'Nie znaleziono zgłoszenia',
   },
   tickets: {
     mapView: 'Widok mapy',

@@ -231,6 +231,7 @@ export const ptBr = {
     removeBookmark: 'Remover dos favoritos',
     removeBookmarkHint: 'Remove este ticket da sua lista de favoritos',
     saving: 'Salvando alterações',
+    notFound: 'Relato não encontrado',
   },
   tickets: {
     mapView: 'Ver mapa',

@@ -246,6 +246,7 @@ export const ru = {
     removeBookmark: 'Удалить из закладок',
     removeBookmarkHint: 'Удалить это обращение из списка закладок',
     saving: 'Сохранение изменений',
+    notFound: 'Заявка не найдена',
   },
   tickets: {
     mapView: 'Карта',

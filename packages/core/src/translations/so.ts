@@ -240,6 +240,7 @@ export const so = {
     removeBookmark: 'Ka saar calaamadaha',
     removeBookmarkHint: 'Ka saar tigidhkan liiska bookmark-kaaga',
     saving: 'Isbeddellada waa la kaydinayaa',
+    notFound: 'Warbixinta lama helin',
   },
   tickets: {
     mapView: 'Muuqaalka khariidadda',

@@ -238,6 +238,7 @@ export const vi = {
     removeBookmark: 'Xóa dấu trang',
     removeBookmarkHint: 'Xóa phiếu này khỏi danh sách dấu trang của bạn',
     saving: 'Đang lưu thay đổi',
+    notFound: 'Không tìm thấy báo cáo',
   },
   tickets: {
     mapView: 'Xem bản đồ',

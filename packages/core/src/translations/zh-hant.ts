@@ -236,6 +236,7 @@ export const zhHant = {
     removeBookmark: '移除書籤',
     removeBookmarkHint: '從您的書籤清單移除這個案件',
     saving: '正在儲存變更',
+    notFound: '找不到這則通報',
   },
   tickets: {
     mapView: '地圖檢視',

@@ -236,6 +236,7 @@ export const zh = {
     removeBookmark: '取消收藏',
     removeBookmarkHint: '从收藏列表中移除此工单',
     saving: '正在保存更改',
+    notFound: '未找到该报告',
   },
   tickets: {
     mapView: '地图视图',

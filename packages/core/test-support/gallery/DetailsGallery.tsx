@@ -1,9 +1,10 @@
 // A stand-in for the signed-in app's way to a ticket: the resident's reports and tasks as cards,
 // opening the real ticket-details screen through the link navigator. The "notes" and "activity"
-// pages open the note form and the activity screen instead, which no screen of the app opens.
+// pages open the note form and the activity screen instead, which no screen of the app opens; the
+// "link" page opens one ticket by its id, as an incoming ticket link does.
 import { useMemo } from 'react';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { CommonActions, NavigationContainer, useNavigation } from '@react-navigation/native';
@@ -23,6 +24,7 @@ import { canSeeTasks } from '../../src/services/taskAccess/taskAccess';
 import { location } from '../../src/state/location';
 import { network } from '../../src/state/network';
 import { TicketCardWithTasks } from '../../src/components/tickets/TicketCardWithTasks';
+import { documentTitleFormatter } from '../../src/navigation/documentTitle';
 import { SIGNED_IN_SCREENS } from '../../src/navigation/signedInScreens';
 import type { SignedInRoute, SignedInScreen } from '../../src/navigation/signedInScreens';
 import { ActivitiesScreen } from '../../src/screens/ticketDetails/ActivitiesScreen';
@@ -31,9 +33,28 @@ const DETAIL_ROUTES: SignedInRoute[] = ['TicketDetails', 'CompleteTask', 'AddNot
 const RECENT = { by: 'submitted_at', direction: 'descending' };
 const Stack = createStackNavigator();
 const Root = createStackNavigator();
+// The app's titles: a screen without a title of its own (a ticket not loaded) names the app.
+const DOCUMENT_TITLE = { formatter: documentTitleFormatter };
 
 /** Where a card leads: the ticket's details, the note form or the activity screen. */
 export type DetailsGalleryTarget = 'details' | 'notes' | 'activity';
+
+/** One button that opens the ticket of the id as a ticket link would, whether or not it exists. */
+function TicketLink({ ticketId }: { ticketId: string }) {
+  const navigation = useNavigation();
+  const environment = useEnvironment();
+  const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
+  const links = useMemo(() => new LinkNavigator(environment, null, client), [environment, client]);
+  return (
+    <View style={styles.cards}>
+      <Button
+        testID="GalleryLink-Open"
+        title={`Open ticket ${ticketId}`}
+        onPress={() => links.navigateToTicketById(ticketId, navigation.dispatch)}
+      />
+    </View>
+  );
+}
 
 function Cards({ scope, target = 'details' }: { scope: string; target?: DetailsGalleryTarget }) {
   const navigation = useNavigation();
@@ -131,23 +152,29 @@ const CARDS: Record<DetailsGalleryTarget, ComponentType> = {
 
 /**
  * The resident's reports (or tasks, with `scope` "worklist") leading into the ticket details, or
- * into the note form or the activity screen.
+ * into the note form or the activity screen; with `ticketId`, a link to that one ticket instead.
  */
 export function DetailsGallery({
   scope,
   target = 'details',
+  ticketId,
 }: {
   scope: string;
   target?: DetailsGalleryTarget;
+  ticketId?: string | null;
 }) {
   const client = useApolloClient();
   const store = useMemo(() => createStore(combineReducers({ network, location })), []);
   useMemo(() => FallbackGeocoder.setupInstance(client, true, true), [client]);
   return (
     <StoreProvider store={store}>
-      <NavigationContainer>
+      <NavigationContainer documentTitle={DOCUMENT_TITLE}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Cards" component={scope === 'worklist' ? MyTasks : CARDS[target]} />
+          {ticketId ? (
+            <Stack.Screen name="Cards">{() => <TicketLink ticketId={ticketId} />}</Stack.Screen>
+          ) : (
+            <Stack.Screen name="Cards" component={scope === 'worklist' ? MyTasks : CARDS[target]} />
+          )}
           <Stack.Screen name="Root" component={RootStack} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -26,9 +26,11 @@ export interface GalleryAppProps {
   maps?: string | null;
   /**
    * "reports", "tasks" or "all": the user's cards leading into the ticket details instead;
-   * "notes" and "activity": the user's reports leading into the note form or the activity screen.
+   * "notes" and "activity": the user's reports leading into the note form or the activity screen;
+   * "link": a link to the ticket of `ticket`, as an incoming ticket link opens it.
    */
   view?: string | null;
+  ticket?: string | null;
 }
 
 const environment: Environment = {
@@ -42,10 +44,11 @@ const DETAIL_SCOPES: Record<string, string> = {
   all: 'all',
   notes: 'submitted_by_you',
   activity: 'submitted_by_you',
+  link: 'submitted_by_you',
 };
 
 /** The gallery page in the app's provider tree, with a client of the page's own server. */
-export function GalleryApp({ token, metrics, maps, view }: GalleryAppProps) {
+export function GalleryApp({ token, metrics, maps, view, ticket }: GalleryAppProps) {
   const client = useMemo(
     () =>
       token
@@ -65,6 +68,7 @@ export function GalleryApp({ token, metrics, maps, view }: GalleryAppProps) {
     <DetailsGallery
       scope={scope}
       target={view === 'notes' || view === 'activity' ? view : 'details'}
+      ticketId={view === 'link' ? ticket : null}
     />
   ) : (
     <Gallery>{client ? <ServerSections /> : null}</Gallery>

@@ -91,8 +91,8 @@ describe('table sets', () => {
     },
   );
 
-  it('read 233 keys between the two English layers, with no searchError text', () => {
-    expect(english.size).toBe(233);
+  it('read 234 keys between the two English layers, with no searchError text', () => {
+    expect(english.size).toBe(234);
     expect(english.has('explore.searchError')).toBe(false);
   });
 });

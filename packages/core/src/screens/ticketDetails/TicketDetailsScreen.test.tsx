@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
+import type { ApolloClient, FetchResult, NormalizedCacheObject } from '@apollo/client';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { byTestId, press, queryByTestId, textOf } from '../../../test-support/render';
 import { Stack, renderScreens } from '../../../test-support/screen';
@@ -15,6 +16,7 @@ import { coreTranslations } from '../../translations/coreSet';
 import { TicketDetailsNavigationBar } from './TicketDetailsNavigationBar';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 import { TicketDetailsScreenToggleBookmarkEvent } from './TicketDetailsScreenParams';
+import { TicketDetailsScreenQuery } from '../../graphql/queries/TicketDetailsScreenQuery.generated';
 
 // Alex Rivera's report "Pothole" (#20001), not bookmarked.
 const TICKET_ID = '1001';
@@ -153,6 +155,53 @@ describe('TicketDetailsScreen', () => {
       error: 'Guests cannot bookmark',
     });
     await waitFor(() => expect(bookmarkLabel()).toBe('Add Bookmark'));
+  });
+});
+
+/** A link that fails the next ticket loads on the network, as a fetch fails offline. */
+function offlineFor(loads: number): ApolloLink {
+  let left = loads;
+  return new ApolloLink((operation, forward) => {
+    if (operation.operationName !== 'TicketDetailsQuery' || left === 0) return forward(operation);
+    left -= 1;
+    return new Observable<FetchResult>((observer) =>
+      observer.error(new TypeError('Failed to fetch')),
+    );
+  });
+}
+
+const NOT_FOUND = 'Report not found';
+const UNREACHABLE = 'The server was not able to be reached.';
+
+describe('a ticket the server does not return', () => {
+  it('tells a wrong number as not found, without a retry', async () => {
+    const { client, store } = setup();
+    draw(client, store, { id: '99999' });
+    await waitFor(() => expect(queryByTestId('TicketDetails-NotFound')).not.toBeNull());
+    expect(textOf()).toContain(NOT_FOUND);
+    expect(textOf()).not.toContain(UNREACHABLE);
+    expect(queryByTestId('EmptyState-Button')).toBeNull();
+    expect(queryByTestId('TicketDetails')).toBeNull();
+  });
+
+  it('tells a removed ticket as not found though the cache still holds it', async () => {
+    const { client, store, tenant } = setup();
+    await client.query({ query: TicketDetailsScreenQuery, variables: { id: TICKET_ID } });
+    tenant.store.adminRemoveTicket(TICKET_ID);
+    draw(client, store, { id: TICKET_ID });
+    await waitFor(() => expect(queryByTestId('TicketDetails-NotFound')).not.toBeNull());
+    expect(queryByTestId('TicketDetails')).toBeNull();
+  });
+
+  it('keeps the error and its retry for a load that fails on the network', async () => {
+    const { client } = createTestTenant({ links: [offlineFor(1)] });
+    const store = createStore(combineReducers({ network, location }));
+    draw(client, store, { id: TICKET_ID });
+    await waitFor(() => expect(queryByTestId('EmptyState-Button')).not.toBeNull());
+    expect(textOf()).toContain('There was an error getting the data: Failed to fetch');
+    expect(queryByTestId('TicketDetails-NotFound')).toBeNull();
+    press('EmptyState-Button');
+    await waitFor(() => expect(queryByTestId('TicketDetails')).not.toBeNull());
   });
 });
 

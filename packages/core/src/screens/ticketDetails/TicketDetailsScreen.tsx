@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
+import { EmptyState } from '../../components/network/EmptyState';
 import { NetworkComponent } from '../../components/network/NetworkComponent';
 import { useEnvironment } from '../../environment/context';
 import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
@@ -25,6 +26,7 @@ import { changeBookmark } from './bookmark';
 import { TicketDetailsScreenToggleBookmarkEvent } from './TicketDetailsScreenParams';
 import type { TicketDetailsScreenParams } from './TicketDetailsScreenParams';
 import {
+  answeredWithoutTicket,
   detailsFetchPolicy,
   mergeTicket,
   readCachedTicket,
@@ -133,6 +135,13 @@ export function TicketDetailsScreen() {
       .catch((error: unknown) => environment.log('Sharing error', error));
   };
 
+  if (answeredWithoutTicket(query)) {
+    return (
+      <View testID="TicketDetails-NotFound" style={styles.fill}>
+        <EmptyState message={translator.t('ticket.notFound')} />
+      </View>
+    );
+  }
   const placeholder = NetworkComponent.componentForNetworkState(
     query.loading,
     query.error,
@@ -161,3 +170,7 @@ export function TicketDetailsScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

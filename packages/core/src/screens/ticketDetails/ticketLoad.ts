@@ -68,6 +68,21 @@ export function detailsFetchPolicy(read: CacheRead, networkDegraded: boolean): D
   return 'cache-and-network';
 }
 
+/** What the screen reads of its query to tell a missing ticket. */
+export interface TicketAnswer {
+  loading: boolean;
+  error?: unknown;
+  data?: { ticket?: unknown } | null;
+}
+
+/**
+ * Whether the server answered, without a failure, that it has no such ticket: it was removed, the
+ * number is wrong, or the resident may not see it. Its answer wins over any copy the cache holds.
+ */
+export function answeredWithoutTicket({ loading, error, data }: TicketAnswer): boolean {
+  return !loading && !error && data?.ticket === null;
+}
+
 /** The cached ticket with the answer's fields laid over it; null while neither has a field. */
 export function mergeTicket(
   cached: CachedTicket | null | undefined,
