@@ -86,6 +86,27 @@ export const seeds = {
       }
     },
   },
+  'task-outcome': {
+    description:
+      'The demo city whose fountain task asks first for its outcome, with "Resolved" chosen beforehand.',
+    directory: 'demo',
+    adjust: (data) => {
+      const task = data.tasks.find((entry) => entry.name === 'Check the fountain');
+      task?.fields.unshift({
+        id: 'f-outcome',
+        code: 'type',
+        kind: 'list',
+        name: 'Outcome',
+        required: true,
+        defaultValue: 'resolved',
+        options: [
+          { id: 'o-resolved', name: 'Resolved', value: 'resolved' },
+          { id: 'o-declined', name: 'Declined', value: 'declined' },
+        ],
+        updatedAt: 0,
+      });
+    },
+  },
   'bench-200': {
     description: 'The demo city with 200 generated tickets over 30 areas (list benchmarks).',
     directory: 'demo',

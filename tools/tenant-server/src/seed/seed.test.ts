@@ -58,6 +58,17 @@ void it('builds every seed deterministically with the demo content', () => {
     );
   }
   assert.equal(createSeed('all-in-one', 0).organization.newReportBehavior, 'new_report_all_in_one');
+  const fountainTask = createSeed('task-outcome', 0).tasks.find(
+    (task) => task.name === 'Check the fountain',
+  );
+  assert.deepEqual(
+    fountainTask?.fields.map((field) => [field.code, field.defaultValue ?? null]),
+    [
+      ['type', 'resolved'],
+      ['resolution', null],
+      ['note', null],
+    ],
+  );
 });
 
 void it("dresses two of Alex Rivera's reports for the ticket details", () => {

@@ -7,7 +7,7 @@ import type { FormValues } from './types';
  */
 export function valueForCode(
   values: FormValues,
-  fields: readonly Field[],
+  fields: readonly Pick<Field, 'code' | 'defaultValue'>[],
   code: string,
   fallback: unknown,
 ): unknown {

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { byTestId, press, queryByTestId, textOf } from '../../../test-support/render';
 import { Stack, renderScreens } from '../../../test-support/screen';
 import { createTestTenant } from '../../../test-support/tenant';
+import type { SeedName } from '../../../../../tools/tenant-server/src/seed';
 import { i18n } from '../../i18n';
 import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
 import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
@@ -15,8 +16,8 @@ const TICKET_ID = '1065';
 const TASK_ID = 'task-1065';
 
 /** The tenant as Alex Rivera; it refuses the next completion with `refuse` when given. */
-function setup(refuse?: string) {
-  const { tenant, store, client, sent } = createTestTenant();
+function setup(refuse?: string, seed?: SeedName) {
+  const { tenant, store, client, sent } = createTestTenant({ seed });
   if (refuse) tenant.faults.refuseNext('completeTask', refuse, 1);
   return { store, client, sent: () => sent('CompleteTaskMutation') };
 }
@@ -85,6 +86,21 @@ describe('CompleteTaskScreen', () => {
     press('Form-Submit');
     await waitFor(() => expect(textOf()).toContain('Resolution is required'));
     expect(sent()).toEqual([]);
+  });
+
+  it('asks for what is missing, not for the outcome the form shows chosen beforehand', async () => {
+    const { client, sent } = setup(undefined, 'task-outcome');
+    draw(client, { ticketId: TICKET_ID, taskId: TASK_ID, taskName: 'Check' });
+    await waitFor(() => expect(queryByTestId('FormField-type')).not.toBeNull());
+    expect(textOf(byTestId('FormField-type'))).toContain('Resolved');
+    press('Form-Submit');
+    await waitFor(() => expect(textOf()).toContain('Resolution is required'));
+    expect(textOf()).not.toContain('Outcome is required');
+    expect(sent()).toEqual([]);
+    chooseResolution('Fixed');
+    press('Form-Submit');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].details).toEqual({ type: 'resolved', resolution: 'fixed' });
   });
 
   it('keeps the values after a refusal and completes on the next submit', async () => {

@@ -5,8 +5,9 @@ import { completionErrors, wantsEnhancement } from './completeTaskRules';
 beforeAll(() => i18n.configure({ en: coreTranslations.en }, 'en'));
 
 describe('completionErrors', () => {
-  const outcome = { code: 'type' };
-  const note = { code: 'note' };
+  const outcome = { code: 'type', defaultValue: null };
+  const chosenBeforehand = { code: 'type', defaultValue: 'resolved' };
+  const note = { code: 'note', defaultValue: null };
   const required = { note: 'Note is required' };
 
   it.each([
@@ -20,6 +21,14 @@ describe('completionErrors', () => {
     ],
     ['"type" never touched', [outcome], {}, {}, { type: 'Outcome is required' }],
     ['"type" chosen beside another error', [outcome, note], { type: 'fixed' }, required, required],
+    ['"type" untouched, showing its default', [chosenBeforehand, note], {}, required, required],
+    [
+      '"type" cleared of its default',
+      [chosenBeforehand, note],
+      { type: '' },
+      required,
+      { type: 'Outcome is required', ...required },
+    ],
     [
       'an error for "type" itself',
       [outcome],

@@ -1,3 +1,4 @@
+import { valueForCode } from '../../components/forms/fieldValue';
 import type { Field } from '../../models/Field';
 
 export type FormValues = Record<string, unknown>;
@@ -18,17 +19,18 @@ function isEmpty(value: unknown): boolean {
 
 /**
  * The errors the form shows after a failed validation: the validation's own, and the outcome
- * requirement under "type" only while a displayed field of that code has no value.
+ * requirement under "type" only while a displayed field of that code shows no value (an untouched
+ * field shows its default).
  */
 export function completionErrors(
-  fields: readonly Pick<Field, 'code'>[],
+  fields: readonly Pick<Field, 'code' | 'defaultValue'>[],
   values: FormValues,
   validationErrors: FormErrors,
   translator: Translator,
 ): FormErrors {
-  const outcomeMissing = fields.some(
-    (field) => field.code === OUTCOME_CODE && isEmpty(values[OUTCOME_CODE]),
-  );
+  const outcomeMissing =
+    fields.some((field) => field.code === OUTCOME_CODE) &&
+    isEmpty(valueForCode(values, fields, OUTCOME_CODE, undefined));
   const outcome: FormErrors = outcomeMissing
     ? {
         [OUTCOME_CODE]: translator.t('forms.isRequired', {
