@@ -44,6 +44,9 @@ describe('home, menu and news', () => {
       await page.getByRole('button', { name, exact: true }).waitFor();
     }
     assert.equal(await page.getByRole('button', { name: /^Report / }).count(), 3);
+    // The rows carry their own ids, apart from the type chooser's.
+    await page.getByTestId('HomeTicketType-Pothole').waitFor();
+    assert.equal(await page.locator('[data-testid^="TicketType-"]').count(), 0);
     assert.equal(await page.getByText('Show All', { exact: true }).count(), 4);
     await shot(page, '1-dashboard');
     await expectAccessible(page, 'Home');
@@ -122,6 +125,9 @@ describe('home, menu and news', () => {
     await shot(page, '3-drawer-live-view');
     await page.getByTestId('DrawerItem-Home').click();
     await waitForHome(page);
+    // Home goes back to the one Home the stack starts with: the live view leaves the stack.
+    await page.getByTestId('TicketListWithTasks').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('GreetingCard-City of Marrowby').count(), 1);
   });
 
   it('refuses resource links that are not web addresses, with no event', async () => {

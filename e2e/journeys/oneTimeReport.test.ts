@@ -9,7 +9,7 @@ import { jpegFacts } from '../support/jpeg';
 import { useJourney } from '../support/journey';
 import { root } from '../support/server';
 
-/** A row of the type chooser; Home's frequent types beneath it carry the same identifiers. */
+/** A row of the type chooser (Home's frequent types carry identifiers of their own). */
 function typeRow(page: Page, name: string) {
   return page.getByTestId(`TicketType-${name}`).filter({ visible: true });
 }

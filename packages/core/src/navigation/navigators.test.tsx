@@ -24,6 +24,7 @@ import { createTestTenant } from '../../test-support/tenant';
 import { TEST_SAFE_AREA } from '../../test-support/render';
 import { jwt } from '../../test-support/tokens';
 import { AppNavigator as RootNavigator } from './AppNavigator';
+import { selectRoute } from '../screens/drawerMenu/menuRules';
 
 beforeAll(() => initI18n('en-US', [coreTranslations]));
 
@@ -117,5 +118,18 @@ describe('signed-in stack', () => {
     await waitFor(() => expect(focusedPath(ref.getRootState())).toEqual(['Root', 'Settings']));
     expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByTestId('SettingsView')).toBeTruthy());
+  });
+
+  it('goes back to the one Home when the menu opens it from a live view', async () => {
+    const { ref } = await show({ signedIn: true, withClient: true });
+    await waitFor(() => expect(screen.getByLabelText('Toggle Menu')).toBeTruthy());
+    const stack = () =>
+      (ref.getRootState()?.routes[0]?.state as NavigationState | undefined)?.routes.map(
+        (route) => route.name,
+      );
+    act(() => selectRoute(ref, { baseNavigator: 'Root', screen: 'TicketsView' }));
+    await waitFor(() => expect(stack()).toEqual(['Home', 'TicketsView']));
+    act(() => selectRoute(ref, { baseNavigator: 'Root', screen: 'Home', pop: true }));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
   });
 });

@@ -51,16 +51,22 @@ export function DrawerMenuScreen(props: DrawerMenuScreenProps) {
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,
   });
-  const { navigation, baseNavigator } = props;
+  const { navigation, baseNavigator, dashboardPath } = props;
   const liveViewPath = viewPreference === 'list' ? props.ticketsViewPath : props.exploreTicketsPath;
   const currentPath = currentlySelectedPath(props.navigationState);
 
   const onSelect = useCallback(
     (path: string, params?: Record<string, unknown> | null) => {
-      selectRoute(navigation, baseNavigator, path, params);
+      // Home is the stack's first route: going there closes what lies above it.
+      selectRoute(navigation, {
+        baseNavigator,
+        screen: path,
+        params,
+        pop: path === dashboardPath,
+      });
       navigation.closeDrawer();
     },
-    [navigation, baseNavigator],
+    [navigation, baseNavigator, dashboardPath],
   );
   const onLiveViewSelect = useCallback(
     (liveView: MenuLiveView) =>
@@ -99,7 +105,7 @@ export function DrawerMenuScreen(props: DrawerMenuScreenProps) {
     <DrawerMenuView
       open={open}
       ticketsViewPath={liveViewPath}
-      dashboardPath={props.dashboardPath}
+      dashboardPath={dashboardPath}
       postsPath={props.postsPath}
       tenant={tenant}
       organization={data ? TRANSFORM_MODEL(data.organization) : null}

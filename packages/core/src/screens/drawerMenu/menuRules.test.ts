@@ -106,19 +106,28 @@ describe('highlighted rows', () => {
 describe('a selection', () => {
   it('carries one fresh stamp inside and beside the parameters', () => {
     const navigate = jest.fn();
-    selectRoute({ navigate }, 'Root', 'TicketsView', { liveView: { id: 'lv' } }, () => 42);
+    selectRoute(
+      { navigate },
+      {
+        baseNavigator: 'Root',
+        screen: 'TicketsView',
+        params: { liveView: { id: 'lv' } },
+        now: () => 42,
+      },
+    );
     expect(navigate).toHaveBeenCalledWith('Root', {
       screen: 'TicketsView',
       initial: false,
       params: { liveView: { id: 'lv' }, _bustState: 42 },
       _bustState: 42,
     });
-    selectRoute({ navigate }, 'Root', 'Home', undefined, () => 43);
+    selectRoute({ navigate }, { baseNavigator: 'Root', screen: 'Home', pop: true, now: () => 43 });
     expect(navigate).toHaveBeenLastCalledWith('Root', {
       screen: 'Home',
       initial: false,
       params: { _bustState: 43 },
       _bustState: 43,
+      pop: true,
     });
   });
 });

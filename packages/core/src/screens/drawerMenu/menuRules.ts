@@ -52,13 +52,23 @@ export interface Navigates {
   navigate(route: string, params: Record<string, unknown>): void;
 }
 
+export interface RouteSelection {
+  /** The navigator that holds the signed-in stack. */
+  baseNavigator: string;
+  screen: string;
+  params?: Record<string, unknown> | null;
+  /**
+   * Goes back to the route of that name the stack already holds, closing the screens above it,
+   * instead of adding another: the stack's first route is there once.
+   */
+  pop?: boolean;
+  now?: () => number;
+}
+
 /** Opens a route of the signed-in stack, with a fresh stamp so that a shown screen opens again. */
 export function selectRoute(
   navigation: Navigates,
-  baseNavigator: string,
-  screen: string,
-  params?: Record<string, unknown> | null,
-  now: () => number = Date.now,
+  { baseNavigator, screen, params, pop = false, now = Date.now }: RouteSelection,
 ): void {
   const stamp = now();
   navigation.navigate(baseNavigator, {
@@ -66,6 +76,7 @@ export function selectRoute(
     initial: false,
     params: { ...(params ?? {}), _bustState: stamp },
     _bustState: stamp,
+    ...(pop ? { pop: true } : {}),
   });
 }
 

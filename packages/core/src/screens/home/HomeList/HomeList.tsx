@@ -66,7 +66,7 @@ export function HomeList(props: HomeListProps) {
         style={styles.typeButton}
         accessibilityLabel={label}
         accessibilityHint={label}
-        testID={`TicketType-${item.ticketType.name ?? ''}`}
+        testID={`HomeTicketType-${item.ticketType.name ?? ''}`}
         onPress={() => props.onTicketTypePress?.(item.ticketType)}
       >
         {item.ticketType.name ?? ''}
