@@ -14,6 +14,9 @@ describe('sign-out', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The city's picture fails as if the network were down whenever it is asked for.
+    const cityIcon = (url: URL) => url.pathname === '/photos/city-icon.svg';
+    await context.route(cityIcon, (route) => route.abort('internetdisconnected'));
     await toLanding(page, journey.server);
     const popup = await openSignIn(page);
     await popup.getByRole('button', { name: 'Sign in as Alex Rivera' }).click();
@@ -30,7 +33,15 @@ describe('sign-out', () => {
     assert.equal(await page.title(), 'ZAV:311');
     await expectAccessible(page, 'Landing after sign-out');
     assert.deepEqual(errors, []);
+    // Once the network is back, the picture that failed loads.
+    await context.unrouteAll();
     await context.setOffline(false);
+    await page
+      .getByTestId('landing-tenant')
+      .getByRole('img', { name: 'Marrowby' })
+      .locator('img')
+      .waitFor({ state: 'attached', timeout: TIMEOUT });
+    await page.screenshot({ path: join(outputDir, 'signout-back-online.png') });
     await context.close();
   });
 });

@@ -19,6 +19,8 @@ import { ApolloInnerApp } from './ApolloInnerApp';
 import { NoticeBanner } from './NoticeBanner';
 import { DialogHost } from '../../services/dialogs/DialogHost';
 import { ActionSheetHost } from '../../platform/actionSheet';
+import { loadIconFonts, retryFailedFonts } from '../../platform/fonts';
+import { subscribeToReconnections } from '../../services/network/reconnections';
 import { runBootSequence } from './bootSequence';
 import type { BootIntervals } from './bootSequence';
 
@@ -55,6 +57,12 @@ export function Boot(props: BootProps) {
       mounted = false;
     };
   }, []);
+
+  // Glyphs whose font failed offline would stay empty boxes for the rest of the run.
+  useEffect(() => {
+    loadIconFonts((error) => environment.log('Error loading icon fonts', error));
+    return subscribeToReconnections(retryFailedFonts);
+  }, [environment]);
 
   if (!intervals) {
     return (

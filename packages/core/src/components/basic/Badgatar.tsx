@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
+import { useImageRetry } from '../network/useImageRetry';
 import { getInitials, paletteColor } from './initials';
 
 export interface BadgatarProps {
@@ -40,9 +41,12 @@ function AvatarImage({
 }) {
   const shape: ImageStyle = { width: size, height: size, borderRadius: size / 2 };
   const described = imageAccessibility(label);
+  const retry = useImageRetry();
   if (Platform.OS === 'android') {
     return (
       <CachedImage
+        key={retry.key}
+        onError={retry.onError}
         source={{ uri: src }}
         style={shape}
         tintColor={tintColor}
@@ -53,6 +57,8 @@ function AvatarImage({
   }
   return (
     <Image
+      key={retry.key}
+      onError={retry.onError}
       source={{ uri: src }}
       style={[shape, tintColor ? { tintColor } : null]}
       {...described}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Button } from 'react-native-paper';
 import { useTheme } from '../theme';
+import { readableTextColor } from '../theme/readableText';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -16,14 +17,14 @@ export interface EmptyStateProps {
 /** A placeholder for missing data: a large glyph, a message and an optional button. */
 export function EmptyState({ icon, message, buttonLabel, onPress }: EmptyStateProps) {
   const { colors } = useTheme();
+  // The secondary text colour is made for dark chips; on the light page it would not be read.
+  const messageColor = readableTextColor(colors.background, colors.secondaryText);
   return (
     <View testID="EmptyState" style={styles.fill}>
       {icon ? (
         <MaterialIcons name={icon as MaterialIconName} size={200} color={colors.disabled} />
       ) : null}
-      {message ? (
-        <Text style={[styles.message, { color: colors.secondaryText }]}>{message}</Text>
-      ) : null}
+      {message ? <Text style={[styles.message, { color: messageColor }]}>{message}</Text> : null}
       {buttonLabel && onPress ? (
         <Button
           testID="EmptyState-Button"

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { Card } from 'react-native-paper';
 import type { Ticket } from '../../models/Ticket';
+import { useImageRetry } from '../network/useImageRetry';
 
 export interface TicketTitleProps {
   ticket: Ticket;
@@ -10,6 +11,7 @@ export interface TicketTitleProps {
 /** The ticket's name and address beside its type's map marker. */
 export function TicketTitle({ ticket }: TicketTitleProps) {
   const marker = ticket.ticketType?.mapMarker;
+  const retry = useImageRetry();
   return (
     <Card.Title
       title={ticket.name ?? ''}
@@ -21,6 +23,8 @@ export function TicketTitle({ ticket }: TicketTitleProps) {
         marker
           ? () => (
               <Image
+                key={retry.key}
+                onError={retry.onError}
                 source={{ uri: marker }}
                 style={styles.marker}
                 contentFit="fill"
