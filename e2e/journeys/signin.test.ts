@@ -10,6 +10,8 @@ import { expectAccessible } from '../support/accessibility';
 import { signOutThroughMenu } from '../support/app';
 
 const TIMEOUT = 30000;
+const SESSION_ENDED_TITLE = 'Signed Out';
+const SESSION_ENDED_MESSAGE = 'The server ended your session. Please sign in again.';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(outputDir, `signin-${name}.png`) });
@@ -193,12 +195,35 @@ describe('sign-in', () => {
       await shot(page, '7-home-after-refresh');
     });
 
-    it('ends in a destructive logout when the refresh is rejected, and starts on the welcome pages', async () => {
+    /** The signed-out landing after a logout the server caused, with the notice that says so. */
+    async function toldOnLanding(name: string): Promise<void> {
+      await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
+      await page.getByText(SESSION_ENDED_TITLE).waitFor({ timeout: TIMEOUT });
+      await page.getByText(SESSION_ENDED_MESSAGE).waitFor();
+      await shot(page, name);
+      assert.equal(await page.getByTestId('Next').count(), 0);
+      assert.equal(await page.locator('[data-testid^="GreetingCard-"]').count(), 0);
+      // The next sign-in needs the sign-in page again.
+      const popupOpened = page.waitForEvent('popup');
+      await page.getByTestId('confirm-tenant').click();
+      const popup = await popupOpened;
+      await popup
+        .getByRole('button', { name: 'Sign in as Sam Chen' })
+        .waitFor({ timeout: TIMEOUT });
+    }
+
+    it('says the session ended when the refresh is refused, and lands on the city', async () => {
       await control(journey.server, 'tokens/expire');
       await control(journey.server, 'fail', { status: 401, path: '/auth/token', count: 5 });
       await page.reload();
-      await page.getByTestId('Next').waitFor({ timeout: TIMEOUT });
-      await shot(page, '8-welcome-after-rejected-refresh');
+      await toldOnLanding('8-landing-after-rejected-refresh');
+    });
+
+    it('says the session ended when the server answers 412, and lands on the city', async () => {
+      await untilQuiet(journey.server);
+      await control(journey.server, 'fail', { status: 412, path: '/graphql' });
+      await page.reload();
+      await toldOnLanding('9-landing-after-412');
     });
   });
 });

@@ -8,6 +8,7 @@ import { SelectTenantScreen } from '../screens/selectTenant/SelectTenantScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { confirmedWelcomeSelector } from '../state/installation';
+import { endedByServerBeforeThisStart } from '../state/session/serverLogoutNote';
 import type { LaunchParamList } from './routes';
 import { screenLayout } from './screenLayout';
 
@@ -17,8 +18,11 @@ const Stack = createStackNavigator<LaunchParamList>();
 export function LaunchNavigator() {
   const theme = useTheme();
   const confirmed = useSelector(confirmedWelcomeSelector);
-  // Read when the stack is first shown; confirming the welcome later does not move it.
-  const [initialRoute] = useState<keyof LaunchParamList>(confirmed ? 'Splash' : 'Welcome');
+  // Read when the stack is first shown; confirming the welcome later does not move it. A resident
+  // whose session the server ended has seen the welcome pages and goes back to the city.
+  const [initialRoute] = useState<keyof LaunchParamList>(() =>
+    confirmed || endedByServerBeforeThisStart() ? 'Splash' : 'Welcome',
+  );
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}

@@ -17,6 +17,7 @@ import {
 } from '../state/reducers';
 import { confirmWelcome } from '../state/installation';
 import { login } from '../state/session';
+import { noteServerLogout, takeServerLogoutNote } from '../state/session/serverLogoutNote';
 import { configureStore } from '../state/store/configureStore';
 import { coreTranslations } from '../translations/coreSet';
 import { createTestEnvironment } from '../../test-support/environment';
@@ -99,6 +100,18 @@ describe('LaunchNavigator', () => {
   it('starts on "Splash" once the welcome was confirmed', async () => {
     const { ref } = await show({ welcomeConfirmed: true });
     expect(ref.getRootState()?.routes[0]?.name).toBe('Splash');
+  });
+
+  it.each([
+    ['the welcome not confirmed', false, 'Welcome'],
+    ['the server having ended the session', true, 'Splash'],
+  ])('starts signed out after %s on %j', async (_name, endedByServer, first) => {
+    if (endedByServer) noteServerLogout();
+    // As the boot takes it, before the navigators are drawn.
+    takeServerLogoutNote();
+    const { ref } = await show({});
+    expect(ref.getRootState()?.routes[0]?.name).toBe(first);
+    takeServerLogoutNote();
   });
 
   it('reads its initial route once', async () => {

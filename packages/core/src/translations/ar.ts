@@ -326,6 +326,10 @@ export const ar = {
       title: 'تسجيل الخروج',
       message: 'هل أنت متأكد من أنك تريد تسجيل الخروج؟',
     },
+    sessionEnded: {
+      title: 'تم تسجيل الخروج',
+      message: 'أنهى الخادم جلستك. يرجى تسجيل الدخول مرة أخرى.',
+    },
     wipe_data: {
       title: 'مسح البيانات',
       message:

@@ -336,6 +336,10 @@ export const en = {
       title: 'Sign Out',
       message: 'Are you sure you want to sign out?',
     },
+    sessionEnded: {
+      title: 'Signed Out',
+      message: 'The server ended your session. Please sign in again.',
+    },
     wipe_data: {
       title: 'Clear Data',
       message:

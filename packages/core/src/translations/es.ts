@@ -344,6 +344,10 @@ export const es = {
       title: 'Cerrar sesión',
       message: '¿Confirma que desea cerrar sesión?',
     },
+    sessionEnded: {
+      title: 'Sesión cerrada',
+      message: 'El servidor cerró su sesión. Inicie sesión de nuevo.',
+    },
     wipe_data: {
       title: 'Borrar datos',
       message:

@@ -330,6 +330,10 @@ export const fil = {
       title: 'Mag-sign Out',
       message: 'Sigurado ka bang gusto mong mag-sign out?',
     },
+    sessionEnded: {
+      title: 'Naka-sign out',
+      message: 'Tinapos ng server ang iyong session. Mag-sign in muli.',
+    },
     wipe_data: {
       title: 'Burahin ang Data',
       message:

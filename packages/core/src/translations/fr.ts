@@ -351,6 +351,10 @@ export const fr = {
       title: 'Déconnexion',
       message: 'Voulez-vous vraiment vous déconnecter\u00a0?',
     },
+    sessionEnded: {
+      title: 'Session terminée',
+      message: 'Le serveur a mis fin à votre session. Veuillez vous reconnecter.',
+    },
     wipe_data: {
       title: 'Effacer les données',
       message:

@@ -322,6 +322,10 @@ export const ht = {
       title: 'Dekonekte',
       message: 'Èske ou sèten ou vle dekonekte?',
     },
+    sessionEnded: {
+      title: 'Ou dekonekte',
+      message: 'Sèvè a fèmen sesyon ou. Tanpri konekte ankò.',
+    },
     wipe_data: {
       title: 'Efase done',
       message:

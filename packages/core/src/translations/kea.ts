@@ -315,6 +315,10 @@ export const kea = {
       title: 'Sai',
       message: 'Bu tene serteza ma bu kre sai?',
     },
+    sessionEnded: {
+      title: 'Bu sai',
+      message: 'Servidor fitxa bu sesãu. Favor entra otu bes.',
+    },
     wipe_data: {
       title: 'Apaga dadus',
       message:

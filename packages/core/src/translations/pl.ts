@@ -351,6 +351,10 @@ export const pl = {
       title: 'Wyloguj się',
       message: 'Czy na pewno chcesz się wylogować?',
     },
+    sessionEnded: {
+      title: 'Wylogowano',
+      message: 'Serwer zakończył Twoją sesję. Zaloguj się ponownie.',
+    },
     wipe_data: {
       title: 'Wyczyść dane',
       message:

@@ -315,6 +315,10 @@ export const ptBr = {
       title: 'Sair',
       message: 'Tem certeza de que deseja sair?',
     },
+    sessionEnded: {
+      title: 'Sessão encerrada',
+      message: 'O servidor encerrou sua sessão. Entre novamente.',
+    },
     wipe_data: {
       title: 'Apagar dados',
       message:

@@ -331,6 +331,10 @@ export const ru = {
       title: 'Выйти',
       message: 'Вы уверены, что хотите выйти?',
     },
+    sessionEnded: {
+      title: 'Сеанс завершён',
+      message: 'Сервер завершил ваш сеанс. Войдите снова.',
+    },
     wipe_data: {
       title: 'Удалить данные',
       message:

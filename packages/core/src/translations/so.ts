@@ -324,6 +324,10 @@ export const so = {
       title: 'Ka bax',
       message: 'Ma hubtaa inaad rabto inaad ka baxdo?',
     },
+    sessionEnded: {
+      title: 'Waa lagaa saaray',
+      message: 'Seerfarku wuu soo afjaray fadhigaaga. Fadlan mar kale gal.',
+    },
     wipe_data: {
       title: 'Tirtir xogta/Nadiifi xogta',
       message:

@@ -322,6 +322,10 @@ export const vi = {
       title: 'Đăng xuất',
       message: 'Bạn có chắc muốn đăng xuất không?',
     },
+    sessionEnded: {
+      title: 'Đã đăng xuất',
+      message: 'Máy chủ đã kết thúc phiên của bạn. Vui lòng đăng nhập lại.',
+    },
     wipe_data: {
       title: 'Xóa dữ liệu',
       message:

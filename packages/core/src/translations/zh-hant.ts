@@ -320,6 +320,10 @@ export const zhHant = {
       title: '登出',
       message: '確定要登出嗎？',
     },
+    sessionEnded: {
+      title: '已登出',
+      message: '伺服器已結束您的工作階段，請重新登入。',
+    },
     wipe_data: {
       title: '清除資料',
       message: '確定要清除資料嗎？這會將您登出，您可能無法再查看先前建立的通報。',

@@ -320,6 +320,10 @@ export const zh = {
       title: '退出登录',
       message: '确定要退出登录吗？',
     },
+    sessionEnded: {
+      title: '已退出登录',
+      message: '服务器已结束您的会话，请重新登录。',
+    },
     wipe_data: {
       title: '清除数据',
       message: '确定要清除数据吗？这将使您退出登录，并可能无法再访问您之前创建的报告。',

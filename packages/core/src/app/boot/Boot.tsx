@@ -17,6 +17,8 @@ import type { AppTheme } from '../../components/theme';
 import { KIT_SETTINGS } from '../../components/theme';
 import { ApolloInnerApp } from './ApolloInnerApp';
 import { NoticeBanner } from './NoticeBanner';
+import { SessionEndedNotice } from './SessionEndedNotice';
+import { takeServerLogoutNote } from '../../state/session/serverLogoutNote';
 import { DialogHost } from '../../services/dialogs/DialogHost';
 import { ActionSheetHost } from '../../platform/actionSheet';
 import { loadIconFonts, retryFailedFonts } from '../../platform/fonts';
@@ -48,6 +50,7 @@ export function Boot(props: BootProps) {
 
   useEffect(() => {
     let mounted = true;
+    if (takeServerLogoutNote()) input.current.environment.log('The server ended the last session');
     runBootSequence(input.current)
       .then((result) => {
         if (mounted && result) setIntervals(result);
@@ -89,6 +92,7 @@ export function Boot(props: BootProps) {
             >
               <ActionSheetHost>{children}</ActionSheetHost>
               <NoticeBanner translator={i18n} />
+              <SessionEndedNotice />
               <DialogHost />
             </ApolloInnerApp>
           </I18NContext.Provider>

@@ -16,6 +16,7 @@ import type { TenantServerProcess } from '../../../test-support/tenantServer';
 import { allTenants, loadTenants, registerBuiltInTenants } from '../../services/tenants/directory';
 import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { doRefresh } from './doRefresh';
+import { takeServerLogoutNote } from './serverLogoutNote';
 
 let server: TenantServerProcess;
 let now = 5_000_000;
@@ -85,6 +86,11 @@ async function signedIn(overrides: Parameters<typeof createTestEnvironment>[0] =
 }
 
 describe('doRefresh', () => {
+  // The note outlives a store, as it outlives a restart.
+  beforeEach(() => {
+    takeServerLogoutNote();
+  });
+
   it('stores new tokens, the rotated refresh token in the guest record too', async () => {
     const { store, environment, issued, actions } = await signedIn();
     await doRefresh('http:', server.host, environment);
@@ -123,12 +129,13 @@ describe('doRefresh', () => {
       },
     ],
   ])(
-    'ends in a destructive logout after %s, erasing guest tokens first',
+    'ends in a destructive logout after %s, erasing guest tokens first and noting it for the next start',
     async (_name, prepare) => {
       const { store, environment, issued, actions, persistor } = await signedIn();
       await prepare(issued.refresh_token);
       await doRefresh('http:', server.host, environment);
       expect(actions.slice(-3)).toEqual(['ERASE', 'CLEAR_WELCOME', 'LOGOUT']);
+      expect(takeServerLogoutNote()).toBe(true);
       expect(store.getState().guest.tokens).toEqual({});
       expect(persistor.flush).toHaveBeenCalled();
       expect(logLines(environment, 'Flushed after persisting')).toHaveLength(1);
@@ -146,6 +153,7 @@ describe('doRefresh', () => {
     expect(actions).not.toContain('LOGOUT');
     expect(logLines(environment, 'Could not refresh token')).toHaveLength(1);
     expect(notices).toEqual(['error:messages.network.no_data']);
+    expect(takeServerLogoutNote()).toBe(false);
 
     // No lasting failed state: the next 401 sends a new request, which now succeeds.
     await doRefresh('http:', server.host, environment);

@@ -4,6 +4,7 @@ import { eraseToken } from '../guest';
 import { refresh, sessionSelector } from '.';
 import { currentTenantSelector } from './currentTenantSelector';
 import { doLogout } from './doLogout';
+import { noteServerLogout } from './serverLogoutNote';
 import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
 import { refreshAccessToken, refreshThrottled } from '../../services/session/tokenEndpoint';
 
@@ -65,6 +66,7 @@ async function runRefresh(
     );
   } catch (error) {
     log('Error refreshing token', error);
+    noteServerLogout();
     store.dispatch(eraseToken(tenant));
     const { persistor } = environment;
     if (persistor) {
