@@ -146,10 +146,13 @@ export const ar = {
     contact_info: 'بيانات الاتصال',
     confirm_and_submit: 'التأكيد والإرسال',
     report_submitted: 'تم إرسال البلاغ',
+    sending_report: 'جار إرسال البلاغ',
   },
   new_report_footer: {
     next: 'التالي',
     submit: 'إرسال',
+    move_map: 'يرجى تحريك الخريطة إلى مكان المشكلة',
+    still_needed: 'ما زال مطلوبا: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'شكرا لك على الإبلاغ.',
@@ -208,6 +211,9 @@ export const ar = {
     nameLabel: 'الاسم',
     phoneLabel: 'الهاتف',
     emailLabel: 'البريد الإلكتروني',
+    phoneDigitsOnly: 'يجب أن يحتوي رقم الهاتف على الأرقام من 0 إلى 9 فقط',
+    phoneHasNoDigit: 'يجب أن يحتوي رقم الهاتف على أرقام',
+    emailOrPhoneRequired: 'يلزم إدخال بريد إلكتروني أو رقم هاتف',
   },
   forms: {
     isRequired: 'حقل {{name}} مطلوب',
@@ -219,6 +225,7 @@ export const ar = {
     inputListTooSmall: 'العناصر غير كافية، يجب ألا يقل عددها عن {{min}}',
     inputListTooLarge: 'العناصر كثيرة جدا، يجب ألا يزيد عددها عن {{max}}',
     notAnEmail: 'القيمة {{value}} ليست عنوان بريد إلكتروني',
+    ambiguousNumber: 'القيمة {{value}} غير واضحة: يرجى كتابة {{decimal}} أو {{whole}}',
     indicatesRequired: 'يشير إلى حقل مطلوب',
     submit: 'إرسال',
   },

@@ -139,10 +139,13 @@ export const en = {
     contact_info: 'Contact Information',
     confirm_and_submit: 'Confirm and Submit',
     report_submitted: 'Report Submitted',
+    sending_report: 'Sending Report',
   },
   new_report_footer: {
     next: 'Next',
     submit: 'Submit',
+    move_map: 'Move the map to the place of the issue',
+    still_needed: 'Still needed: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Thank you for reporting.',
@@ -206,6 +209,9 @@ export const en = {
     nameLabel: 'Name',
     phoneLabel: 'Phone',
     emailLabel: 'Email',
+    phoneDigitsOnly: 'Phone number must contain only the digits 0 to 9',
+    phoneHasNoDigit: 'Phone number must contain digits',
+    emailOrPhoneRequired: 'An email or a phone number is required',
   },
   forms: {
     isRequired: '{{name}} is required',
@@ -217,6 +223,7 @@ export const en = {
     inputListTooSmall: 'Not enough elements, must be at least {{min}}',
     inputListTooLarge: 'Too many elements, must be no more than {{max}}',
     notAnEmail: '{{value}} is not an email',
+    ambiguousNumber: '{{value}} is unclear: write {{decimal}} or {{whole}}',
     indicatesRequired: 'Indicates required field',
     submit: 'Submit',
   },

@@ -148,10 +148,13 @@ export const es = {
     contact_info: 'Información de contacto',
     confirm_and_submit: 'Confirme y envíe',
     report_submitted: 'Reporte enviado',
+    sending_report: 'Enviando reporte',
   },
   new_report_footer: {
     next: 'Siguiente',
     submit: 'Enviar',
+    move_map: 'Mueva el mapa hasta el lugar del problema',
+    still_needed: 'Falta: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Gracias por su reporte.',
@@ -214,6 +217,9 @@ export const es = {
     nameLabel: 'Nombre',
     phoneLabel: 'Teléfono',
     emailLabel: 'Correo electrónico',
+    phoneDigitsOnly: 'El número de teléfono solo debe contener los dígitos del 0 al 9',
+    phoneHasNoDigit: 'El número de teléfono debe contener dígitos',
+    emailOrPhoneRequired: 'Se requiere un correo electrónico o un número de teléfono',
   },
   forms: {
     isRequired: 'El campo {{name}} es obligatorio',
@@ -225,6 +231,7 @@ export const es = {
     inputListTooSmall: 'No hay suficientes elementos; debe haber al menos {{min}}',
     inputListTooLarge: 'Hay demasiados elementos; no debe haber más de {{max}}',
     notAnEmail: '{{value}} no es un correo electrónico válido',
+    ambiguousNumber: '{{value}} no es claro: escriba {{decimal}} o {{whole}}',
     indicatesRequired: 'Indica un campo obligatorio',
     submit: 'Enviar',
   },

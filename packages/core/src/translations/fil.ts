@@ -145,10 +145,13 @@ export const fil = {
     contact_info: 'Impormasyon sa Pakikipag-ugnayan',
     confirm_and_submit: 'Kumpirmahin at Isumite (Ipadala)',
     report_submitted: 'Naisumite ang Ulat',
+    sending_report: 'Isinusumite ang Ulat',
   },
   new_report_footer: {
     next: 'Susunod',
     submit: 'Isumite (Ipadala)',
+    move_map: 'Ilipat ang mapa sa lugar ng problema',
+    still_needed: 'Kailangan pa: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Salamat sa pag-uulat.',
@@ -212,6 +215,9 @@ export const fil = {
     nameLabel: 'Pangalan:',
     phoneLabel: 'Telepono: ',
     emailLabel: 'Email: ',
+    phoneDigitsOnly: 'Dapat mga digit na 0 hanggang 9 lang ang laman ng numero ng telepono',
+    phoneHasNoDigit: 'Dapat may mga digit ang numero ng telepono',
+    emailOrPhoneRequired: 'Kailangan ang email o numero ng telepono',
   },
   forms: {
     isRequired: 'Kailangan ang {{name}}',
@@ -223,6 +229,7 @@ export const fil = {
     inputListTooSmall: 'Kulang ang mga elemento, dapat hindi bababa sa {{min}}',
     inputListTooLarge: 'Sobra ang mga elemento, dapat hindi hihigit sa {{max}}',
     notAnEmail: 'Hindi email ang {{value}}',
+    ambiguousNumber: 'Hindi malinaw ang {{value}}: isulat ang {{decimal}} o {{whole}}',
     indicatesRequired: 'Tanda ng kinakailangang field',
     submit: 'Isumite',
   },

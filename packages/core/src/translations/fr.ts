@@ -152,10 +152,13 @@ export const fr = {
     contact_info: 'Coordonnées',
     confirm_and_submit: 'Confirmer et envoyer',
     report_submitted: 'Signalement envoyé',
+    sending_report: 'Envoi du signalement',
   },
   new_report_footer: {
     next: 'Suivant',
     submit: 'Envoyer',
+    move_map: "Déplacez la carte jusqu'au lieu du problème",
+    still_needed: 'Il manque\u00a0: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Merci de votre signalement.',
@@ -221,6 +224,9 @@ export const fr = {
     nameLabel: 'Nom ',
     phoneLabel: 'Téléphone\u00a0',
     emailLabel: 'Courriel\u00a0',
+    phoneDigitsOnly: 'Le numéro de téléphone ne doit contenir que les chiffres de 0 à 9',
+    phoneHasNoDigit: 'Le numéro de téléphone doit contenir des chiffres',
+    emailOrPhoneRequired: 'Une adresse courriel ou un numéro de téléphone est obligatoire',
   },
   forms: {
     isRequired: '{{name}} est obligatoire',
@@ -232,6 +238,7 @@ export const fr = {
     inputListTooSmall: "Pas assez d'éléments, il en faut au moins {{min}}",
     inputListTooLarge: "Trop d'éléments, il en faut au plus {{max}}",
     notAnEmail: "{{value}} n'est pas une adresse courriel",
+    ambiguousNumber: '{{value}} est ambigu\u00a0: écrivez {{decimal}} ou {{whole}}',
     indicatesRequired: 'Indique un champ obligatoire',
     submit: 'Envoyer',
   },

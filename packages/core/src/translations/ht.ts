@@ -142,10 +142,13 @@ export const ht = {
     contact_info: 'Enfòmasyon kontak',
     confirm_and_submit: 'Konfime epi voye',
     report_submitted: 'Rapò a voye',
+    sending_report: 'Rapò a ap voye',
   },
   new_report_footer: {
     next: 'Swivan',
     submit: 'Voye',
+    move_map: 'Deplase kat la rive kote pwoblèm nan ye',
+    still_needed: 'Sa ki manke: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Mèsi pou rapò a.',
@@ -204,6 +207,9 @@ export const ht = {
     nameLabel: 'Non',
     phoneLabel: 'Telefòn',
     emailLabel: 'Imèl',
+    phoneDigitsOnly: 'Nimewo telefòn nan dwe gen sèlman chif 0 rive 9',
+    phoneHasNoDigit: 'Nimewo telefòn nan dwe gen chif ladan l',
+    emailOrPhoneRequired: 'Ou dwe bay yon imèl oswa yon nimewo telefòn',
   },
   forms: {
     isRequired: '{{name}} obligatwa',
@@ -215,6 +221,7 @@ export const ht = {
     inputListTooSmall: 'Pa gen ase eleman, fòk gen omwen {{min}}',
     inputListTooLarge: 'Twòp eleman, pa dwe gen plis pase {{max}}',
     notAnEmail: '{{value}} se pa yon imèl',
+    ambiguousNumber: '{{value}} pa klè: ekri {{decimal}} oswa {{whole}}',
     indicatesRequired: 'Endike chan obligatwa',
     submit: 'Voye',
   },

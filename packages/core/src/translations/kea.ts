@@ -135,10 +135,13 @@ export const kea = {
     contact_info: 'Informason di kontaktu',
     confirm_and_submit: 'Konfirma y manda',
     report_submitted: 'Relatóriu mandadu',
+    sending_report: 'Ta manda relatóriu',
   },
   new_report_footer: {
     next: 'Prósimu',
     submit: 'Manda',
+    move_map: 'Move mapa ti lugar di problema',
+    still_needed: 'Ta falta: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Obrigadu pa bu relatóriu.',
@@ -197,6 +200,9 @@ export const kea = {
     nameLabel: 'Nomi',
     phoneLabel: 'Telefoni',
     emailLabel: 'Email',
+    phoneDigitsOnly: 'Numeru di telefoni debe ten só algarismus di 0 ti 9',
+    phoneHasNoDigit: 'Numeru di telefoni debe ten algarismus',
+    emailOrPhoneRequired: 'É obrigatóriu un email o un numeru di telefoni',
   },
   forms: {
     isRequired: '{{name}} é obrigatóriu',
@@ -208,6 +214,7 @@ export const kea = {
     inputListTooSmall: 'Ka ten elementus sufisienti, e debe ten pa menus {{min}}',
     inputListTooLarge: 'Elementus dimás, e ka podi ten más di {{max}}',
     notAnEmail: '{{value}} ka é un email',
+    ambiguousNumber: '{{value}} ka sta klaru: skrebe {{decimal}} o {{whole}}',
     indicatesRequired: 'Ta indika kanpu obrigatóriu',
     submit: 'Manda',
   },

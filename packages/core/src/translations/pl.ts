@@ -152,10 +152,13 @@ export const pl = {
     contact_info: 'Dane kontaktowe',
     confirm_and_submit: 'Potwierdź i wyślij',
     report_submitted: 'Zgłoszenie wysłane',
+    sending_report: 'Wysyłanie zgłoszenia',
   },
   new_report_footer: {
     next: 'Dalej',
     submit: 'Wyślij',
+    move_map: 'Przesuń mapę do miejsca problemu',
+    still_needed: 'Brakuje: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Dziękujemy za zgłoszenie.',
@@ -220,6 +223,9 @@ export const pl = {
     nameLabel: 'Imię i nazwisko',
     phoneLabel: 'Telefon',
     emailLabel: 'E-mail',
+    phoneDigitsOnly: 'Numer telefonu może zawierać tylko cyfry od 0 do 9',
+    phoneHasNoDigit: 'Numer telefonu musi zawierać cyfry',
+    emailOrPhoneRequired: 'Wymagany jest adres e-mail lub numer telefonu',
   },
   forms: {
     isRequired: 'Pole {{name}} jest wymagane',
@@ -231,6 +237,7 @@ export const pl = {
     inputListTooSmall: 'Za mało elementów, minimalna liczba: {{min}}',
     inputListTooLarge: 'Za dużo elementów, maksymalna liczba: {{max}}',
     notAnEmail: '{{value}} nie jest prawidłowym adresem e-mail',
+    ambiguousNumber: 'Wartość {{value}} jest niejednoznaczna: wpisz {{decimal}} lub {{whole}}',
     indicatesRequired: 'Oznacza pole wymagane',
     submit: 'Wyślij',
   },

@@ -135,10 +135,13 @@ export const ptBr = {
     contact_info: 'Dados de contato',
     confirm_and_submit: 'Confirmar e enviar',
     report_submitted: 'Relato/Chamado enviado',
+    sending_report: 'Enviando relato',
   },
   new_report_footer: {
     next: 'Próximo',
     submit: 'Enviar',
+    move_map: 'Mova o mapa até o local do problema',
+    still_needed: 'Ainda falta: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Obrigado pelo seu relato.',
@@ -197,6 +200,9 @@ export const ptBr = {
     nameLabel: 'Nome',
     phoneLabel: 'Telefone',
     emailLabel: 'E-mail',
+    phoneDigitsOnly: 'O número de telefone deve conter apenas os dígitos de 0 a 9',
+    phoneHasNoDigit: 'O número de telefone deve conter dígitos',
+    emailOrPhoneRequired: 'Informe um e-mail ou um número de telefone',
   },
   forms: {
     isRequired: 'O campo {{name}} é obrigatório',
@@ -208,6 +214,7 @@ export const ptBr = {
     inputListTooSmall: 'Itens insuficientes: o mínimo é {{min}}',
     inputListTooLarge: 'Itens demais: o máximo é {{max}}',
     notAnEmail: '{{value}} não é um e-mail válido',
+    ambiguousNumber: '{{value}} não está claro: escreva {{decimal}} ou {{whole}}',
     indicatesRequired: 'Indica campo obrigatório',
     submit: 'Enviar',
   },

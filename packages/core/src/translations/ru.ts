@@ -149,10 +149,13 @@ export const ru = {
     contact_info: 'Контактные данные',
     confirm_and_submit: 'Подтвердите и отправьте',
     report_submitted: 'Заявка отправлена',
+    sending_report: 'Отправка заявки',
   },
   new_report_footer: {
     next: 'Далее',
     submit: 'Отправить',
+    move_map: 'Передвиньте карту к месту проблемы',
+    still_needed: 'Не хватает: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Спасибо, что сообщили о проблеме.',
@@ -212,6 +215,9 @@ export const ru = {
     nameLabel: 'Имя',
     phoneLabel: 'Телефон',
     emailLabel: 'Эл. почта',
+    phoneDigitsOnly: 'Номер телефона должен содержать только цифры от 0 до 9',
+    phoneHasNoDigit: 'Номер телефона должен содержать цифры',
+    emailOrPhoneRequired: 'Укажите адрес электронной почты или номер телефона',
   },
   forms: {
     isRequired: '{{name}} — обязательное поле',
@@ -223,6 +229,7 @@ export const ru = {
     inputListTooSmall: 'Слишком мало элементов: нужно не менее {{min}}',
     inputListTooLarge: 'Слишком много элементов: допускается не более {{max}}',
     notAnEmail: '{{value}} — не адрес электронной почты',
+    ambiguousNumber: 'Значение {{value}} неоднозначно: введите {{decimal}} или {{whole}}',
     indicatesRequired: 'Обозначает обязательное поле',
     submit: 'Отправить',
   },

@@ -143,10 +143,13 @@ export const so = {
     contact_info: 'Macluumaadka xiriirka',
     confirm_and_submit: 'Xaqiiji oo soo gudbi',
     report_submitted: 'Warbixinta waa la soo gudbiyay',
+    sending_report: 'Warbixinta waa la dirayaa',
   },
   new_report_footer: {
     next: 'Xiga',
     submit: 'Soo gudbi/Dir',
+    move_map: 'Khariidadda u dhaqaaji meesha dhibaatadu ka jirto',
+    still_needed: 'Weli waa loo baahan yahay: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Waad ku mahadsan tahay warbixintaada.',
@@ -206,6 +209,9 @@ export const so = {
     nameLabel: 'Magaca',
     phoneLabel: 'Taleefanka',
     emailLabel: 'Iimaylka',
+    phoneDigitsOnly: 'Lambarka taleefanku waa inuu ka koobnaadaa tirooyinka 0 ilaa 9 oo keliya',
+    phoneHasNoDigit: 'Lambarka taleefanku waa inuu leeyahay tirooyin',
+    emailOrPhoneRequired: 'Iimayl ama lambar taleefan ayaa loo baahan yahay',
   },
   forms: {
     isRequired: '{{name}} waa loo baahan yahay',
@@ -217,6 +223,7 @@ export const so = {
     inputListTooSmall: 'Walxuhu kuma filna, waa inay ahaadaan ugu yaraan {{min}}',
     inputListTooLarge: 'Walxuhu aad bay u badan yihiin, waa inaysan ka badnaan {{max}}',
     notAnEmail: '{{value}} ma aha iimayl',
+    ambiguousNumber: '{{value}} ma cadda: qor {{decimal}} ama {{whole}}',
     indicatesRequired: 'Waxay tilmaamaysaa goob khasab ah',
     submit: 'Soo gudbi',
   },

@@ -142,10 +142,13 @@ export const vi = {
     contact_info: 'Thông tin liên lạc',
     confirm_and_submit: 'Xác nhận và gửi',
     report_submitted: 'Đã gửi báo cáo',
+    sending_report: 'Đang gửi báo cáo',
   },
   new_report_footer: {
     next: 'Tiếp',
     submit: 'Gửi',
+    move_map: 'Di chuyển bản đồ đến vị trí của vấn đề',
+    still_needed: 'Còn thiếu: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Cảm ơn bạn đã gửi báo cáo.',
@@ -204,6 +207,9 @@ export const vi = {
     nameLabel: 'Tên',
     phoneLabel: 'Điện thoại',
     emailLabel: 'Email',
+    phoneDigitsOnly: 'Số điện thoại chỉ được chứa các chữ số từ 0 đến 9',
+    phoneHasNoDigit: 'Số điện thoại phải có chữ số',
+    emailOrPhoneRequired: 'Cần có email hoặc số điện thoại',
   },
   forms: {
     isRequired: '{{name}} là bắt buộc',
@@ -215,6 +221,7 @@ export const vi = {
     inputListTooSmall: 'Không đủ mục, phải có ít nhất {{min}} mục',
     inputListTooLarge: 'Quá nhiều mục, không được quá {{max}} mục',
     notAnEmail: '{{value}} không phải là email',
+    ambiguousNumber: '{{value}} chưa rõ ràng: hãy viết {{decimal}} hoặc {{whole}}',
     indicatesRequired: 'Biểu thị trường bắt buộc',
     submit: 'Gửi',
   },

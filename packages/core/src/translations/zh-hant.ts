@@ -141,10 +141,13 @@ export const zhHant = {
     contact_info: '聯絡資料',
     confirm_and_submit: '確認並提交',
     report_submitted: '通報已提交',
+    sending_report: '正在提交通報',
   },
   new_report_footer: {
     next: '下一步',
     submit: '提交',
+    move_map: '請將地圖移動到問題所在位置',
+    still_needed: '還需要：{{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: '感謝您的通報。',
@@ -202,6 +205,9 @@ export const zhHant = {
     nameLabel: '姓名',
     phoneLabel: '電話',
     emailLabel: '電子郵件',
+    phoneDigitsOnly: '電話號碼只能包含數字 0 到 9',
+    phoneHasNoDigit: '電話號碼必須包含數字',
+    emailOrPhoneRequired: '必須填寫電子郵件或電話號碼',
   },
   forms: {
     isRequired: '必須填寫{{name}}',
@@ -213,6 +219,7 @@ export const zhHant = {
     inputListTooSmall: '項目不足，至少需要 {{min}} 項',
     inputListTooLarge: '項目太多，最多只能有 {{max}} 項',
     notAnEmail: '{{value}} 不是有效的電子郵件地址',
+    ambiguousNumber: '{{value}} 含義不明確：請寫成 {{decimal}} 或 {{whole}}',
     indicatesRequired: '表示必填欄位',
     submit: '提交',
   },

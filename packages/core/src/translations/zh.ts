@@ -141,10 +141,13 @@ export const zh = {
     contact_info: '联系信息',
     confirm_and_submit: '确认并提交',
     report_submitted: '报告已提交',
+    sending_report: '正在提交报告',
   },
   new_report_footer: {
     next: '下一步',
     submit: '提交',
+    move_map: '请将地图移动到问题所在位置',
+    still_needed: '还需要：{{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: '感谢您的报告。',
@@ -202,6 +205,9 @@ export const zh = {
     nameLabel: '姓名',
     phoneLabel: '电话',
     emailLabel: '电子邮箱',
+    phoneDigitsOnly: '电话号码只能包含数字 0 到 9',
+    phoneHasNoDigit: '电话号码必须包含数字',
+    emailOrPhoneRequired: '必须填写电子邮箱或电话号码',
   },
   forms: {
     isRequired: '{{name}}为必填项',
@@ -213,6 +219,7 @@ export const zh = {
     inputListTooSmall: '项目数量不足，至少需要 {{min}} 项',
     inputListTooLarge: '项目数量过多，最多 {{max}} 项',
     notAnEmail: '{{value}} 不是有效的电子邮箱',
+    ambiguousNumber: '{{value}} 含义不明确：请写成 {{decimal}} 或 {{whole}}',
     indicatesRequired: '表示必填项',
     submit: '提交',
   },

@@ -124,7 +124,7 @@ const ENGLISH_APP_CHANGES: readonly TextKey[] = [
 
 const chinese = {
   ...NO_RULES,
-  counts: { core: 213, app: 176, missing: 18 },
+  counts: { core: 220, app: 176, missing: 18 },
   absent: EIGHTEEN,
   contains: { 'links.app.unknownUrl': ['URL'], 'tickets.searchWithinHelper': ['ID'] },
   endsWith: { 'tickets.searchPublicId': '#' },
@@ -140,7 +140,7 @@ const chineseLatinRuns: readonly TextKey[] = [
 export const languageRules: Readonly<Record<string, LanguageRules>> = {
   en: {
     ...NO_RULES,
-    counts: { core: 235, app: 176, missing: 0 },
+    counts: { core: 242, app: 176, missing: 0 },
     appOverrides: ENGLISH_APP_CHANGES,
     exact: { [APP_NAME]: 'ZAV:311' },
     lineBreaks: {
@@ -156,7 +156,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     ownTimeWords: true,
     latinScript: true,
     sameAsEnglish: ['common.no'],
-    counts: { core: 231, app: 176, missing: 4 },
+    counts: { core: 238, app: 176, missing: 4 },
     absent: POST_CAPTIONS,
     appOverrides: [
       'common.category',
@@ -195,7 +195,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     ...NO_RULES,
     ownTimeWords: true,
     latinScript: true,
-    counts: { core: 217, app: 176, missing: 18 },
+    counts: { core: 224, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: { [APP_NAME]: 'ZAV:311', 'common.ok': 'OK' },
     english: [COPYRIGHT, 'common.ok'],
@@ -239,7 +239,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
       'common.photos',
       'common.category',
     ],
-    counts: { core: 231, app: 176, missing: 4 },
+    counts: { core: 238, app: 176, missing: 4 },
     absent: POST_CAPTIONS,
     // The core's terms of use are French, as the app's, so that key is no override.
     appOverrides: [
@@ -290,7 +290,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     ...NO_RULES,
     latinScript: true,
     sameAsEnglish: ['common.ok'],
-    counts: { core: 217, app: 176, missing: 18 },
+    counts: { core: 224, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: { [APP_NAME]: 'ZAV:311' },
     english: [COPYRIGHT],
@@ -327,7 +327,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     ...NO_RULES,
     latinScript: true,
     sameAsEnglish: ['common.ok', 'contact.emailLabel'],
-    counts: { core: 217, app: 176, missing: 18 },
+    counts: { core: 224, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: { [APP_NAME]: 'ZAV:311' },
     english: [
@@ -379,7 +379,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
   ar: {
     ...NO_RULES,
     ownTimeWords: true,
-    counts: { core: 217, app: 177, missing: 18 },
+    counts: { core: 224, app: 177, missing: 18 },
     absent: EIGHTEEN,
     appExtra: ['new_report_header.contact_info_required'],
     exact: { [APP_NAME]: 'ZAV:311' },
@@ -400,7 +400,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
   so: {
     ...NO_RULES,
     latinScript: true,
-    counts: { core: 217, app: 176, missing: 18 },
+    counts: { core: 224, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: {
       [APP_NAME]: 'ZAV:311',
@@ -459,7 +459,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
   zh: {
     ...chinese,
     ownTimeWords: true,
-    counts: { core: 217, app: 176, missing: 18 },
+    counts: { core: 224, app: 176, missing: 18 },
     exact: { [APP_NAME]: 'ZAV:311', 'common.quantity': '{{denominator}}分之{{numerator}}' },
     chars: {
       letters: '\\p{Script=Han}',
@@ -473,7 +473,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
   'zh-hant': {
     ...chinese,
     ownTimeWords: true,
-    counts: { core: 217, app: 176, missing: 18 },
+    counts: { core: 224, app: 176, missing: 18 },
     exact: { [APP_NAME]: 'ZAV:311' },
     chars: {
       letters: '\\p{Script=Han}',
@@ -489,7 +489,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     ...NO_RULES,
     ownTimeWords: true,
     latinScript: true,
-    counts: { core: 217, app: 176, missing: 18 },
+    counts: { core: 224, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: {
       [APP_NAME]: 'ZAV:311',
@@ -535,7 +535,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     sameAsEnglish: ['navigation.settings', 'contact.email', 'common.ok'],
     // Filipino nouns keep one form after any number.
     countNeutral: ['photos'],
-    counts: { core: 219, app: null, missing: 17 },
+    counts: { core: 226, app: null, missing: 17 },
     absent: EIGHTEEN.filter((key) => key !== 'new_report_step_contact.information_optional'),
     appName: 'core',
     appKeys: null,
@@ -580,7 +580,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     ownTimeWords: true,
     countNeutral: ['фото'],
     distinctForms: ['one', 'few', 'many'],
-    counts: { core: 217, app: 176, missing: 18 },
+    counts: { core: 224, app: 176, missing: 18 },
     absent: EIGHTEEN,
     exact: { [APP_NAME]: 'ZAV:311', 'common.ok': '\u041e\u041a' },
     contains: {
@@ -610,7 +610,7 @@ export const languageRules: Readonly<Record<string, LanguageRules>> = {
     latinScript: true,
     sameAsEnglish: ['common.ok'],
     distinctForms: ['one', 'few', 'many'],
-    counts: { core: 231, app: 1, missing: 5 },
+    counts: { core: 238, app: 1, missing: 5 },
     absent: [...POST_CAPTIONS, APP_NAME],
     appName: 'none',
     appKeys: ['navigation.explore'],

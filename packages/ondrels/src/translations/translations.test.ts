@@ -91,8 +91,8 @@ describe('table sets', () => {
     },
   );
 
-  it('read 236 keys between the two English layers, with no searchError text', () => {
-    expect(english.size).toBe(236);
+  it('read 243 keys between the two English layers, with no searchError text', () => {
+    expect(english.size).toBe(243);
     expect(english.has('explore.searchError')).toBe(false);
   });
 });
