@@ -21,6 +21,7 @@ import {
   feedbackToContact,
   next,
   operations,
+  pastTheMap,
   recordCreates,
   requests,
   submitAndSee,
@@ -34,6 +35,18 @@ const scanned = async (page: Page, name: string) => {
   await expectAccessible(page, name);
 };
 const POTHOLE = 'Deep pothole outside the library';
+const FORD_VIN = '1HGCM82633A004352';
+const VOLVO_VIN = 'YV1MS382062177345';
+
+/** The answer to the completion asked for this VIN. */
+const enhancedFor = (page: Page, vin: string) =>
+  page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postData() ?? '').includes('"operationName":"EnhanceData"') &&
+      (response.request().postData() ?? '').includes(`"vin":"${vin}"`),
+    { timeout: TIMEOUT },
+  );
 
 describe('report wizard, last steps', () => {
   const journey = useJourney();
@@ -61,21 +74,7 @@ describe('report wizard, last steps', () => {
     await next(page, 'Select Service');
     await classified;
     await tile(page, 'Pothole').click();
-    await waitForTitle(page, 'Adjust Map to Location');
-    const map = await page.getByTestId('SelectLocation').boundingBox();
-    assert.ok(map);
-    const [x, y] = [map.x + map.width / 2, map.y + map.height / 2];
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 6, y - step * 4);
-    await page.mouse.up();
-    // Next moves on once the server has accepted the place the map came to rest at.
-    await eventually(async () => {
-      if ((await stepTitle(page).innerText()) === 'Adjust Map to Location')
-        await page.getByTestId('NewReport-Next').click();
-      await settled(page);
-      return (await stepTitle(page).innerText()) === 'Additional Details';
-    }, 'the checked place');
+    await pastTheMap(page, 'Additional Details');
 
     await page.getByTestId('FormField-size').click();
     await page.getByTestId('ListItem-Large').click();
@@ -261,6 +260,51 @@ describe('report wizard, last steps', () => {
     await page.getByTestId('NewReport-Retry').click();
     await page.getByTestId(`TicketCard-${description}`).waitFor({ timeout: TIMEOUT });
     assert.equal((await createdTickets(journey.server)).length, 1);
+    await context.close();
+  });
+
+  it('a VIN corrected while the first one is being completed files the correction', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    const creates = recordCreates(page);
+    const description = 'Grey van with flat tyres';
+    await openNewReport(page);
+    await waitForTitle(page, 'Describe the Issue');
+    await page.getByTestId('NewReport-Description').fill(description);
+    const classified = answerOf(page, 'ClassifyData');
+    await next(page, 'Select Service');
+    await classified;
+    await tile(page, 'Abandoned Vehicle').click();
+    await waitForTitle(page, 'Important Information');
+    await next(page, 'Adjust Map to Location');
+    await pastTheMap(page, 'Additional Details');
+
+    const vin = page.getByTestId('FormField-vin');
+    const make = page.getByTestId('FormField-make');
+    const plate = page.getByTestId('FormField-plate');
+    await control(journey.server, 'slow', { delayMs: 3000, operation: 'EnhanceData' });
+    const late = enhancedFor(page, FORD_VIN);
+    const asked = page.waitForRequest((request) =>
+      (request.postData() ?? '').includes(`"vin":"${FORD_VIN}"`),
+    );
+    await vin.fill(FORD_VIN);
+    await plate.click();
+    await asked;
+    // Corrected while the first completion is still out; its answer comes last.
+    await vin.fill(VOLVO_VIN);
+    await plate.click();
+    await eventually(async () => (await make.inputValue()) === 'Volvo', 'the second make');
+    await late;
+    await settled(page);
+    assert.equal(await vin.inputValue(), VOLVO_VIN);
+    assert.equal(await make.inputValue(), 'Volvo');
+    await shot(page, 'submit-vin-corrected');
+
+    await plate.fill('XYZ123');
+    await next(page, 'Contact Information');
+    await next(page, 'Confirm and Submit');
+    await submitAndSee(page, description);
+    const sent = creates.at(-1)?.variables.details ?? {};
+    assert.deepEqual([sent.vin, sent.make], [VOLVO_VIN, 'Volvo']);
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { TIMEOUT, controlGet } from './app';
+import { TIMEOUT, controlGet, eventually } from './app';
 import type { RunningServer } from './server';
-import { answerOf, settled, tile, waitForTitle } from './newReport';
+import { answerOf, settled, stepTitle, tile, waitForTitle } from './newReport';
 
 export interface StoredTicket {
   id: string;
@@ -46,6 +46,24 @@ export function recordCreates(page: Page): CreateBody[] {
 export async function next(page: Page, title: string): Promise<void> {
   await page.getByTestId('NewReport-Next').click();
   await waitForTitle(page, title);
+}
+
+/** Drags the map and goes on once the server has accepted the place it came to rest at. */
+export async function pastTheMap(page: Page, title: string): Promise<void> {
+  await waitForTitle(page, 'Adjust Map to Location');
+  const map = await page.getByTestId('SelectLocation').boundingBox();
+  if (!map) throw new Error('no map on the location step');
+  const [x, y] = [map.x + map.width / 2, map.y + map.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 6, y - step * 4);
+  await page.mouse.up();
+  await eventually(async () => {
+    if ((await stepTitle(page).innerText()) === 'Adjust Map to Location')
+      await page.getByTestId('NewReport-Next').click();
+    await settled(page);
+    return (await stepTitle(page).innerText()) === title;
+  }, 'the checked place');
 }
 
 /** Describes a general feedback report and goes on to its contact step. */

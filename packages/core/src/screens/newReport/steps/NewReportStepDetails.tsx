@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { Form } from '../../../components/forms/Form';
-import { applyEnhancement } from '../../../components/forms/deepMerge';
 import { enhanceDetailsPayload } from '../../../components/forms/enhanceDetailsPayload';
 import type { FormRefHandle } from '../../../components/forms/Form';
 import { useNewReport } from '../context';
@@ -13,7 +12,7 @@ export function NewReportStepDetails() {
   const { params, dispatch } = useNewReport();
   const client = useApolloClient();
   const form = useRef<FormRefHandle>(null);
-  // The newest draft, so that a late enhancement lands on the values current by then.
+  // The newest draft: a change builds on what the earlier changes left.
   const latest = useRef(params);
   latest.current = params;
 
@@ -33,19 +32,8 @@ export function NewReportStepDetails() {
 
   if (!type || !dispatch) return <View />;
 
-  const onValueChanged = async (code: string, value: unknown, complete: boolean) => {
-    let payload = { ...(latest.current.details ?? {}), [code]: value };
-    const field = fields.find((entry) => entry.code === code);
-    if (complete && field?.enhancable) {
-      const sent = payload;
-      const enhanced = await enhanceDetailsPayload(sent, field.id, client);
-      payload = applyEnhancement(
-        { ...(latest.current.details ?? {}), [code]: value },
-        sent,
-        enhanced,
-        code,
-      );
-    }
+  const onValueChanged = (code: string, value: unknown, complete: boolean) => {
+    const payload = { ...(latest.current.details ?? {}), [code]: value };
     let valid = true;
     let errors = { ...(latest.current.detailErrors ?? {}) };
     if (form.current) {
@@ -53,7 +41,14 @@ export function NewReportStepDetails() {
       valid = Object.keys(found).length === 0;
       errors = withFieldError(errors, code, found[code]);
     }
+    // The change is recorded at once; the server's completion is laid over it when it comes.
     dispatch({ type: 'set-details', payload, valid, errors });
+    const field = fields.find((entry) => entry.code === code);
+    if (!complete || !field?.enhancable) return;
+    void enhanceDetailsPayload(payload, field.id, client).then((enhanced) => {
+      if (enhanced !== payload)
+        dispatch({ type: 'enhance-details', code, sent: payload, enhanced });
+    });
   };
 
   return (
@@ -64,7 +59,7 @@ export function NewReportStepDetails() {
       values={values}
       errors={params.detailErrors ?? {}}
       showSubmit={false}
-      onValueChanged={(code, value, complete) => void onValueChanged(code, value, complete)}
+      onValueChanged={onValueChanged}
     />
   );
 }

@@ -97,6 +97,58 @@ describe('wizard reducer', () => {
   });
 });
 
+describe('a completion of the details', () => {
+  const sent = (vin: string) => ({ vin, plate: 'XY' });
+  const answer = (vin: string, make: string) => ({ vin, plate: 'XY', make });
+  const enhance = (vin: string, make: string): NewReportAction => ({
+    type: 'enhance-details',
+    code: 'vin',
+    sent: sent(vin),
+    enhanced: answer(vin, make),
+  });
+  const details = (state: NewReportState) => state.params.details;
+  const at = (values: Record<string, unknown>): NewReportState => ({
+    ...start,
+    params: { details: values },
+  });
+
+  it.each<[string, NewReportState, NewReportAction[], Record<string, unknown>]>([
+    [
+      'lands on the values it was asked with',
+      at(sent('V1')),
+      [enhance('V1', 'Ford')],
+      {
+        vin: 'V1',
+        plate: 'XY',
+        make: 'Ford',
+      },
+    ],
+    [
+      'keeps another value changed meanwhile',
+      at({ vin: 'V1', plate: 'XYZ' }),
+      [enhance('V1', 'Ford')],
+      { vin: 'V1', plate: 'XYZ', make: 'Ford' },
+    ],
+    [
+      'is dropped once its own field changed again',
+      at(sent('V2')),
+      [enhance('V1', 'Ford')],
+      {
+        vin: 'V2',
+        plate: 'XY',
+      },
+    ],
+    [
+      'an older answer after a newer one leaves the newer',
+      at(sent('V2')),
+      [enhance('V2', 'Volvo'), enhance('V1', 'Ford')],
+      { vin: 'V2', plate: 'XY', make: 'Volvo' },
+    ],
+  ])('%s', (_name, state, actions, expected) => {
+    expect(details(run(state, ...actions))).toEqual(expected);
+  });
+});
+
 describe('initial state', () => {
   const environment = { isIntegration: false, isKalver: false };
   it.each([

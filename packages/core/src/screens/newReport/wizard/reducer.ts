@@ -1,3 +1,4 @@
+import { applyEnhancement } from '../../../components/forms/deepMerge';
 import type { Environment } from '../../../environment/types';
 import type { Organization } from '../../../models/Organization';
 import { STEP_INDEX } from './stepIndex';
@@ -110,6 +111,16 @@ export function newReportReducer(
         details: action.payload,
         detailErrors: action.errors,
         detailsValid: action.valid,
+      });
+    case 'enhance-details':
+      // Laid over the details as they are now: a later change of any value wins over the answer.
+      return withParams(state, {
+        details: applyEnhancement(
+          state.params.details ?? {},
+          action.sent,
+          action.enhanced,
+          action.code,
+        ),
       });
     case 'set-map-interacted':
       return withParams(state, { mapInteracted: action.interacted });

@@ -80,6 +80,13 @@ export type NewReportAction =
       errors: Record<string, string>;
       valid: boolean;
     }
+  | {
+      /** The server's completion of `sent`, started by a change of `code`. */
+      type: 'enhance-details';
+      code: string;
+      sent: FieldValues;
+      enhanced: FieldValues;
+    }
   | { type: 'set-map-interacted'; interacted: boolean }
   | { type: 'next' }
   | { type: 'previous' }
