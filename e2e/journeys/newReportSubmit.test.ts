@@ -308,6 +308,34 @@ describe('report wizard, last steps', () => {
     await context.close();
   });
 
+  it('a type that files no place reviews none, even after a photo with a position', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    const description = 'The library hours changed without notice';
+    await openNewReport(page);
+    await waitForTitle(page, 'Describe the Issue');
+    await page.getByTestId('NewReport-Description').fill(description);
+    const located = answerOf(page, 'ReverseGeocode');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('PhotoInput-Library').click(),
+    ]);
+    await chooser.setFiles(fixture('large-gps.jpg'));
+    await located;
+    const classified = answerOf(page, 'ClassifyData');
+    await next(page, 'Select Service');
+    await classified;
+    await tile(page, 'General Feedback').click();
+    await waitForTitle(page, 'Additional Details');
+    await page.getByTestId('FormField-subject').fill('Library hours');
+    await next(page, 'Contact Information');
+    await next(page, 'Confirm and Submit');
+    await page.getByTestId('NewReport-Review-photos').waitFor();
+    await settled(page);
+    assert.equal(await page.getByTestId('NewReport-Review-location').count(), 0);
+    await scanned(page, 'submit-review-no-place');
+    await context.close();
+  });
+
   it('a lost answer after the ticket was filed: Retry shows the same ticket', async () => {
     const { context, page } = await signedIn(journey.browser, journey.server);
     const description = 'The library hours changed without notice';

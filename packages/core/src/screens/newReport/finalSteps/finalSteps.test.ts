@@ -174,12 +174,14 @@ describe('the review', () => {
     ]);
   });
 
-  it.each<[string, NewReportParams['location'], string | null]>([
+  const noPlace = makeType({ name: 'Feedback', fields: [descriptionField()] });
+  it.each<[string, NewReportParams['location'], string | null, TicketType?]>([
     ['an empty address hides the row', { ...LOCATION, address: '' }, null],
     ['no address shows the coordinates', { ...LOCATION, address: null }, '44.05,-123.08'],
     ['latitude 0 without address hides it', { latitude: 0, longitude: 5, address: null }, null],
-  ])('%s', (_name, location, expected) => {
-    const row = rowsOf({ ticketType: type, location }).find((entry) => entry.name === 'location');
+    ['a type without a location field files none', LOCATION, null, noPlace],
+  ])('%s', (_name, location, expected, ticketType = type) => {
+    const row = rowsOf({ ticketType, location }).find((entry) => entry.name === 'location');
     expect(row?.content ?? null).toBe(expected);
   });
 

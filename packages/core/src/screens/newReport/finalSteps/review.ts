@@ -114,7 +114,8 @@ export function reviewRows(
     content: type?.name ?? '',
     step: STEP_INDEX.CATEGORY,
   });
-  const place = locationText(report);
+  // Only a type with a location field files a place; a photo's position alone is not sent.
+  const place = type?.locationField() ? locationText(report) : null;
   if (place) {
     rows.push({
       name: 'location',
