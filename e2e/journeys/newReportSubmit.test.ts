@@ -254,11 +254,17 @@ describe('report wizard, last steps', () => {
     await page.getByTestId('NewReport-Submit').click();
     await page.getByTestId('NewReport-Retry').waitFor({ timeout: TIMEOUT });
     await page.getByText('Error Submitting Report').first().waitFor();
+    assert.equal(await stepTitle(page).innerText(), 'Error Submitting Report');
     assert.equal(await page.getByTestId('NewReport-BackToReview').count(), 0);
     assert.equal((await createdTickets(journey.server)).length, 0);
     await scanned(page, 'submit-retry');
+    // A slow send says it is sending, and only a filed one says it was submitted.
+    await control(journey.server, 'slow', { delayMs: 2000, operation: 'CreateTicketMutation' });
     await page.getByTestId('NewReport-Retry').click();
+    await waitForTitle(page, 'Sending Report');
+    await shot(page, 'submit-sending');
     await page.getByTestId(`TicketCard-${description}`).waitFor({ timeout: TIMEOUT });
+    assert.equal(await stepTitle(page).innerText(), 'Report Submitted');
     assert.equal((await createdTickets(journey.server)).length, 1);
     await context.close();
   });

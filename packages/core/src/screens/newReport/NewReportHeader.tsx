@@ -6,10 +6,10 @@ import { stepTitle } from './wizard/stepRules';
 
 /** The current step's title. */
 export function NewReportHeader() {
-  const { steps, stepIndex, params } = useNewReport();
+  const { steps, stepIndex, params, submission } = useNewReport();
   const translator = useI18N();
   const step = steps[stepIndex];
-  const title = step ? stepTitle(step.title, params, translator) : '';
+  const title = step ? stepTitle(step.title, params, translator, { submission }) : '';
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.area}>
       <Text style={styles.title} accessibilityRole="header" testID="NewReport-Title">

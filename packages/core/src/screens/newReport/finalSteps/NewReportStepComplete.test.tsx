@@ -12,6 +12,7 @@ import type { Field } from '../../../models/Field';
 import type { FieldValues } from '../../../models/types';
 import { useNewReport } from '../context';
 import { NewReportContextProvider } from '../NewReportContextProvider';
+import { NewReportHeader } from '../NewReportHeader';
 import { NewReportStepComplete } from './NewReportStepComplete';
 import { POLL_INTERVAL_MS } from './useCreatedTicket';
 
@@ -46,6 +47,7 @@ function renderComplete(fields: Field[], details: FieldValues) {
       organization={makeOrganization()}
       defaultTicketType={makeType({ id: TYPE_ID, fields })}
     >
+      <NewReportHeader />
       <DescribedComplete details={details} />
     </NewReportContextProvider>,
     { client: counting.client },
@@ -58,12 +60,13 @@ const fields = () => [
   textField('subject', { name: 'Subject', required: true }),
 ];
 
-// The draft holds a description and the form's values before the step mounts and sends.
+// The draft holds a description and the form's values, and was submitted, before the step sends.
 function DescribedComplete({ details }: { details: FieldValues }) {
   const { params, dispatch } = useNewReport();
   useEffect(() => {
     dispatch?.({ type: 'set-details', payload: details, errors: {}, valid: true });
     dispatch?.({ type: 'set-description', payload: DESCRIPTION });
+    dispatch?.({ type: 'submit' });
   }, [dispatch, details]);
   return params.description ? <NewReportStepComplete /> : null;
 }
@@ -91,6 +94,16 @@ it('shows the new ticket and polls it until a minute after its submission', asyn
     await Promise.resolve();
   });
   expect(reads()).toBe(stopped);
+});
+
+it.each([
+  ['filed', SUBJECT, 'Report Submitted'],
+  ['refused', NO_DETAILS, 'Error Submitting Report'],
+])('the title says the report is sending, then that it was %s', async (_name, details, title) => {
+  renderComplete(fields(), details);
+  const shown = () => screen.getByTestId('NewReport-Title').props.children as string;
+  expect(shown()).toBe('Sending Report');
+  await waitFor(() => expect(shown()).toBe(title));
 });
 
 it('a value the type refuses sends nothing and offers Back, not Retry', async () => {

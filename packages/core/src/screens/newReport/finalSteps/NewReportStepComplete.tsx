@@ -102,6 +102,14 @@ export function NewReportStepComplete() {
     void send(true);
   }, [send, wizardDispatch]);
 
+  // The step's title follows the send.
+  useEffect(() => {
+    wizardDispatch?.({
+      type: 'set-submission',
+      phase: phase.kind === 'created' ? 'sent' : phase.kind,
+    });
+  }, [phase.kind, wizardDispatch]);
+
   const created = phase.kind === 'created' ? phase.answer.createTicket.ticket : null;
   const ticket = useCreatedTicket(created, environment);
 

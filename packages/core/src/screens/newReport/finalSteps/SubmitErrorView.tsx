@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Paragraph, Title } from '../../../components/basic/kit';
+import { Paragraph } from '../../../components/basic/kit';
 import { useI18N } from '../../../i18n';
 
 export interface SubmitErrorViewProps {
@@ -16,7 +16,7 @@ export function SubmitErrorView({ message, onRetry, onBack }: SubmitErrorViewPro
   const back = translator.t('navigation.back');
   return (
     <View style={styles.frame} testID="NewReport-SubmitError">
-      <Title style={styles.text}>{translator.t('messages.tickets.create.failure')}</Title>
+      {/* The step's title says the report was not submitted; this says why. */}
       {message ? <Paragraph style={styles.text}>{message}</Paragraph> : null}
       <View style={styles.buttons}>
         {onBack ? (

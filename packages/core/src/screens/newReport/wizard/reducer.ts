@@ -131,7 +131,9 @@ export function newReportReducer(
     case 'go-to-step':
       return { ...state, stepIndex: action.step };
     case 'submit':
-      return { ...state, stepIndex: LAST_STEP_INDEX };
+      return { ...state, stepIndex: LAST_STEP_INDEX, submission: 'sending' };
+    case 'set-submission':
+      return { ...state, submission: action.phase };
     case 'set-contact':
       return withParams(state, {
         contact: { name: action.name, phone: action.phone, email: action.email },

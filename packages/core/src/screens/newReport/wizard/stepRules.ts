@@ -2,14 +2,20 @@ import * as route from './routing';
 import type { StepRoute } from './routing';
 import { STEP_INDEX } from './stepIndex';
 import type { StepName } from './stepIndex';
-import type { CenterTenant, NewReportParams, ValidityInputs } from './types';
+import type { CenterTenant, NewReportParams, NewReportState, ValidityInputs } from './types';
 import { contactStepIsValid, descriptionIsValid, locationIsValid } from './validity';
 
 export interface TitleTranslator {
   t(key: string, options?: Record<string, unknown>): string;
 }
 
-export type StepTitle = string | ((params: NewReportParams, translator: TitleTranslator) => string);
+export type StepTitle =
+  | string
+  | ((
+      params: NewReportParams,
+      translator: TitleTranslator,
+      state?: Pick<NewReportState, 'submission'>,
+    ) => string);
 
 export type ButtonFlag<Context> =
   boolean | ((stepIndex: number, params: NewReportParams, context: Context) => boolean);
@@ -31,6 +37,18 @@ export interface StepRules {
 }
 
 const always = () => true;
+
+/** The last step says what became of the report: sending, not sent, or submitted. */
+const completeTitle: StepTitle = (_params, translator, state) => {
+  switch (state?.submission) {
+    case 'sent':
+      return translator.t('new_report_header.report_submitted');
+    case 'failed':
+      return translator.t('messages.tickets.create.failure');
+    default:
+      return translator.t('new_report_header.sending_report');
+  }
+};
 
 const contactTitle: StepTitle = (params, translator) =>
   translator.t(
@@ -143,7 +161,7 @@ export const STEP_RULES: readonly StepRules[] = [
   },
   {
     name: 'COMPLETE',
-    title: 'report_submitted',
+    title: completeTitle,
     showNext: false,
     showPrevious: false,
     showSubmit: false,
@@ -176,8 +194,9 @@ export function stepTitle(
   title: StepTitle,
   params: NewReportParams,
   translator: TitleTranslator,
+  state?: Pick<NewReportState, 'submission'>,
 ): string {
   return typeof title === 'function'
-    ? title(params, translator)
+    ? title(params, translator, state)
     : translator.t(`new_report_header.${title}`);
 }

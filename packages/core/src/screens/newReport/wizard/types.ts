@@ -43,7 +43,11 @@ export interface NewReportState {
   highestStepSeen?: number;
   /** The create's client mutation id, one per draft: a resend after a lost answer files nothing twice. */
   clientMutationId?: string;
+  /** How the sending of the report stands, once Submit was pressed. */
+  submission?: SubmissionPhase;
 }
+
+export type SubmissionPhase = 'sending' | 'failed' | 'sent';
 
 /** What the screen hands the wizard; fixed for one run. */
 export interface NewReportInputs {
@@ -92,6 +96,7 @@ export type NewReportAction =
   | { type: 'previous' }
   | { type: 'go-to-step'; step: number }
   | { type: 'submit' }
+  | { type: 'set-submission'; phase: SubmissionPhase }
   | { type: 'set-contact'; name?: string | null; phone?: string | null; email?: string | null };
 
 export type NewReportDispatch = (action: NewReportAction) => void;
