@@ -6,6 +6,7 @@ import { expectAccessible } from '../support/accessibility';
 import { TIMEOUT, control } from '../support/app';
 import { root } from '../support/server';
 import { useJourney } from '../support/journey';
+import { DEMO_CENTRE } from '../../tools/tenant-server/src/seed';
 import {
   answerOf,
   openNewReport,
@@ -208,6 +209,37 @@ describe('report wizard', () => {
     await shot(page, 'load-error');
     await page.getByText('Retry').click();
     await waitForTitle(page, 'Describe the Issue');
+    await context.close();
+  });
+
+  it('a camera photo without a position takes the device’s, with its address', async () => {
+    const position = {
+      latitude: DEMO_CENTRE.latitude + 0.002,
+      longitude: DEMO_CENTRE.longitude + 0.002,
+    };
+    const { context, page } = await signedIn(journey.browser, journey.server, 'Alex Rivera', {
+      geolocation: position,
+      permissions: ['geolocation'],
+    });
+    await openNewReport(page);
+    await waitForTitle(page, 'Describe the Issue');
+    const located = page.waitForRequest(
+      (request) => (request.postData() ?? '').includes('"operationName":"ReverseGeocode"'),
+      { timeout: TIMEOUT },
+    );
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('PhotoInput-Camera').click(),
+    ]);
+    await chooser.setFiles(join(root, 'e2e', 'fixtures', 'plain.jpg'));
+    const asked = JSON.parse((await located).postData() ?? '{}') as {
+      variables: { latitude: number; longitude: number };
+    };
+    assert.ok(
+      Math.abs(asked.variables.latitude - position.latitude) < 0.0001 &&
+        Math.abs(asked.variables.longitude - position.longitude) < 0.0001,
+      `the device's position: ${JSON.stringify(asked.variables)}`,
+    );
     await context.close();
   });
 

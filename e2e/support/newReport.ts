@@ -1,16 +1,17 @@
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { TIMEOUT, openSignIn, toLanding, waitForHome } from './app';
 import { outputDir } from './server';
 import type { RunningServer } from './server';
 
-/** A fresh browser profile signed in (as Alex unless a guest), on Home. */
+/** A fresh browser profile (with the options given) signed in, as Alex unless a guest, on Home. */
 export async function signedIn(
   browser: Browser,
   server: RunningServer,
   who: 'Alex Rivera' | 'guest' = 'Alex Rivera',
+  options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   await toLanding(page, server);
   const popup = await openSignIn(page);

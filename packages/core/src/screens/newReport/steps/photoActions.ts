@@ -19,8 +19,6 @@ export interface PickedPhoto {
   height?: number;
   latitude?: number | null;
   longitude?: number | null;
-  /** A new camera shot; when unknown, the button the resident pressed decides. */
-  fromCamera?: boolean;
 }
 
 export type PhotoPicker = (source: PhotoSource) => Promise<PickedPhoto>;
@@ -48,8 +46,8 @@ function positionOf(
   if (typeof answer.latitude === 'number' && typeof answer.longitude === 'number') {
     return { latitude: answer.latitude, longitude: answer.longitude };
   }
-  const camera = answer.fromCamera ?? source === 'camera';
-  if (camera && lastPosition) return { ...lastPosition.coords };
+  // The button pressed says whether the photo is new: a browser names every file it hands over.
+  if (source === 'camera' && lastPosition) return { ...lastPosition.coords };
   return null;
 }
 

@@ -13,8 +13,6 @@ export function createPhotoPicker(translator: Translator): PhotoPicker {
       height: image.height,
       latitude: image.position?.latitude ?? null,
       longitude: image.position?.longitude ?? null,
-      // A new camera shot has no file name.
-      fromCamera: image.fileName === null,
     };
   };
 }
