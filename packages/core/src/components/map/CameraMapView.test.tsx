@@ -25,12 +25,8 @@ describe('CameraMapView', () => {
     expect(byTestId('FakeMapView').props.initialRegion).toEqual(own);
   });
 
-  it('passes the camera operations to the map, and answers nothing before it is drawn', async () => {
+  it('passes the camera operations to the map', async () => {
     const handle = createRef<CameraMapViewHandle>();
-    const idle = {
-      getCamera: handle.current?.getCamera(),
-    };
-    expect(idle.getCamera).toBeUndefined();
     renderWithProviders(<CameraMapView ref={handle} latitude={44.05} longitude={-123.08} />);
     maps.camera = {
       center: { latitude: 44.05, longitude: -123.08 },
@@ -53,5 +49,23 @@ describe('CameraMapView', () => {
     });
     handle.current?.animateCamera({ center: { latitude: 3, longitude: 4 } });
     expect(maps.animations).toHaveLength(1);
+  });
+
+  it('answers nothing while no map is drawn', () => {
+    const handle = createRef<CameraMapViewHandle>();
+    const { unmount } = renderWithProviders(
+      <CameraMapView ref={handle} latitude={44.05} longitude={-123.08} />,
+    );
+    const held = handle.current;
+    if (!held) throw new Error('no handle');
+    // The handle outlives its map: each operation must see that no map is there.
+    unmount();
+    expect([
+      held.getCamera(),
+      held.pointForCoordinate({ latitude: 1, longitude: 2 }),
+      held.coordinateForPoint({ x: 1, y: 2 }),
+    ]).toEqual([undefined, undefined, undefined]);
+    held.animateCamera({ center: { latitude: 3, longitude: 4 } });
+    expect(maps.animations).toEqual([]);
   });
 });
