@@ -216,6 +216,39 @@ describe('settings', () => {
       assert.equal(await page.getByLabel('Phone').inputValue(), '5415550100');
     });
 
+    it('takes the digits of a formatted phone, and every red field says why', async () => {
+      const phone = page.getByLabel('Phone');
+      const before = (await requests(journey.server, 'UpdateContactMutation')).length;
+      await phone.fill('(541) 555-0101');
+      await eventually(async () => (await phone.inputValue()) === '5415550101', 'the digits');
+      await eventually(() => submit(page).isEnabled(), 'save enabled with the digits');
+      await submit(page).click();
+      const saved = await eventually(async () => {
+        const seen = await requests(journey.server, 'UpdateContactMutation');
+        return seen.length > before && seen.at(-1);
+      }, 'the save');
+      assert.equal(saved.variables?.phone, '5415550101');
+      await untilEnabled(page);
+
+      const cases: [string, string, string][] = [
+        ['Phone', '541 555 01x1', 'Phone number must contain only the digits 0 to 9'],
+        ['Phone', '12345', 'Input is too short, must be at least 7 characters'],
+        ['Email', 'alex@', 'alex@ is not an email'],
+        ['Name *', '', 'Name is required'],
+      ];
+      for (const [label, text, reason] of cases) {
+        await page.getByLabel(label).fill(text);
+        await page.getByText(reason).waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByLabel(label).getAttribute('aria-invalid'), 'true');
+        assert.equal(await submit(page).isDisabled(), true);
+      }
+      await shot(page, '3b-profile-says-why');
+      await page.getByLabel('Name *').fill('Alex Rivera');
+      await page.getByLabel('Email').fill('alex.rivera@example.org');
+      await phone.fill('5415550101');
+      await eventually(() => submit(page).isEnabled(), 'save enabled again');
+    });
+
     it('lists the organisation and the maker, and opens their https pages', async () => {
       await openAbout(page);
       for (const text of [

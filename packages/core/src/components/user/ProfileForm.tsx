@@ -10,6 +10,9 @@ import type { User } from '../../models/people';
 import {
   DEFAULT_MAX_EMAIL_LENGTH,
   DEFAULT_MAX_PHONE_LENGTH,
+  PHONE_FORMAT_ROOM,
+  phoneForRules,
+  profileMessages,
   profileState,
 } from './profileValidation';
 import type { ProfileTexts } from './profileValidation';
@@ -63,12 +66,14 @@ export function ProfileForm(props: ProfileFormProps) {
   const [texts, setTexts] = useState<ProfileTexts>(() => ({
     name: props.contact?.name ?? '',
     email: props.contact?.email ?? '',
-    phone: props.contact?.phone ?? '',
+    phone: phoneForRules(props.contact?.phone ?? '', { onlyNumericPhone }),
   }));
-  const state = useMemo(
-    () => profileState(texts, { minPhoneLength, maxPhoneLength, onlyNumericPhone }),
-    [texts, minPhoneLength, maxPhoneLength, onlyNumericPhone],
+  const rules = useMemo(
+    () => ({ minPhoneLength, maxPhoneLength, onlyNumericPhone }),
+    [minPhoneLength, maxPhoneLength, onlyNumericPhone],
   );
+  const state = useMemo(() => profileState(texts, rules), [texts, rules]);
+  const messages = profileMessages(texts, rules, translator);
 
   const reported = useRef<boolean | null>(null);
   useEffect(() => {
@@ -77,10 +82,18 @@ export function ProfileForm(props: ProfileFormProps) {
     onProfileValidityChange?.(state.valid);
   }, [state.valid, onProfileValidityChange]);
 
-  const change = (key: keyof ProfileTexts, handler?: (text: string) => void) => (text: string) => {
+  const change = (key: keyof ProfileTexts, handler?: (text: string) => void) => (typed: string) => {
+    const text = key === 'phone' ? phoneForRules(typed, rules) : typed;
     setTexts((current) => ({ ...current, [key]: text }));
     handler?.(text);
   };
+  // Each rule a text breaks is said under its input, and read out as it appears.
+  const errorLine = (message: string | null, testID: string, type: 'error' | 'info' = 'error') =>
+    message ? (
+      <HelperText type={type} testID={testID} style={styles.error} accessibilityLiveRegion="polite">
+        {message}
+      </HelperText>
+    ) : null;
 
   const nameLabel = `${translator.t('contact.nameLabel')} *`;
   const emailLabel = translator.t('contact.emailLabel');
@@ -107,6 +120,7 @@ export function ProfileForm(props: ProfileFormProps) {
         returnKeyType="done"
         style={styles.input}
       />
+      {errorLine(messages.name, 'ProfileForm-Name-Error')}
       <DeprecatedTextInput
         testID="ProfileForm-Email"
         label={emailLabel}
@@ -123,6 +137,7 @@ export function ProfileForm(props: ProfileFormProps) {
         returnKeyType="done"
         style={styles.input}
       />
+      {errorLine(messages.email, 'ProfileForm-Email-Error')}
       <DeprecatedTextInput
         testID="ProfileForm-Phone"
         label={phoneLabel}
@@ -131,13 +146,16 @@ export function ProfileForm(props: ProfileFormProps) {
         onChangeText={change('phone', props.onPhoneChange)}
         error={state.phoneError}
         {...invalid(state.phoneError)}
-        maxLength={maxPhoneLength}
+        // A number written in a common format is longer than its digits until they are taken.
+        maxLength={onlyNumericPhone ? maxPhoneLength + PHONE_FORMAT_ROOM : maxPhoneLength}
         keyboardType={phoneKeyboard(onlyNumericPhone)}
         textContentType="telephoneNumber"
         autoComplete="tel"
         returnKeyType="done"
         style={styles.input}
       />
+      {errorLine(messages.phone, 'ProfileForm-Phone-Error')}
+      {errorLine(messages.reach, 'ProfileForm-Reach', 'info')}
       {showSubmit ? (
         <Button
           mode="contained"
@@ -159,5 +177,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingBottom: 16 },
   help: { paddingHorizontal: 0, marginBottom: 8 },
   input: { marginBottom: 12, backgroundColor: 'transparent' },
+  error: { paddingHorizontal: 0, marginTop: -8, marginBottom: 8 },
   submit: { marginTop: 8 },
 });

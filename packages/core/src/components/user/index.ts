@@ -10,7 +10,10 @@ export {
   DEFAULT_MAX_EMAIL_LENGTH,
   DEFAULT_MAX_PHONE_LENGTH,
   emailHasError,
+  phoneErrorText,
+  phoneForRules,
   phoneHasError,
+  profileMessages,
   profileState,
 } from './profileValidation';
-export type { PhoneRules, ProfileState, ProfileTexts } from './profileValidation';
+export type { PhoneRules, ProfileMessages, ProfileState, ProfileTexts } from './profileValidation';

@@ -78,10 +78,12 @@ it('an optional contact follows the remembered choice; the details keep only tha
   // Switched on with no contact: Next waits for a usable one.
   await waitFor(() => expect(nextDisabled()).toBe(true));
   fireEvent.changeText(byTestId('ProfileForm-Name'), 'Alex Rivera');
-  fireEvent.changeText(byTestId('ProfileForm-Phone'), '541-555-0199');
-  await waitFor(() => expect(wizard?.params.contact?.phone).toBe('541-555-0199'));
+  // A phone that still breaks the digits-only rule stays as typed and holds Next.
+  fireEvent.changeText(byTestId('ProfileForm-Phone'), '541-555-01x9');
+  await waitFor(() => expect(wizard?.params.contact?.phone).toBe('541-555-01x9'));
   expect(nextDisabled()).toBe(true);
-  fireEvent.changeText(byTestId('ProfileForm-Phone'), '5415550199');
+  // A number in a common format is taken as its digits.
+  fireEvent.changeText(byTestId('ProfileForm-Phone'), '541-555-0199');
   await waitFor(() => expect(nextDisabled()).toBe(false));
   expect(wizard?.params.contact).toMatchObject({ name: 'Alex Rivera', phone: '5415550199' });
 });
