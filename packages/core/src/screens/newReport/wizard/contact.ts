@@ -1,4 +1,7 @@
+import { profileMessages, profileState } from '../../../components/user/profileValidation';
+import type { PhoneRules, ProfileTexts } from '../../../components/user/profileValidation';
 import type { Organization } from '../../../models/Organization';
+import type { FieldTranslator } from '../../../models/types';
 import type { TicketType } from '../../../models/TicketType';
 import { IncludeContactFieldCode } from '../../../models/fieldCodes';
 import type { DraftContact, NewReportParams } from './types';
@@ -31,32 +34,61 @@ export function includeContactValue(params: NewReportParams): boolean | undefine
 
 const numberLimit = (limits: Record<string, unknown> | null | undefined, key: string) => {
   const value = limits?.[key];
-  return typeof value === 'number' ? value : null;
+  return typeof value === 'number' ? value : undefined;
 };
 
-/** A contact the server can reach: a name and at least one good e-mail or phone. */
+type ContactOrganization = Pick<Organization, 'limits' | 'features'> | null | undefined;
+
+/** The organisation's phone rules, as the contact form applies them. */
+export function contactPhoneRules(organization: ContactOrganization): PhoneRules {
+  const limits = organization?.limits;
+  return {
+    minPhoneLength: numberLimit(limits, 'min_contact_phone_length'),
+    maxPhoneLength: numberLimit(limits, 'max_contact_phone_length'),
+    onlyNumericPhone: organization?.features?.phone_only_numeric === true,
+  };
+}
+
+const textsOf = (contact: DraftContact | null | undefined): ProfileTexts => ({
+  name: contact?.name ?? '',
+  email: contact?.email ?? '',
+  phone: contact?.phone ?? '',
+});
+
+const hasDigit = (text: string) => /[0-9]/.test(text);
+
+/**
+ * A contact the server can reach, by the rules the contact form shows: a name, no input in
+ * error, at least one e-mail or phone, and a phone that holds a digit.
+ */
 export function contactIsValid(
   contact: DraftContact | null | undefined,
-  organization: Pick<Organization, 'limits' | 'features'> | null | undefined,
+  organization: ContactOrganization,
 ): boolean {
-  const name = contact?.name ?? '';
-  const email = contact?.email ?? '';
-  const phone = contact?.phone ?? '';
-  const nameCounts = name.length > 0;
-  const emailGood = email.includes('@');
-  const limits = organization?.limits;
-  const min = numberLimit(limits, 'min_contact_phone_length');
-  const max = numberLimit(limits, 'max_contact_phone_length');
-  let phoneGood = /[0-9]/.test(phone);
-  if (min !== null && phone.length < min) phoneGood = false;
-  if (max !== null && phone.length > max) phoneGood = false;
-  if (organization?.features?.phone_only_numeric === true && !/^[0-9]*$/.test(phone)) {
-    phoneGood = false;
-  }
+  const texts = textsOf(contact);
   return (
-    nameCounts &&
-    (email === '' || emailGood) &&
-    (phone === '' || phoneGood) &&
-    (emailGood || phoneGood)
+    profileState(texts, contactPhoneRules(organization)).valid &&
+    texts.name.trim().length > 0 &&
+    (texts.phone === '' || hasDigit(texts.phone))
   );
+}
+
+/** Why the contact cannot go as it is, one text per rule broken; none for a valid one. */
+export function contactProblems(
+  contact: DraftContact | null | undefined,
+  organization: ContactOrganization,
+  translator: FieldTranslator,
+): string[] {
+  const texts = textsOf(contact);
+  const messages = profileMessages(texts, contactPhoneRules(organization), translator);
+  const problems: string[] = [];
+  if (texts.name.trim().length === 0)
+    problems.push(translator.t('forms.isRequired', { name: translator.t('contact.nameLabel') }));
+  if (messages.email) problems.push(messages.email);
+  if (messages.phone) problems.push(messages.phone);
+  else if (texts.phone !== '' && !hasDigit(texts.phone))
+    problems.push(translator.t('contact.phoneHasNoDigit'));
+  if (texts.email.trim().length === 0 && texts.phone.trim().length === 0)
+    problems.push(translator.t('contact.emailOrPhoneRequired'));
+  return problems;
 }

@@ -178,4 +178,15 @@ describe('initial state', () => {
     expect(state.params.mapInteracted).toBe(true);
     expect(state.params.contact).toEqual({ name: 'Alex', email: 'a@b' });
   });
+
+  it('a formatted phone starts as its digits where the city wants digits only', () => {
+    const user = { contact: { name: 'Alex', phone: '(541) 555-0101' } };
+    const phoneOf = (features: Record<string, unknown> | null) =>
+      initialNewReportState(
+        { organization: makeOrganization({ features }), user: user as never },
+        { isIntegration: false, isKalver: false },
+      ).params.contact?.phone;
+    expect(phoneOf({ phone_only_numeric: true })).toBe('5415550101');
+    expect(phoneOf(null)).toBe('(541) 555-0101');
+  });
 });

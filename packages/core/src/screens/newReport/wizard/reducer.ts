@@ -1,6 +1,8 @@
 import { applyEnhancement } from '../../../components/forms/deepMerge';
+import { phoneForRules } from '../../../components/user/profileValidation';
 import type { Environment } from '../../../environment/types';
 import type { Organization } from '../../../models/Organization';
+import { contactPhoneRules } from './contact';
 import { STEP_INDEX } from './stepIndex';
 import { LAST_STEP_INDEX, STEP_RULES } from './stepRules';
 import type { StepRules } from './stepRules';
@@ -36,7 +38,10 @@ export function initialNewReportState(
   const contact = inputs.user?.contact;
   params.contact = {};
   if (contact?.name !== undefined && contact?.name !== null) params.contact.name = contact.name;
-  if (contact?.phone !== undefined && contact?.phone !== null) params.contact.phone = contact.phone;
+  if (contact?.phone !== undefined && contact?.phone !== null) {
+    // The contact form shows a formatted number as its digits where the city wants digits only.
+    params.contact.phone = phoneForRules(contact.phone, contactPhoneRules(organization));
+  }
   if (contact?.email !== undefined && contact?.email !== null) params.contact.email = contact.email;
   return {
     stepIndex: categoryFirst ? STEP_INDEX.CATEGORY : STEP_INDEX.DESCRIPTION,

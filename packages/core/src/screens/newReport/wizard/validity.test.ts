@@ -6,9 +6,12 @@ import {
   photoField,
 } from '../../../../test-support/wizard';
 import { Tenant } from '../../../models/Tenant';
-import { contactIsValid, includeContactValue } from './contact';
+import { i18n, initI18n } from '../../../i18n';
+import { contactIsValid, contactProblems, includeContactValue } from './contact';
 import { descriptionIsValid, locationIsValid } from './validity';
 import type { NewReportParams } from './types';
+
+beforeAll(() => initI18n('en', []));
 
 const organization = makeOrganization();
 const photos = (n: number) => Array.from({ length: n }, (_, i) => `data:image/jpeg;base64,${i}`);
@@ -96,7 +99,15 @@ describe('contact', () => {
     ['name, empty e-mail, phone with a digit', { name: 'A', email: '', phone: '555' }, org(), true],
     ['bad e-mail with a good phone', { name: 'A', email: 'a.b', phone: '555' }, org(), false],
     ['no name', { email: 'a@b' }, org(), false],
-    ['name of blanks', { name: '  ', email: 'a@b' }, org(), true],
+    ['name of blanks', { name: '  ', email: 'a@b' }, org(), false],
+    ['e-mail ending in @', { name: 'A', email: 'alex@' }, org(), false],
+    ['e-mail beginning with @', { name: 'A', email: '@example.org' }, org(), false],
+    [
+      'phone of blanks beside a good e-mail',
+      { name: 'A', email: 'a@b', phone: '  ' },
+      org(),
+      false,
+    ],
     ['neither reachable', { name: 'A' }, org(), false],
     ['phone without a digit', { name: 'A', phone: 'call me' }, org(), false],
     [
@@ -122,6 +133,25 @@ describe('contact', () => {
   ];
   it.each(rows)('%s', (_name, contact, organization, valid) => {
     expect(contactIsValid(contact, organization)).toBe(valid);
+  });
+
+  it.each(rows)(
+    '%s: says why exactly when it is invalid',
+    (_name, contact, organization, valid) => {
+      expect(contactProblems(contact, organization, i18n).length === 0).toBe(valid);
+    },
+  );
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['an empty contact', {}, ['Name is required', 'An email or a phone number is required']],
+    [
+      'a phone without a digit',
+      { name: 'A', phone: 'call me' },
+      ['Phone number must contain digits'],
+    ],
+    ['an e-mail ending in @', { name: 'A', email: 'alex@' }, ['alex@ is not an email']],
+  ])('%s', (_name, contact, expected) => {
+    expect(contactProblems(contact, org(), i18n)).toEqual(expected);
   });
 
   const choice = (
