@@ -9,6 +9,7 @@ import { useJourney } from '../support/journey';
 import { DEMO_CENTRE } from '../../tools/tenant-server/src/seed';
 import {
   answerOf,
+  missing,
   openNewReport,
   settled,
   shot as picture,
@@ -37,10 +38,11 @@ describe('report wizard', () => {
     assert.equal(await page.getByTestId('NewReport-Previous').count(), 0);
     await shot(page, 'describe');
 
-    // Next with nothing entered stays.
+    // Next with nothing entered stays, and says what is missing.
     await page.getByTestId('NewReport-Next').click();
-    await settled(page);
+    await missing(page).getByText('Still needed: Description').waitFor({ timeout: TIMEOUT });
     assert.equal(await stepTitle(page).innerText(), 'Describe the Issue');
+    await shot(page, 'describe-missing');
 
     await page.getByTestId('NewReport-Description').fill('Deep pothole outside the library');
     const [chooser] = await Promise.all([

@@ -8,6 +8,7 @@ import { expectAccessible } from '../support/accessibility';
 import { useJourney } from '../support/journey';
 import {
   answerOf,
+  missing,
   openNewReport,
   settled,
   shot,
@@ -222,12 +223,16 @@ describe('report wizard, last steps', () => {
     await openNewReport(page);
     await feedbackToContact(page, 'The library hours changed without notice');
     const phone = page.getByTestId('ProfileForm-Phone');
+    // A common format is taken as its digits; anything else stays as typed, in error.
     await phone.fill('541-555-0199');
+    await eventually(async () => (await phone.inputValue()) === '5415550199', 'the digits');
+    await phone.fill('541-555-01x9');
     await page.waitForSelector('[data-testid="ProfileForm-Phone"][aria-invalid="true"]');
+    await page.getByText('Phone number must contain only the digits 0 to 9').first().waitFor();
     await page.getByTestId('NewReport-Next').click();
-    await settled(page);
+    await missing(page).getByText('Phone number must contain only the digits 0 to 9').waitFor();
     assert.equal(await stepTitle(page).innerText(), 'Contact Information');
-    assert.equal(await phone.inputValue(), '541-555-0199');
+    assert.equal(await phone.inputValue(), '541-555-01x9');
     await scanned(page, 'submit-contact-phone-error');
 
     await phone.fill('');
@@ -339,6 +344,38 @@ describe('report wizard, last steps', () => {
     await settled(page);
     assert.equal(await page.getByTestId('NewReport-Review-location').count(), 0);
     await scanned(page, 'submit-review-no-place');
+    await context.close();
+  });
+
+  it('a contact the form marks red stays on its step, which says why', async () => {
+    const { context, page } = await signedIn(journey.browser, journey.server);
+    const description = 'The library hours changed without notice';
+    await openNewReport(page);
+    await feedbackToContact(page, description);
+    const email = page.getByTestId('ProfileForm-Email');
+    const name = page.getByTestId('ProfileForm-Name');
+    const cases: [string, string, string][] = [
+      ['ProfileForm-Email', 'alex@', 'alex@ is not an email'],
+      ['ProfileForm-Email', '@example.org', '@example.org is not an email'],
+      ['ProfileForm-Name', '   ', 'Name is required'],
+    ];
+    for (const [testId, text, reason] of cases) {
+      await page.getByTestId(testId).fill(text);
+      await page.waitForSelector(`[data-testid="${testId}"][aria-invalid="true"]`);
+      await page.getByTestId('NewReport-Next').click();
+      await missing(page).getByText(reason).waitFor({ timeout: TIMEOUT });
+      assert.equal(await stepTitle(page).innerText(), 'Contact Information');
+      if (testId === 'ProfileForm-Email') await email.fill('alex.rivera@example.org');
+    }
+    await shot(page, 'submit-contact-says-why');
+    await name.fill('Alex Rivera');
+    await next(page, 'Confirm and Submit');
+    await submitAndSee(page, description);
+    const updates = await operations(journey.server, 'UpdateContactMutation');
+    assert.deepEqual(
+      updates.map((update) => [update.variables?.name, update.variables?.email]),
+      [['Alex Rivera', 'alex.rivera@example.org']],
+    );
     await context.close();
   });
 

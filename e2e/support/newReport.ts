@@ -75,6 +75,11 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(outputDir, `new-report-${name}.png`) });
 }
 
+/** The footer's line on what the step still lacks. */
+export function missing(page: Page) {
+  return page.getByTestId('NewReport-Missing');
+}
+
 export function tile(page: Page, name: string) {
   return page.getByTestId(`ServiceTile-${name}`).first();
 }

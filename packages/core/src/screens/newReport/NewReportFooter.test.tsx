@@ -1,8 +1,13 @@
 import { useEffect } from 'react';
 import { createTestTenant } from '../../../test-support/tenant';
-import { allByTestId, byTestId, queryByTestId } from '../../../test-support/render';
+import { allByTestId, byTestId, press, queryByTestId, textOf } from '../../../test-support/render';
 import { renderWizard, setupWizardTenant } from '../../../test-support/wizardHarness';
-import { descriptionField, makeOrganization, makeType } from '../../../test-support/wizard';
+import {
+  descriptionField,
+  makeOrganization,
+  makeType,
+  textField,
+} from '../../../test-support/wizard';
 import { useNewReport } from './context';
 import { NewReportContextProvider } from './NewReportContextProvider';
 import { NewReportFooter } from './NewReportFooter';
@@ -84,6 +89,33 @@ describe('NewReportFooter', () => {
     const type = makeType({ confirmationMessage: 'Call first', submittable: true, fields: [] });
     renderAt(S.MESSAGE, false, { defaultTicketType: type });
     expect(buttons()).toEqual(['Previous+', 'Next+']);
+  });
+
+  const missing = () => {
+    const line = queryByTestId('NewReport-Missing');
+    return line ? textOf(line) : null;
+  };
+  const subject = makeType({
+    fields: [textField('subject', { name: 'Subject', required: true })],
+  });
+
+  it.each<[string, number, Partial<NewReportInputs>, string]>([
+    ['DESCRIPTION', S.DESCRIPTION, {}, 'Still needed: Description'],
+    ['CATEGORY', S.CATEGORY, {}, 'Still needed: Category'],
+    ['LOCATION', S.LOCATION, {}, 'Still needed: Location'],
+    ['DETAILS', S.DETAILS, { defaultTicketType: subject }, 'Still needed: Subject'],
+  ])('%s says what it lacks once its disabled Next is pressed', (_name, step, extra, text) => {
+    renderAt(step, false, extra);
+    expect(missing()).toBeNull();
+    press('NewReport-Next-Blocked');
+    expect(missing()).toBe(text);
+  });
+
+  it('an enabled Next says nothing until a press of it does not move on', () => {
+    renderAt(S.DESCRIPTION, true);
+    expect(missing()).toBeNull();
+    press('NewReport-Next');
+    expect(missing()).toBe('Still needed: Description');
   });
 
   it('draws nothing outside a wizard', () => {

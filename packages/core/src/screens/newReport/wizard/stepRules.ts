@@ -1,3 +1,5 @@
+import * as problems from './problems';
+import type { StepProblems } from './problems';
 import * as route from './routing';
 import type { StepRoute } from './routing';
 import { STEP_INDEX } from './stepIndex';
@@ -34,6 +36,8 @@ export interface StepRules {
     inputs: ValidityInputs,
     tenant: CenterTenant | null | undefined,
   ) => boolean;
+  /** What keeps an invalid step from being passed, for the footer to tell. */
+  problems: StepProblems;
 }
 
 const always = () => true;
@@ -68,6 +72,7 @@ export const STEP_RULES: readonly StepRules[] = [
     nextStep: route.nextStepDependingOnIfDefaultCategorySet,
     previousStep: route.previousStep,
     isValid: (params, inputs) => descriptionIsValid(params, inputs),
+    problems: problems.descriptionProblems,
   },
   {
     name: 'CATEGORY',
@@ -78,6 +83,7 @@ export const STEP_RULES: readonly StepRules[] = [
     nextStep: route.nextStepDependingOnMessage,
     previousStep: route.previousStep,
     isValid: (params) => Boolean(params.ticketType),
+    problems: problems.categoryProblems,
   },
   {
     name: 'MESSAGE',
@@ -88,6 +94,7 @@ export const STEP_RULES: readonly StepRules[] = [
     nextStep: route.nextStepDependingOnDescriptionAndPhotoValidity,
     previousStep: route.previousStep,
     isValid: (params) => params.ticketType?.submittable === true,
+    problems: problems.noProblems,
   },
   {
     name: 'ENSURE_DESCRIPTION_AND_PHOTO',
@@ -98,6 +105,7 @@ export const STEP_RULES: readonly StepRules[] = [
     nextStep: route.nextStepDependingOnCompletionUrl,
     previousStep: route.previousStepDependingOnMessage,
     isValid: (params, inputs) => descriptionIsValid(params, inputs),
+    problems: problems.descriptionProblems,
   },
   {
     name: 'VISIT_COMPLETION_URL',
@@ -108,6 +116,7 @@ export const STEP_RULES: readonly StepRules[] = [
     nextStep: route.nextStep,
     previousStep: route.previousStepDependingOnDescriptionAndPhotoValidity,
     isValid: always,
+    problems: problems.noProblems,
   },
   {
     name: 'LOCATION',
@@ -118,6 +127,7 @@ export const STEP_RULES: readonly StepRules[] = [
     nextStep: route.nextStepDependingOnMapInteraction,
     previousStep: route.previousStepDependingOnDescriptionAndPhotoValidity,
     isValid: (params, _inputs, tenant) => locationIsValid(params, tenant),
+    problems: problems.locationProblems,
   },
   {
     name: 'LOCATION_CONFIRMATION',
@@ -128,6 +138,7 @@ export const STEP_RULES: readonly StepRules[] = [
     nextStep: route.nextStepDependingOnDetails,
     previousStep: route.previousStepDependingOnLocation,
     isValid: always,
+    problems: problems.noProblems,
   },
   {
     name: 'DETAILS',
@@ -138,6 +149,7 @@ export const STEP_RULES: readonly StepRules[] = [
     nextStep: route.nextStepDependingOnContact,
     previousStep: route.previousStepDependingOnLocation,
     isValid: (params) => params.detailsValid === true,
+    problems: problems.detailsProblems,
   },
   {
     name: 'CONTACT',
@@ -148,6 +160,7 @@ export const STEP_RULES: readonly StepRules[] = [
     nextStep: route.nextStep,
     previousStep: route.previousStepDependingOnDetails,
     isValid: (params, inputs) => contactStepIsValid(params, inputs),
+    problems: problems.contactStepProblems,
   },
   {
     name: 'CONFIRM',
@@ -158,6 +171,7 @@ export const STEP_RULES: readonly StepRules[] = [
     nextStep: route.nextStep,
     previousStep: route.previousStepDependingOnContact,
     isValid: always,
+    problems: problems.noProblems,
   },
   {
     name: 'COMPLETE',
@@ -168,6 +182,7 @@ export const STEP_RULES: readonly StepRules[] = [
     nextStep: route.nextStep,
     previousStep: route.previousStep,
     isValid: always,
+    problems: problems.noProblems,
   },
 ];
 
