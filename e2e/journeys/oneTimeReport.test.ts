@@ -344,4 +344,30 @@ describe('the one-page report', () => {
     assert.equal((await created()).length, before + 1);
     assert.equal((await creates()).length, sent + 1);
   });
+
+  it('asks about a decimal it cannot read for sure instead of filing 25 for "2,5"', async () => {
+    await noticeGone('Report Submitted');
+    await startReport();
+    await typeRow(page, 'Graffiti').click();
+    await page.getByTestId('ConfirmTicketType-Next').click({ timeout: TIMEOUT });
+    await page.getByTestId('FormField-mivo:description').fill('Tag on the library wall');
+    await chooseLocation();
+    await donePicking();
+    const area = page.getByTestId('FormField-area_m2');
+    const sent = (await creates()).length;
+    await area.fill('2,5');
+    await area.blur();
+    await page.getByTestId('Form-Submit').click();
+    await page.getByText('2,5 is unclear: write 2.5 or 25').waitFor({ timeout: TIMEOUT });
+    assert.equal((await creates()).length, sent);
+    await shot(page, '16-unclear-decimal');
+
+    await area.fill('2.5');
+    await page.getByTestId('Form-Submit').click();
+    // Confirmation then form: the way back ends on the chooser.
+    await typeRow(page, 'Pothole').waitFor({ timeout: TIMEOUT });
+    const graffiti = (await created()).find((t) => t.ticketTypeId === 'tt-graffiti');
+    assert.equal(graffiti?.details.area_m2, 2.5);
+    await backHome();
+  });
 });

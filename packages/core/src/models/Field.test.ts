@@ -1,4 +1,5 @@
 import { i18n, initI18n } from '../i18n';
+import { setNumberLocale } from '../i18n/numberLocale';
 import { Field } from './Field';
 import { ListItem } from './ListItem';
 
@@ -72,6 +73,13 @@ describe('errorsForValue', () => {
     ],
     ['integer accepts a fraction', { kind: 'integer' }, '2.9', null],
     ['not a number', { kind: 'decimal' }, 'abc', ['abc is not a decimal']],
+    [
+      'a comma the locale cannot place',
+      { kind: 'decimal' },
+      '2,5',
+      ['2,5 is unclear: write 2.5 or 25'],
+    ],
+    ['a comma grouping thousands', { kind: 'integer' }, '12,345', null],
     ['"a" before every kind', { kind: 'integer' }, 'abc', ['abc is not a integer']],
     ['a cleared optional number is no value', { kind: 'integer', min: 1 }, ' ', null],
     ['a cleared required number', { kind: 'decimal', required: true }, '', ['Name is required']],
@@ -102,6 +110,24 @@ describe('errorsForValue', () => {
     ['no kind: only the required rule', { kind: null, required: true }, 'x', null],
   ])('%s', (_, props, value, expected) => {
     expect(field(props).errorsForValue(value, i18n)).toEqual(expected);
+  });
+});
+
+describe('a number written with the other convention', () => {
+  afterEach(() => setNumberLocale('en', 'en'));
+  const decimal = field({ kind: 'decimal' });
+  const sent = (value: string) => Field.takeOnlyValidFieldValues([decimal], { f: value }, i18n);
+
+  it.each<[string, string, string[] | null, unknown]>([
+    ['en', '2,5', ['2,5 is unclear: write 2.5 or 25'], null],
+    ['en', '1,234.5', null, { f: 1234.5 }],
+    ['en', '2.5', null, { f: 2.5 }],
+    ['fr', '2,5', null, { f: 2.5 }],
+    ['fr', '2.5', ['2.5 is unclear: write 2,5 or 25'], null],
+  ])('in %s, %j says %j and sends %j', (language, value, messages, payload) => {
+    setNumberLocale(language, language);
+    expect(decimal.errorsForValue(value, i18n)).toEqual(messages);
+    expect(sent(value)).toEqual(payload);
   });
 });
 

@@ -17,10 +17,45 @@ const isNil = (value: unknown): value is null | undefined => value === undefined
 
 const isBlankText = (value: unknown): boolean => typeof value === 'string' && value.trim() === '';
 
-/** A value read with the current locale's number format, or null when it reads as none. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The current locale's decimal and thousands separators. */
+function separators(): { decimal: string; thousands: string } {
+  return numeral.localeData().delimiters;
+}
+
+/**
+ * Whether a text with a "." or "," writes them as the locale does: thousands in groups of three
+ * before an optional decimal part ("1,234.5" in English, "1 234,5" in French).
+ */
+function marksAsTheLocaleWrites(text: string): boolean {
+  if (!/[.,]/.test(text)) return true;
+  const { decimal, thousands } = separators();
+  const [d, t] = [escaped(decimal), escaped(thousands)];
+  const grouped = new RegExp(`^[+-]?(\\d{1,3}(${t}\\d{3})*|\\d*)(${d}\\d+)?$`);
+  return grouped.test(text.trim());
+}
+
+/**
+ * The two readings of a number whose one "." or "," the locale cannot read for sure ("2,5" where
+ * "," groups thousands): as a decimal point and as nothing. Null for any other value.
+ */
+export function unclearNumber(value: unknown): { decimal: string; whole: string } | null {
+  if (typeof value !== 'string') return null;
+  const match = /^([+-]?\d+)([.,])(\d+)$/.exec(value.trim());
+  if (!match || marksAsTheLocaleWrites(value)) return null;
+  const [, whole, , fraction] = match;
+  return { decimal: `${whole}${separators().decimal}${fraction}`, whole: `${whole}${fraction}` };
+}
+
+/**
+ * A value read with the current locale's number format, or null when it reads as none. A text
+ * whose "." or "," the locale does not write that way reads as none rather than as a guess.
+ */
 export function readNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (isNil(value) || isBlankText(value)) return null;
+  if (typeof value === 'string' && !marksAsTheLocaleWrites(value)) return null;
   const read: unknown = numeral(value).value();
   return typeof read === 'number' && Number.isFinite(read) ? read : null;
 }
@@ -77,6 +112,8 @@ function kindMessages(field: FieldShape, value: unknown, t: FieldTranslator): st
     case 'decimal': {
       // A cleared number input is no value; the required rule speaks for it.
       if (isBlankText(value)) return [];
+      const unclear = unclearNumber(value);
+      if (unclear) return [t.t('forms.ambiguousNumber', { value, ...unclear })];
       const number = readNumber(value);
       if (number === null) return [`${String(value)} is not a ${field.kind}`];
       return rangeMessages(
