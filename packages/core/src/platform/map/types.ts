@@ -44,6 +44,7 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   showsCompass?: boolean;
+  showsIndoors?: boolean;
   showsIndoorLevelPicker?: boolean;
   onMapReady?: () => void;
   onRegionChange?: (region: Region) => void;

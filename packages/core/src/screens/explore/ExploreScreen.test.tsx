@@ -185,6 +185,17 @@ describe('ExploreScreen', () => {
     expect(preferences).toEqual([[{ type: 'SET_VIEW_PREFERENCE', preference: 'explore' }]]);
   });
 
+  it("draws the device's dot, without a location button, indoor maps or their level picker", async () => {
+    setup();
+    await loaded();
+    expect(byTestId('FakeMapView').props).toMatchObject({
+      showsUserLocation: true,
+      showsMyLocationButton: false,
+      showsIndoors: false,
+      showsIndoorLevelPicker: false,
+    });
+  });
+
   it('offers a search beyond 100 m, hides it on return, and searches from the camera', async () => {
     const { sent } = setup();
     await loaded();

@@ -175,6 +175,7 @@ export function ExploreView(props: ExploreViewProps) {
           initialRegion: queryRegion,
           showsUserLocation: true,
           showsMyLocationButton: false,
+          showsIndoors: false,
           showsIndoorLevelPicker: false,
           ...(Platform.OS === 'android' ? { provider: PROVIDER_GOOGLE } : {}),
           onRegionChangeComplete,
