@@ -1,3 +1,5 @@
+import { memo } from 'react';
+import type { ImageURISource } from 'react-native';
 import { Marker } from '../../platform/map';
 import type { MapEvent } from '../../platform/map';
 import type { Ticket } from '../../models/Ticket';
@@ -8,6 +10,18 @@ import { useImageBase } from './useImageBase';
 // The pin of a type without a usable marker image of its own.
 const DEFAULT_PIN = require('../../../assets/Maps/marker-default.png') as number;
 
+// One image source per address, shared by every marker that shows it, so a marker's image prop
+// keeps its identity from draw to draw and the map never reloads it.
+const sources = new Map<string, ImageURISource>();
+function sourceFor(address: string): ImageURISource {
+  let source = sources.get(address);
+  if (!source) {
+    source = { uri: address };
+    sources.set(address, source);
+  }
+  return source;
+}
+
 export interface TicketMarkerProps {
   ticket: Ticket;
   selected?: boolean;
@@ -15,8 +29,16 @@ export interface TicketMarkerProps {
   onPress?: (ticket: Ticket, event: MapEvent) => void;
 }
 
-/** A ticket's pin on the map, by its type's marker image; nothing without a position or a type. */
-export function TicketMarker({ ticket, selected, markerStyle, onPress }: TicketMarkerProps) {
+/**
+ * A ticket's pin on the map, by its type's marker image; nothing without a position or a type. Drawn
+ * again only when its own props change, so a new selection redraws two markers, not all of them.
+ */
+export const TicketMarker = memo(function TicketMarker({
+  ticket,
+  selected,
+  markerStyle,
+  onPress,
+}: TicketMarkerProps) {
   const base = useImageBase();
   const coordinate = ticket.coordinate();
   const type = ticket.ticketType;
@@ -28,11 +50,11 @@ export function TicketMarker({ ticket, selected, markerStyle, onPress }: TicketM
       identifier={ticket.id}
       coordinate={coordinate}
       style={markerStyle}
-      image={address ? { uri: address } : DEFAULT_PIN}
+      image={address ? sourceFor(address) : DEFAULT_PIN}
       stopPropagation
       testID={`TicketMarker-${ticket.id}`}
       accessibilityLabel={ticket.name ?? type.name ?? ticket.id}
       onPress={(event) => onPress?.(ticket, event)}
     />
   );
-}
+});

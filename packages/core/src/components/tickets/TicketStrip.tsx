@@ -143,6 +143,10 @@ export function TicketStrip({
         snapToAlignment="start"
         decelerationRate="fast"
         getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
+        // A tile or two show at a time: the list keeps a few on either side, not a screenful of
+        // screens, and any index is reachable by its layout.
+        initialNumToRender={3}
+        windowSize={5}
         {...(start !== null ? { initialScrollIndex: start } : {})}
         onScrollToIndexFailed={() => undefined}
         onMomentumScrollEnd={onMomentumScrollEnd}

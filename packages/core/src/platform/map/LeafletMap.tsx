@@ -1,11 +1,20 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import type { CSSProperties, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { followContainerSize, hasArea } from './mapLayout';
-import { markerIconSize, DEFAULT_PIN_URL } from './markerImage';
+import { DEFAULT_PIN_URL } from './markerImage';
+import { MarkerLayer } from './markerLayer';
 import { configureMapTiles, mapTiles } from './tiles';
 import type {
   Camera,
@@ -22,7 +31,8 @@ import type {
 
 const PROVIDER_GOOGLE = 'google' as const;
 
-const MapContext = createContext<L.Map | null>(null);
+// The markers' one layer of the drawn map, null until the map is drawn.
+const MarkersContext = createContext<MarkerLayer | null>(null);
 
 const toLatLng = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude: point.lng });
 
@@ -94,6 +104,7 @@ function watchUserDot(map: L.Map): () => void {
 function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
+  const [markers, setMarkers] = useState<MarkerLayer | null>(null);
   const latest = useRef(props);
   latest.current = props;
   const fitted = useRef(false);
@@ -120,11 +131,14 @@ function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> })
     created.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(created)));
     created.on('drag', (event) => latest.current.onPanDrag?.(mapEvent(event, created)));
     created.on('click', (event) => latest.current.onPress?.(mapEvent(event, created)));
+    const layer = new MarkerLayer().addTo(created);
     setMap(created);
+    setMarkers(layer);
     return () => {
       created.off();
       created.remove();
       setMap(null);
+      setMarkers(null);
     };
   }, []);
 
@@ -194,7 +208,7 @@ function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> })
           {attribution}
         </Text>
       ) : null}
-      <MapContext.Provider value={map}>{props.children}</MapContext.Provider>
+      <MarkersContext.Provider value={markers}>{props.children}</MarkersContext.Provider>
     </View>
   );
 }
@@ -218,62 +232,33 @@ function sourceAddress(image: ImageSourcePropType | undefined): string | null {
 }
 
 function Marker(props: MarkerProps) {
-  const map = useContext(MapContext);
+  const layer = useContext(MarkersContext);
+  const id = useId();
   const latest = useRef(props);
   latest.current = props;
-  const marker = useRef<L.Marker | null>(null);
+  // One press handler for the marker's life: the layer calls it with whatever props are current.
+  const [onPress] = useState(() => () => {
+    const { coordinate } = latest.current;
+    latest.current.onPress?.({ nativeEvent: { coordinate: { ...coordinate } } });
+  });
   const { latitude, longitude } = props.coordinate;
   const address = sourceAddress(props.image) ?? DEFAULT_PIN_URL;
-  // A style's z-order lifts a marker above its neighbours, as on phones.
   const zIndex = Number(StyleSheet.flatten(props.style)?.zIndex ?? 0);
+  const { testID, accessibilityLabel } = props;
 
   useEffect(() => {
-    if (!map) return undefined;
-    let cancelled = false;
-    const { latitude: startLatitude, longitude: startLongitude } = latest.current.coordinate;
-    const placed = L.marker([startLatitude, startLongitude], {
-      // A press on a marker is the marker's alone; the map below never sees it.
-      bubblingMouseEvents: false,
-      keyboard: true,
-      alt: latest.current.accessibilityLabel ?? '',
-      opacity: 0,
+    layer?.set(id, {
+      latitude,
+      longitude,
+      address,
+      zIndex,
+      testID,
+      label: accessibilityLabel,
+      onPress,
     });
-    placed.on('click', (event) => latest.current.onPress?.(mapEvent(event, map)));
-    placed.addTo(map);
-    marker.current = placed;
-    const element = placed.getElement();
-    if (element) {
-      if (latest.current.testID) element.setAttribute('data-testid', latest.current.testID);
-      element.setAttribute('role', 'button');
-    }
-    const show = (url: string, size: [number, number]) => {
-      if (cancelled) return;
-      placed.setIcon(L.icon({ iconUrl: url, iconSize: size, iconAnchor: [size[0] / 2, size[1]] }));
-      const redrawn = placed.getElement();
-      if (redrawn && latest.current.testID)
-        redrawn.setAttribute('data-testid', latest.current.testID);
-      redrawn?.setAttribute('role', 'button');
-      placed.setOpacity(1);
-    };
-    // An image that does not load gives way to the default pin.
-    markerIconSize(address)
-      .then((size) => show(address, size))
-      .catch(() => markerIconSize(DEFAULT_PIN_URL).then((size) => show(DEFAULT_PIN_URL, size)));
-    return () => {
-      cancelled = true;
-      placed.off();
-      placed.remove();
-      marker.current = null;
-    };
-  }, [map, address]);
+  }, [layer, id, latitude, longitude, address, zIndex, testID, accessibilityLabel, onPress]);
 
-  useEffect(() => {
-    marker.current?.setLatLng([latitude, longitude]);
-  }, [latitude, longitude]);
-
-  useEffect(() => {
-    marker.current?.setZIndexOffset(zIndex * 1000);
-  }, [zIndex, address, map]);
+  useEffect(() => () => layer?.delete(id), [layer, id]);
 
   return null;
 }

@@ -139,6 +139,13 @@ export function ExploreView(props: ExploreViewProps) {
     if (stripShown) strip.current?.scrollToIndex(index);
     else setStripShown(true);
   };
+  const markerPress = useRef(onMarkerPress);
+  markerPress.current = onMarkerPress;
+  // The same handler on every draw, so the markers whose props stay the same are not drawn again.
+  const onTicketMarkerPress = useCallback(
+    (pressed: Ticket) => markerPress.current(latest.current.tickets.indexOf(pressed)),
+    [],
+  );
 
   const onTicketSelected = useCallback(
     (ticket: Ticket, index: number) => {
@@ -184,10 +191,7 @@ export function ExploreView(props: ExploreViewProps) {
         }}
       >
         {tickets.map((ticket, index) =>
-          markerForTicket(ticket, index, {
-            highlighted,
-            onPress: (pressed) => onMarkerPress(latest.current.tickets.indexOf(pressed)),
-          }),
+          markerForTicket(ticket, index, { highlighted, onPress: onTicketMarkerPress }),
         )}
       </CameraMapView>
       {filtersShown ? (

@@ -1,0 +1,209 @@
+import L from 'leaflet';
+import { DEFAULT_PIN_URL, markerIconSize } from './markerImage';
+
+// Every marker of a web map lives in this one layer: one container in the marker pane, one image
+// element per marker that is kept and changed in place, one delegated handler for presses and keys,
+// and one icon record per image address, measured once whatever the number of markers showing it.
+
+/** What the layer draws for one marker. */
+export interface MarkerEntry {
+  latitude: number;
+  longitude: number;
+  /** The image address; one that does not load gives way to the default pin. */
+  address: string;
+  /** Lifts the marker above its neighbours, as a style's z-order does on phones. */
+  zIndex: number;
+  testID?: string;
+  label?: string;
+  onPress?: () => void;
+}
+
+interface Icon {
+  url: string;
+  size: [number, number];
+}
+
+interface Drawn {
+  id: string;
+  entry: MarkerEntry;
+  element: HTMLImageElement;
+}
+
+const icons = new Map<string, Promise<Icon>>();
+
+/** The icon of an address, shared by every marker and every map that shows it. */
+export function iconFor(address: string): Promise<Icon> {
+  let icon = icons.get(address);
+  if (!icon) {
+    icon = markerIconSize(address)
+      .then((size) => ({ url: address, size }))
+      .catch(() =>
+        markerIconSize(DEFAULT_PIN_URL).then((size) => ({ url: DEFAULT_PIN_URL, size })),
+      );
+    icons.set(address, icon);
+  }
+  return icon;
+}
+
+export class MarkerLayer extends L.Layer {
+  private readonly drawn = new Map<string, Drawn>();
+  private readonly byElement = new WeakMap<Element, string>();
+  private container: HTMLDivElement | null = null;
+  private map: L.Map | null = null;
+  /** Whether the map was dragged since the last press began: the release is then no press. */
+  private dragged = false;
+
+  override onAdd(map: L.Map): this {
+    this.map = map;
+    const container = L.DomUtil.create('div');
+    container.addEventListener('mousedown', this.onMouseDown);
+    container.addEventListener('click', this.onClick);
+    container.addEventListener('keydown', this.onKeyDown);
+    map.getPane('markerPane')?.appendChild(container);
+    this.container = container;
+    for (const drawn of this.drawn.values()) this.attach(drawn);
+    this.place();
+    return this;
+  }
+
+  override onRemove(): this {
+    this.container?.removeEventListener('mousedown', this.onMouseDown);
+    this.container?.removeEventListener('click', this.onClick);
+    this.container?.removeEventListener('keydown', this.onKeyDown);
+    this.container?.remove();
+    this.container = null;
+    this.map = null;
+    return this;
+  }
+
+  override getEvents(): Record<string, L.LeafletEventHandlerFn> {
+    return {
+      dragstart: () => {
+        this.dragged = true;
+      },
+      zoom: () => this.place(),
+      viewreset: () => this.place(),
+      zoomanim: (event) => this.place(event as L.ZoomAnimEvent),
+    };
+  }
+
+  /** Draws or changes the marker of an id; only what changed is written to its element. */
+  set(id: string, entry: MarkerEntry): void {
+    const before = this.drawn.get(id);
+    if (!before) {
+      const element = document.createElement('img');
+      element.className = 'leaflet-marker-icon leaflet-zoom-animated leaflet-interactive';
+      element.setAttribute('role', 'button');
+      element.tabIndex = 0;
+      element.style.opacity = '0';
+      element.style.position = 'absolute';
+      const drawn: Drawn = { id, entry, element };
+      this.drawn.set(id, drawn);
+      this.byElement.set(element, id);
+      this.label(drawn);
+      this.attach(drawn);
+      this.show(drawn);
+      this.position(drawn);
+      return;
+    }
+    const previous = before.entry;
+    before.entry = entry;
+    if (previous.testID !== entry.testID || previous.label !== entry.label) this.label(before);
+    if (previous.address !== entry.address) this.show(before);
+    if (
+      previous.latitude !== entry.latitude ||
+      previous.longitude !== entry.longitude ||
+      previous.zIndex !== entry.zIndex
+    )
+      this.position(before);
+  }
+
+  delete(id: string): void {
+    const drawn = this.drawn.get(id);
+    if (!drawn) return;
+    drawn.element.remove();
+    this.drawn.delete(id);
+  }
+
+  private readonly onMouseDown = () => {
+    this.dragged = false;
+  };
+
+  private readonly onClick = (event: MouseEvent) => {
+    const id = this.idOf(event.target);
+    if (id === undefined) return;
+    // A press on a marker is the marker's alone; the map below never sees it.
+    event.stopPropagation();
+    if (this.dragged) return;
+    this.drawn.get(id)?.entry.onPress?.();
+  };
+
+  private readonly onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    const id = this.idOf(event.target);
+    if (id === undefined) return;
+    event.preventDefault();
+    event.stopPropagation();
+    this.drawn.get(id)?.entry.onPress?.();
+  };
+
+  private idOf(target: EventTarget | null): string | undefined {
+    return target instanceof Element ? this.byElement.get(target) : undefined;
+  }
+
+  private attach(drawn: Drawn): void {
+    if (this.container && drawn.element.parentNode !== this.container)
+      this.container.appendChild(drawn.element);
+  }
+
+  private label({ entry, element }: Drawn): void {
+    if (entry.testID) element.setAttribute('data-testid', entry.testID);
+    else element.removeAttribute('data-testid');
+    element.alt = entry.label ?? '';
+    if (entry.label) element.setAttribute('aria-label', entry.label);
+    else element.removeAttribute('aria-label');
+  }
+
+  private show(drawn: Drawn): void {
+    const { address } = drawn.entry;
+    void iconFor(address).then((icon) => {
+      // A later change of address or a removal has the last word.
+      if (drawn.entry.address !== address || this.drawn.get(drawn.id) !== drawn) return;
+      const { element } = drawn;
+      const [width, height] = icon.size;
+      element.src = icon.url;
+      element.style.width = `${width}px`;
+      element.style.height = `${height}px`;
+      // Anchored at the middle of its foot.
+      element.style.marginLeft = `${-width / 2}px`;
+      element.style.marginTop = `${-height}px`;
+      element.style.opacity = '1';
+    });
+  }
+
+  private position(drawn: Drawn, zoom?: L.ZoomAnimEvent): void {
+    const map = this.map;
+    if (!map) return;
+    const at = this.layerPoint(map, drawn.entry, zoom);
+    L.DomUtil.setPosition(drawn.element, at);
+    // Southern markers over northern ones, and a lifted one over all of them.
+    drawn.element.style.zIndex = String(Math.round(at.y) + drawn.entry.zIndex * 1000);
+  }
+
+  private layerPoint(map: L.Map, entry: MarkerEntry, zoom?: L.ZoomAnimEvent): L.Point {
+    const latLng = L.latLng(entry.latitude, entry.longitude);
+    if (!zoom) return map.latLngToLayerPoint(latLng).round();
+    // Where the point will lie once a zoom animation ends, as Leaflet's own markers reckon it.
+    const panePosition = L.DomUtil.getPosition(map.getPane('mapPane') as HTMLElement);
+    const origin = map
+      .project(zoom.center, zoom.zoom)
+      .subtract(map.getSize().divideBy(2))
+      .add(panePosition)
+      .round();
+    return map.project(latLng, zoom.zoom).subtract(origin).round();
+  }
+
+  private place(zoom?: L.ZoomAnimEvent): void {
+    for (const drawn of this.drawn.values()) this.position(drawn, zoom);
+  }
+}
