@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { Button, FAB } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEnvironment } from '../../environment/context';
@@ -8,6 +8,7 @@ import { useI18N } from '../../i18n';
 import type { Region } from '../../platform/map';
 import { PROVIDER_GOOGLE } from '../../platform/map';
 import type { Coordinate } from '../../models/coordinates';
+import { FloatingMenu } from '../basic/FloatingMenu';
 import { useTheme } from '../theme';
 import { CameraMapView } from '../map/CameraMapView';
 import type { CameraMapViewHandle } from '../map/CameraMapView';
@@ -159,14 +160,12 @@ export function SelectLocationView({
         </Text>
         {geocoding ? <ActivityIndicator color="#ffffff" testID="SelectLocation-Geocoding" /> : null}
       </View>
-      <FAB.Group
-        visible
-        open={actionsOpen}
+      <FloatingMenu
         icon="dots-vertical"
         testID="SelectLocation-Actions"
+        onOpenChange={setActionsOpen}
         // The group is named by the two actions it opens.
         accessibilityLabel={`${translator.t('tickets.goToAddress')}, ${translator.t('tickets.yourLocation')}`}
-        onStateChange={({ open }) => setActionsOpen(open)}
         style={showDoneButton ? styles.actionsAboveDone : undefined}
         actions={[
           {

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { FloatingMenu } from '../../components/basic/FloatingMenu';
 import { useI18N } from '../../i18n';
 
 export interface ExploreActionsProps {
@@ -16,19 +15,15 @@ export function ExploreActions({
   onYourLocation,
 }: ExploreActionsProps) {
   const translator = useI18N();
-  const [open, setOpen] = useState(false);
   const newReport = translator.t('navigation.newTicket');
   const goToAddress = translator.t('tickets.goToAddress');
   const yourLocation = translator.t('tickets.yourLocation');
   return (
-    <FAB.Group
-      visible
-      open={open}
+    <FloatingMenu
       icon="dots-vertical"
       testID="Explore-Actions"
       // The group is named by the actions it opens.
       accessibilityLabel={`${newReport}, ${goToAddress}, ${yourLocation}`}
-      onStateChange={(state) => setOpen(state.open)}
       style={styles.group}
       actions={[
         {

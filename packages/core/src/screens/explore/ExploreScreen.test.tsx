@@ -294,6 +294,7 @@ describe('ExploreScreen', () => {
     setup();
     await loaded();
     const ask = jest.spyOn(MivoPermissions, 'requestLocation').mockResolvedValue(false);
+    press('Explore-Actions');
     press('Explore-YourLocation');
     await waitFor(() =>
       expect(ask).toHaveBeenCalledWith(
@@ -305,6 +306,7 @@ describe('ExploreScreen', () => {
     await act(() => Promise.resolve());
     expect(maps.animations).toEqual([]);
     ask.mockResolvedValue(true);
+    press('Explore-Actions');
     press('Explore-YourLocation');
     await waitFor(() =>
       expect(maps.animations).toEqual([{ camera: { center: CENTRE }, options: undefined }]),
