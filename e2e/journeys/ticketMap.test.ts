@@ -10,6 +10,7 @@ import {
   signIn,
   waitForHome,
 } from '../support/app';
+import { expectAccessible } from '../support/accessibility';
 import { expectReadableLabel } from '../support/contrast';
 import { useJourney } from '../support/journey';
 
@@ -141,8 +142,7 @@ describe('the ticket map', () => {
       'the nearest marker highlighted',
     );
     await shot(page, 'opened');
-    // Not scanned: the kit's floating menu draws an unnamed backdrop button and nested buttons on
-    // the web, and the tiles' photos carry no alternative text yet (card views).
+    await expectAccessible(page, 'ExploreScreen');
 
     // The wheel moves the strip one tile: the next ticket is highlighted.
     const secondTile = page.locator('[data-testid^="TicketStrip-"]').nth(1);
@@ -224,6 +224,7 @@ describe('the ticket map', () => {
     await drag(150, 60);
     await chip.click({ timeout: TIMEOUT });
     await page.getByText("Couldn't Search This Area").first().waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'ExploreScreen with a notice');
     await eventually(async () => {
       const batches = await controlGet<EventBatch[]>(journey.server, 'diagnostics/events');
       return batches
@@ -342,7 +343,13 @@ describe('the ticket map', () => {
     await openMap(page);
     await loaded(page);
     await page.getByTestId('Explore-Actions').click();
+    await page.getByTestId('Explore-GoToAddress').waitFor({ timeout: TIMEOUT });
     await shot(page, 'menu');
+    await expectAccessible(page, 'ExploreScreen menu');
+    // A press beside the actions closes the menu; its button opens it again.
+    await page.getByTestId('Explore-Actions-Backdrop').click({ position: { x: 20, y: 120 } });
+    await page.getByTestId('Explore-GoToAddress').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.getByTestId('Explore-Actions').click();
     await page.getByTestId('Explore-GoToAddress').click();
     await page.getByTestId('LocationSearch-Input').fill('Harbor');
     await page

@@ -6,6 +6,7 @@ import { PriorityBadge } from '../basic/PriorityBadge';
 import { XPlatformIcon } from '../basic/XPlatformIcon';
 import { useTheme } from '../theme';
 import { TimeAgo } from '../time/TimeAgo';
+import { useI18N } from '../../i18n';
 import type { Ticket } from '../../models/Ticket';
 import { TicketStatusBadge } from './TicketStatusBadge';
 import { ticketStatusTime } from './ticketStatus';
@@ -37,6 +38,7 @@ export function TicketHeader({
   style,
 }: TicketHeaderProps) {
   const { colors } = useTheme();
+  const translator = useI18N();
   const faint = { color: colors.placeholder };
   const scale = allowFontScaling !== false;
   const time = ticketStatusTime(ticket);
@@ -101,6 +103,9 @@ export function TicketHeader({
             style={styles.thumbnail}
             contentFit="cover"
             transition={0}
+            // The card speaks for its ticket; on the web the text is the picture's alt.
+            accessible={false}
+            accessibilityLabel={translator.t('components.photosField.photos')}
             testID="TicketHeader-Thumbnail"
           />
         </View>

@@ -189,6 +189,12 @@ describe('TicketHeader', () => {
     renderWithProviders(<TicketHeader ticket={shown} showThumbnail={showThumbnail} />);
     expect(queryByTestId('TicketHeader-Thumbnail') !== null).toBe(part === 'thumbnail');
     expect(queryByTestId('TicketHeader-Type') !== null).toBe(part === 'type');
+    // A picture inside the named card, with a text of its own for the web's alt.
+    if (part === 'thumbnail')
+      expect(byTestId('TicketHeader-Thumbnail').props).toMatchObject({
+        accessible: false,
+        accessibilityLabel: expect.stringMatching(/\S/),
+      });
   });
 
   it('leaves the time out when the status has none', () => {
