@@ -185,7 +185,9 @@ export class MarkerLayer extends L.Layer {
     const map = this.map;
     if (!map) return;
     const at = this.layerPoint(map, drawn.entry, zoom);
-    L.DomUtil.setPosition(drawn.element, at);
+    // A plain 2D move: Leaflet's 3D one would give each of hundreds of markers a compositing layer
+    // of its own. The zoom animation's transition still applies to it.
+    drawn.element.style.transform = `translate(${at.x}px, ${at.y}px)`;
     // Southern markers over northern ones, and a lifted one over all of them.
     drawn.element.style.zIndex = String(Math.round(at.y) + drawn.entry.zIndex * 1000);
   }
