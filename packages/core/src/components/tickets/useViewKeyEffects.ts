@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type EventEmitter from 'eventemitter3';
 import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
 import { preloadImages } from '../../services/buffers/preloadImages';
@@ -59,8 +59,12 @@ export function useViewKeyEffects(options: ViewKeyEffectsOptions): void {
 
   // Only http(s) addresses, resolved as the markers draw them, are fetched.
   const base = useImageBase();
-  const resolved = Ticket.allImageUrls(options.tickets).map((url) => imageAddress(url, base));
-  const urls = [...new Set(resolved.filter((url): url is string => !!url))].sort();
+  // Worked out once per list of tickets, not on every draw of the screen.
+  const { tickets } = options;
+  const urls = useMemo(() => {
+    const resolved = Ticket.allImageUrls(tickets).map((url) => imageAddress(url, base));
+    return [...new Set(resolved.filter((url): url is string => !!url))].sort();
+  }, [tickets, base]);
   const urlCount = urls.length;
   const urlsRef = useRef(urls);
   urlsRef.current = urls;
