@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FAB, Icon, Surface, Text } from 'react-native-paper';
+import { FAB, Icon, Surface } from 'react-native-paper';
 import { useTheme } from '../theme';
+import { Text } from './kit';
 
 export interface FloatingMenuAction {
   icon: string;
