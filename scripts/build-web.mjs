@@ -18,11 +18,14 @@ export const workers = () =>
   process.env.BUILD_MAX_WORKERS ? ['--max-workers', process.env.BUILD_MAX_WORKERS] : [];
 
 /** The EXPO_PUBLIC_ switches of a build: integration, plus the variant's own. */
-const switchesFor = (env) => ({ EXPO_PUBLIC_INTEGRATION: '1', ...env });
+export const switchesFor = (env) => ({ EXPO_PUBLIC_INTEGRATION: '1', ...env });
 
 // Expo's tree shaking of the web bundle: it drops what the app never imports from the kits' index
 // files (the transform keeps ES imports on every target already).
-const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 /**
  * Whether the folder holds a build whose entry bundle names `marker`. The chunks the entry loads

@@ -140,14 +140,19 @@ function packageOf(source) {
   return inWorkspace ? inWorkspace[1] : source;
 }
 
-/** Bytes of a bundle per package, largest first, from its source map. */
-export async function packageSizes({ file, map }) {
+/** Bytes of a bundle per source file, from its source map. */
+export async function sourceSizes({ file, map }) {
   const result = await explore(
     { code: file, map },
     { output: { format: 'json' }, noBorderChecks: true },
   );
+  return Object.entries(result.bundles[0].files).map(([source, { size }]) => [source, size]);
+}
+
+/** Bytes of a bundle per package, largest first, from its source map. */
+export async function packageSizes(bundle) {
   const sizes = new Map();
-  for (const [source, { size }] of Object.entries(result.bundles[0].files)) {
+  for (const [source, size] of await sourceSizes(bundle)) {
     const name = source.startsWith('[') ? source : packageOf(source);
     sizes.set(name, (sizes.get(name) ?? 0) + size);
   }
