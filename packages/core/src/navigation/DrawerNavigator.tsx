@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -8,9 +9,14 @@ import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The closed drawer stays in the page, off to the side; the open one holds keyboard focus.
-function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+// The menu (its query, its rows, their ticket counts) is built when the drawer first opens, so a
+// start draws Home without it; once built it stays. The closed drawer stays in the page, off to the side;
+// the open one holds keyboard focus.
+function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  if (!built) return null;
   return (
     <FocusScope inert={!open} contain={open} style={styles.fill}>
       <DrawerMenuScreen
@@ -25,6 +31,8 @@ function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
     </FocusScope>
   );
 }
+
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
 
 // The screens stay out of reach while the drawer lies over them.
 function SignedInStack() {
@@ -41,7 +49,7 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Root"
-      drawerContent={DrawerContent}
+      drawerContent={drawerContent}
       screenOptions={{
         drawerType: 'front',
         headerShown: false,

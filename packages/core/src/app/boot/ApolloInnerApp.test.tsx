@@ -10,6 +10,7 @@ import { initI18n } from '../../i18n';
 import { coreTranslations } from '../../translations/coreSet';
 import { Token } from '../../models/Token';
 import { LinkNavigator } from '../../services/incomingLinks/LinkNavigator';
+import { markFirstScreenDrawn } from '../../services/startup/firstScreen';
 import type { NavigationRef } from '../client/buildTenantClient';
 import * as platformRestart from '../../platform/restart';
 import { loadTenants, registerBuiltInTenants } from '../../services/tenants/directory';
@@ -70,7 +71,11 @@ function Probe() {
 }
 
 const originalStop = ApolloClient.prototype.stop;
-beforeAll(() => initI18n('en-US', [coreTranslations]));
+beforeAll(() => {
+  initI18n('en-US', [coreTranslations]);
+  // The trees drawn here hold no Home; the preload's later pages need not wait for one.
+  markFirstScreenDrawn();
+});
 beforeEach(() => {
   mounts = 0;
   seen = [];

@@ -20,6 +20,7 @@ import { sessionSelector } from '../../state/session';
 import type { SessionState } from '../../state/session';
 import { buildTenantClient, teardownClient } from '../client/buildTenantClient';
 import { ClientBuildError } from '../client/ClientBuildError';
+import { afterFirstScreen } from '../client/afterFirstScreen';
 import { preloadClient } from '../client/preloadClient';
 import { timingEvent } from '../client/bootTimings';
 import type { BuiltClient, NavigationRef, TenantClient } from '../client/buildTenantClient';
@@ -82,8 +83,24 @@ export function ApolloInnerApp(props: ApolloInnerAppProps) {
           const current = currentTenantSelector(store.getState());
           setTheme((held) => applyOrganizationTheme(held, current, organization));
         },
+        afterFirstScreen,
       }),
     [environment, store],
+  );
+  // A new client's preload, timed, and the boot event. The preload starts before the client is
+  // drawn, so the first screen finds its queries already on their way and takes their answers.
+  const preloadNewClient = useCallback(
+    (target: TenantClient) => {
+      const start = Date.now();
+      preload(target)
+        .then(() => {
+          const { name, props: properties } = timingEvent('preload', Date.now() - start);
+          MivoAnalytics.trackEvent(name, properties);
+        })
+        .catch(() => undefined);
+      MivoAnalytics.trackEvent('application.boot', startupProperties());
+    },
+    [preload],
   );
 
   // A. The session names a tenant the directory lacks.
@@ -150,6 +167,7 @@ export function ApolloInnerApp(props: ApolloInnerAppProps) {
           retired.current.push(live.current);
         }
         live.current = built;
+        preloadNewClient(built.client);
         setClient(built.client);
       })
       .catch((error: unknown) => {
@@ -160,21 +178,21 @@ export function ApolloInnerApp(props: ApolloInnerAppProps) {
         setClient(null);
         setFailed(true);
       });
-  }, [environment, navigationRef, dispatch, store, tenantCode, tokenText, attempt]);
+  }, [
+    environment,
+    navigationRef,
+    dispatch,
+    store,
+    tenantCode,
+    tokenText,
+    attempt,
+    preloadNewClient,
+  ]);
 
-  // E. A new client: stop the ones it replaced, then preload it.
+  // E. A new client (its preload and boot event went with it): stop the ones it replaced.
   useEffect(() => {
     for (const old of retired.current.splice(0)) teardownClient(old);
-    if (!client) return;
-    const start = Date.now();
-    preload(client)
-      .then(() => {
-        const { name, props: properties } = timingEvent('preload', Date.now() - start);
-        MivoAnalytics.trackEvent(name, properties);
-      })
-      .catch(() => undefined);
-    MivoAnalytics.trackEvent('application.boot', startupProperties());
-  }, [client, preload]);
+  }, [client]);
 
   // Going away stops every client still held; a build still under way is dropped.
   useEffect(

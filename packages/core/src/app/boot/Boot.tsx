@@ -24,6 +24,7 @@ import { ActionSheetHost } from '../../platform/actionSheet';
 import { loadIconFonts, retryFailedFonts } from '../../platform/fonts';
 import { subscribeToReconnections } from '../../services/network/reconnections';
 import { runBootSequence } from './bootSequence';
+import { prefetchSignedInWhenStored } from './prefetchSignedIn';
 import type { BootIntervals } from './bootSequence';
 
 export interface BootProps {
@@ -51,6 +52,7 @@ export function Boot(props: BootProps) {
   useEffect(() => {
     let mounted = true;
     if (takeServerLogoutNote()) input.current.environment.log('The server ended the last session');
+    void prefetchSignedInWhenStored(input.current.environment);
     runBootSequence(input.current)
       .then((result) => {
         if (mounted && result) setIntervals(result);

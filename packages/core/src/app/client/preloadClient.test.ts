@@ -5,6 +5,7 @@ import { Organization } from '../../models/Organization';
 import { FallbackGeocoder } from '../../services/geocoding/FallbackGeocoder';
 import { OrganizationFeatures } from '../../services/organization/OrganizationFeatures';
 import { createTestTenant, failOperation } from '../../../test-support/tenant';
+import { takePreloaded } from '../../graphql/client/preloadedQueries';
 import { preloadClient } from './preloadClient';
 
 // The image prefetch goes to the platform's image cache; the test records the addresses instead.
@@ -17,12 +18,12 @@ const { prefetchImage } = jest.requireMock<{ prefetchImage: jest.Mock }>(
 
 /** A tenant with a geocoder and no reverse geocoder, whose listed operations fail. */
 function setup(failing: Record<string, number> = {}) {
-  const { client, store, tenant } = createTestTenant();
+  const { client, store, tenant, sent } = createTestTenant();
   store.adminUpdateOrganization({ geocoder: { kind: 'tenant' }, reverseGeocoder: null });
   for (const [operation, count] of Object.entries(failing)) failOperation(tenant, operation, count);
   const log = jest.fn();
   const onOrganization = jest.fn();
-  return { data: store.data, client, log, onOrganization, origin: tenant.origin };
+  return { data: store.data, client, log, onOrganization, origin: tenant.origin, sent };
 }
 
 const failureLines = (log: jest.Mock) =>
@@ -58,6 +59,41 @@ describe('preloadClient', () => {
       expect(page).not.toBeNull();
     }
     expect(prefetchImage).toHaveBeenCalledWith(`${origin}/markers/tt-pothole@1x.svg`);
+  });
+
+  it("sends the live views' pages once the first screen is drawn, and each query once", async () => {
+    const { data, client, log, onOrganization, sent } = setup();
+    let release = () => {};
+    const drawn = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let sentBeforeScreen: number[] = [];
+    let reached = () => {};
+    const waiting = new Promise<void>((resolve) => {
+      reached = resolve;
+    });
+    const afterFirstScreen = () => {
+      sentBeforeScreen = ['HomeQuery', 'DrawerMenuQuery', 'InitialLoadQuery'].map(
+        (name) => sent(name).length,
+      );
+      reached();
+      return drawn;
+    };
+
+    const preload = preloadClient(client, { log, onOrganization, afterFirstScreen });
+    // Home, drawn next, can take the answer on its way.
+    expect(takePreloaded(client, HomeQuery)).toBe(true);
+    expect(takePreloaded(client, HomeQuery)).toBe(false);
+    await waiting;
+    expect(sentBeforeScreen).toEqual([1, 1, 0]);
+    release();
+    await preload;
+
+    expect(sent('InitialLoadQuery')).toHaveLength(data.liveViews.length);
+    expect(
+      ['HomeQuery', 'DrawerMenuQuery', 'CurrentUserQuery'].map((name) => sent(name).length),
+    ).toEqual([1, 1, 1]);
+    expect(failureLines(log)).toEqual([]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { DrawerMenuQuery } from '../../graphql/queries/DrawerMenuQuery.generated
 import { HomeQuery } from '../../graphql/queries/HomeQuery.generated';
 import { TicketsViewScreenInitialLoadQuery } from '../../graphql/queries/TicketsViewScreenInitialLoadQuery.generated';
 import type { TicketsViewScreenInitialLoadResult } from '../../graphql/queries/types';
+import { notePreloaded } from '../../graphql/client/preloadedQueries';
 import { TRANSFORM_MODEL } from '../../models/transform';
 import type { LiveView } from '../../models/LiveView';
 import type { Organization } from '../../models/Organization';
@@ -22,6 +23,11 @@ export interface PreloadHooks {
   log: LogFunction;
   /** Called with the organisation's model when the user query answered one. */
   onOrganization(organization: Organization): void;
+  /**
+   * Resolves when the live views' first pages may go out: once the first screen is drawn and the
+   * thread idle, so they do not compete with it. Without it they go out at once.
+   */
+  afterFirstScreen?(): Promise<void>;
 }
 
 const NETWORK_ONLY = { fetchPolicy: 'network-only' } as const;
@@ -46,7 +52,10 @@ async function preloadUser(client: Client, hooks: PreloadHooks): Promise<void> {
 
 async function preloadHome(client: Client, hooks: PreloadHooks): Promise<void> {
   try {
-    await client.query({ query: HomeQuery, ...NETWORK_ONLY });
+    const answer = client.query({ query: HomeQuery, ...NETWORK_ONLY });
+    // Sent now: Home, drawn next, takes this answer instead of asking again.
+    notePreloaded(client, HomeQuery);
+    await answer;
   } catch (error) {
     hooks.log('Error fetching dashboard query', error);
   }
@@ -73,21 +82,39 @@ async function preloadLiveView(client: Client, view: LiveView, hooks: PreloadHoo
   }
 }
 
-async function preloadMenu(client: Client, hooks: PreloadHooks): Promise<void> {
+async function preloadMenu(client: Client, hooks: PreloadHooks): Promise<LiveView[]> {
   try {
     const { data } = await client.query({ query: DrawerMenuQuery, ...NETWORK_ONLY });
-    if (!Array.isArray(data?.liveViews)) return;
-    const views = TRANSFORM_MODEL(data.liveViews);
-    const pages = views.map((view) => preloadLiveView(client, view, hooks));
-    await Promise.all(pages);
+    return Array.isArray(data?.liveViews) ? TRANSFORM_MODEL(data.liveViews) : [];
   } catch (error) {
     hooks.log('Error fetching drawer menu', error);
+    return [];
   }
 }
 
-/** Fills the client's cache with what the first screens show; each step logs its own failure. */
+async function preloadLiveViews(
+  client: Client,
+  views: LiveView[],
+  hooks: PreloadHooks,
+): Promise<void> {
+  if (views.length === 0) return;
+  try {
+    await hooks.afterFirstScreen?.();
+  } catch (error) {
+    hooks.log('Error waiting for the first screen', error);
+  }
+  await Promise.all(views.map((view) => preloadLiveView(client, view, hooks)));
+}
+
+/**
+ * Fills the client's cache with what the first screens show; each step logs its own failure.
+ * Home's answer goes out first, beside the user's, as it is what the first screen waits for; the
+ * live views' pages wait for that screen.
+ */
 export async function preloadClient(client: Client, hooks: PreloadHooks): Promise<void> {
+  const home = preloadHome(client, hooks);
   await preloadUser(client, hooks);
-  await preloadHome(client, hooks);
-  await preloadMenu(client, hooks);
+  await home;
+  const views = await preloadMenu(client, hooks);
+  await preloadLiveViews(client, views, hooks);
 }

@@ -3,4 +3,13 @@ import type { SignedInNavigation } from './types';
 
 export const SignedInNavigator = DrawerNavigator;
 
-export default { SignedInNavigator } satisfies SignedInNavigation;
+// The phones' bundle holds the signed-in world already.
+export const signedInLoadsApart = false;
+
+export function prefetchSignedInNavigator(): void {}
+
+export default {
+  SignedInNavigator,
+  signedInLoadsApart,
+  prefetchSignedInNavigator,
+} satisfies SignedInNavigation;

@@ -1,13 +1,33 @@
 import { lazy, Suspense } from 'react';
 import { LoadingState } from '../../components/network/LoadingState';
+import type { DrawerNavigator } from '../DrawerNavigator';
 import type { SignedInNavigation } from './types';
 
+type SignedInWorld = { DrawerNavigator: typeof DrawerNavigator };
+
 // The signed-in world (drawer, its animation runtime, every signed-in screen) is a chunk of its
-// own on the web, fetched once a session is signed in: a fresh install starts on the signed-out
-// pages and evaluates none of it.
+// own on the web: a fresh install starts on the signed-out pages and evaluates none of it. A start
+// with a stored session fetches it while the store is restored; a failed fetch is tried again
+// when next asked for.
+let signedInWorld: Promise<SignedInWorld> | undefined;
+
+function loadSignedInWorld(): Promise<SignedInWorld> {
+  signedInWorld ??= import('../DrawerNavigator').catch((error: unknown) => {
+    signedInWorld = undefined;
+    throw error;
+  });
+  return signedInWorld;
+}
+
 const LazyDrawerNavigator = lazy(() =>
-  import('../DrawerNavigator').then(({ DrawerNavigator }) => ({ default: DrawerNavigator })),
+  loadSignedInWorld().then(({ DrawerNavigator }) => ({ default: DrawerNavigator })),
 );
+
+export const signedInLoadsApart = true;
+
+export function prefetchSignedInNavigator(): void {
+  loadSignedInWorld().catch(() => undefined);
+}
 
 export function SignedInNavigator() {
   return (
@@ -17,4 +37,8 @@ export function SignedInNavigator() {
   );
 }
 
-export default { SignedInNavigator } satisfies SignedInNavigation;
+export default {
+  SignedInNavigator,
+  signedInLoadsApart,
+  prefetchSignedInNavigator,
+} satisfies SignedInNavigation;

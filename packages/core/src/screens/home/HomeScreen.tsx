@@ -1,13 +1,23 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
+import { getApolloContext } from '@apollo/client';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { ConstrainedGutterView } from '../../components/layout/ConstrainedGutterView';
 import { NetworkComponent } from '../../components/network/NetworkComponent';
 import { useEnvironment } from '../../environment/context';
 import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
+import { takePreloaded } from '../../graphql/client/preloadedQueries';
 import { HomeQuery } from '../../graphql/queries/HomeQuery.generated';
 import { HomeScreenOrganizationLoadQuery } from '../../graphql/queries/HomeScreenOrganizationLoadQuery.generated';
 import type { HomeResult, HomeScreenOrganizationLoadResult } from '../../graphql/queries/types';
@@ -16,6 +26,7 @@ import { TRANSFORM_MODEL } from '../../models/transform';
 import type { LiveView } from '../../models/LiveView';
 import type { TicketType } from '../../models/TicketType';
 import { LinkNavigator } from '../../services/incomingLinks/LinkNavigator';
+import { markFirstScreenDrawn } from '../../services/startup/firstScreen';
 import { navigateToLiveView } from '../../state/viewSelection/navigateToLiveView';
 import type { LiveViewLike, NavigatesToRoot } from '../../state/viewSelection/navigateToLiveView';
 import { currentTenantSelector } from '../../state/session/currentTenantSelector';
@@ -50,8 +61,12 @@ export function HomeScreen() {
     environment,
     { fetchPolicy: 'cache-and-network', errorPolicy: 'all' },
   );
+  // The client's preload has just asked for the home data: the first showing takes that answer
+  // (from the cache, or joining the request still on its way) instead of asking a second time.
+  const { client } = useContext(getApolloContext());
+  const [preloaded] = useState(() => Boolean(client && takePreloaded(client, HomeQuery)));
   const homeQuery = useQueryLogoutAware<HomeResult>(HomeQuery, environment, {
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: preloaded ? 'cache-first' : 'cache-and-network',
     errorPolicy: 'all',
   });
   const organization = useMemo(
@@ -82,13 +97,23 @@ export function HomeScreen() {
   const refresh = useCallback(() => {
     refetch().catch((error: unknown) => log('Error refreshing home', error));
   }, [refetch, log]);
-  useFocusEffect(refresh);
+  const answeredByPreload = useRef(preloaded);
+  const refreshOnFocus = useCallback(() => {
+    if (answeredByPreload.current) answeredByPreload.current = false;
+    else refresh();
+  }, [refresh]);
+  useFocusEffect(refreshOnFocus);
 
   const startReport = (ticketType?: TicketType, params: object = {}) =>
     navigation.navigate(
       NewTicketScreenForOrganization(environment, organization, ticketType),
       params,
     );
+
+  const drawn = Boolean(homeQuery.data && tenant) || Boolean(homeQuery.error);
+  useEffect(() => {
+    if (drawn) markFirstScreenDrawn();
+  }, [drawn]);
 
   const placeholder = NetworkComponent.componentForNetworkState(
     homeQuery.loading,
