@@ -18,6 +18,7 @@ export const FORBIDDEN_MODULES = [
   { name: 'test-support', pattern: /packages\/core\/test-support\// },
   { name: "react-native-paper's source index", pattern: /node_modules\/react-native-paper\/src\// },
   { name: 'the test-mode client', pattern: /packages\/core\/src\/graphql\/testClient\// },
+  { name: 'the test schema text', pattern: /packages\/core\/src\/graphql\/schema\.generated\.ts$/ },
   { name: 'the tenant server', pattern: /tools\/tenant-server\// },
 ];
 

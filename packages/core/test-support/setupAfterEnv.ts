@@ -1,8 +1,9 @@
 import { provideTestClient } from '../src/graphql/client/testMode';
+import { typeDefs } from '../src/graphql/schema';
 import { createTestClient } from '../src/graphql/testClient/createTestClient';
 
 // Integration tests talk to real servers on loopback; leave room for a busy machine.
 jest.setTimeout(20000);
 
 // Test-mode clients (an environment with isTest) run in-process over the test client.
-provideTestClient(createTestClient);
+provideTestClient(createTestClient, typeDefs);

@@ -8,8 +8,8 @@ import {
   stopWatchingLocation,
   trackEvent,
   tracingEnabled,
+  testSchemaText,
   tracingLog,
-  typeDefs,
 } from '@mivo/core';
 import {
   integrationProtocol,
@@ -58,7 +58,8 @@ const environment = createEnvironment(
     makerSourcePrefix: settings.sourcePrefix,
     initializeLocationServices: () => beginWatchingLocation(environment),
     teardownLocationServices: () => stopWatchingLocation(),
-    schema: () => typeDefs,
+    // Only a test run has the schema text; the app's bundles do not carry it.
+    schema: testSchemaText,
     resolvers: () => undefined,
   },
   { tracingLog, tracingEnabled, trackEvent },

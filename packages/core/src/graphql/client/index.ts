@@ -1,7 +1,7 @@
 export { createApplicationClient, createClient } from './createClient';
 export type { ClientDependencies, GraphQLClient } from './createClient';
 export { ApplicationClient } from './ApplicationClient';
-export { provideTestClient } from './testMode';
+export { provideTestClient, testSchemaText } from './testMode';
 export type { TestClientFactory } from './testMode';
 export { createCache } from './createCache';
 export { hasSubscriptionOperation } from './hasSubscriptionOperation';

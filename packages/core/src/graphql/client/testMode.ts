@@ -8,13 +8,23 @@ export type TestClientFactory = (
 ) => ApolloClient<NormalizedCacheObject>;
 
 let testClientFactory: TestClientFactory | undefined;
+let testSchema = '';
 
 /**
- * Test runs hand the test-mode client in here, so the app's bundles never load it (nor the
- * executable schema and executor it runs on).
+ * Test runs hand the test-mode client and the schema text it runs on in here, so the app's
+ * bundles never load them (nor the executable schema and executor the client runs on).
  */
-export function provideTestClient(factory: TestClientFactory | undefined): void {
+export function provideTestClient(
+  factory: TestClientFactory | undefined,
+  schemaText: string = '',
+): void {
   testClientFactory = factory;
+  testSchema = schemaText;
+}
+
+/** The schema text the test run handed in; the empty text in an app build, which has none. */
+export function testSchemaText(): string {
+  return testSchema;
 }
 
 /** The test-mode client over the environment's schema and resolvers. */
