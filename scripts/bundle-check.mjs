@@ -7,6 +7,7 @@ import {
   bundlesOf,
   entryBundleOf,
   forbiddenModulesIn,
+  fullIconFontsIn,
   lazyModulesIn,
   unservedGraphqlImports,
 } from './bundle-contents.mjs';
@@ -37,6 +38,10 @@ function lazyModulesInEntry(outDir) {
   return lazyModulesIn(entry.map).map((line) => `web: the entry of ${outDir} carries ${line}`);
 }
 
+/** Problem lines for a web export that ships the full icon font instead of its subset. */
+const fullIconFonts = (outDir) =>
+  fullIconFontsIn(outDir).map((file) => `web: ${outDir} ships the full icon font ${file}`);
+
 /** Where a phone export lands when a pipeline checks it in a step of its own. */
 export const nativeExportDir = (platform) => join(root, 'dist', `native-${platform}`);
 
@@ -66,6 +71,8 @@ async function check(nativeDirs) {
     ...(await problemsOf(remoteDirectoryBuildDir, 'web')),
     ...lazyModulesInEntry(webBuildDir),
     ...lazyModulesInEntry(remoteDirectoryBuildDir),
+    ...fullIconFonts(webBuildDir),
+    ...fullIconFonts(remoteDirectoryBuildDir),
     ...(await problemsOf(nativeDirs.android, 'android')),
     ...(await problemsOf(nativeDirs.ios, 'ios')),
   ];
@@ -74,7 +81,7 @@ async function check(nativeDirs) {
     process.exitCode = 1;
   } else
     console.log(
-      'bundle check: web, android and ios bundles built, none carries test code, the web entry none of its chunks',
+      'bundle check: web, android and ios bundles built, none carries test code, the web entry none of its chunks, the web icon font cut to its glyphs',
     );
 }
 

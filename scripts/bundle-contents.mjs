@@ -1,6 +1,6 @@
 // What a Metro export holds: its JS files and source maps, the build switches a web bundle names,
 // the modules that must never reach an app bundle, and the sizes of the packages in it.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { explore } from 'source-map-explorer';
@@ -126,6 +126,33 @@ export async function unservedGraphqlImports(map) {
     }
   });
   return missing;
+}
+
+const FULL_ICON_FONT = new URL(
+  '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+  import.meta.url,
+);
+
+function filesUnder(dir, found = []) {
+  if (!existsSync(dir)) return found;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) filesUnder(full, found);
+    else found.push(full);
+  }
+  return found;
+}
+
+/**
+ * The Material Community icon fonts a web export ships that are not cut to the glyphs the app
+ * names (tools/metro/iconGlyphs.cjs): at least half the size of the full font.
+ */
+export function fullIconFontsIn(outDir) {
+  const full = statSync(FULL_ICON_FONT).size;
+  return filesUnder(join(outDir, 'assets')).filter(
+    (file) =>
+      /MaterialCommunityIcons(\.[0-9a-f]+)?\.ttf$/.test(file) && statSync(file).size * 2 >= full,
+  );
 }
 
 /** Gzip size (level 6, as servers send it) of a file, in bytes. */

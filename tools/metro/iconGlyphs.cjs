@@ -1,8 +1,10 @@
 // The web bundle's glyph map of the Material Community icon font holds only the glyphs the app can
 // draw: the full map names over 7,000 and would be a sixth of the first script. Every icon name the
 // app or the kit draws is a string literal in their sources (none is built at run time or comes
-// from the server), so the map keeps each glyph whose name appears quoted in them. The phones keep
-// the full map.
+// from the server), so the map keeps each glyph whose name appears quoted in them. The web font is
+// cut to the same glyphs (the full one is 1.3 MB). The phones keep the full map and font.
+const { execFileSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -68,17 +70,64 @@ function defaultGlyphMap(projectRoot) {
   );
 }
 
-/** On the web, the icon library's glyph map resolves to the map of the glyphs the app names. */
+const FONT = /[\\/]@expo[\\/]vector-icons[\\/].*Fonts[\\/]MaterialCommunityIcons\.ttf$/;
+const SUBSETTER = path.join(__dirname, 'subsetIconFont.mjs');
+
+/** The installed version of a package of the workspace (the subsetter and its engine). */
+function versionOf(name) {
+  const file = path.join(workspaceRoot, 'node_modules', name, 'package.json');
+  return JSON.parse(fs.readFileSync(file, 'utf8')).version;
+}
+
+/**
+ * Writes the subset of `fullFont` that holds the glyphs of the glyph map `glyphMap` and returns its
+ * path. Its folder is named by what it is made from (font, code points, subsetter versions), so
+ * a build reuses it only when it would come out the same.
+ */
+function writeWebIconFont(cacheRoot, fullFont, glyphMap) {
+  const codes = [...new Set(Object.values(JSON.parse(fs.readFileSync(glyphMap, 'utf8'))))].sort(
+    (a, b) => a - b,
+  );
+  const key = createHash('sha256')
+    .update(fs.readFileSync(fullFont))
+    .update(`\0${codes.join(',')}\0`)
+    .update(['subset-font', 'harfbuzzjs'].map(versionOf).join(','))
+    .digest('hex')
+    .slice(0, 16);
+  const out = path.join(cacheRoot, `font-${key}`, path.basename(fullFont));
+  if (fs.existsSync(out)) return out;
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  const partial = `${out}.${process.pid}.part`;
+  execFileSync(process.execPath, [SUBSETTER, fullFont, codes.join(','), partial], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  fs.renameSync(partial, out);
+  return out;
+}
+
+/**
+ * On the web, the icon library's glyph map resolves to the map of the glyphs the app names, and
+ * its font to the subset that holds just those glyphs.
+ */
 function webGlyphMap(config, projectRoot, cacheRoot) {
   const upstream = config.resolver.resolveRequest;
   let subset = null;
+  let font = null;
+  const glyphMap = () => (subset ??= writeWebGlyphMap(projectRoot, cacheRoot));
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (platform !== 'web' || resolved.type !== 'sourceFile' || !GLYPH_MAP.test(resolved.filePath))
-      return resolved;
-    subset ??= writeWebGlyphMap(projectRoot, cacheRoot, resolved.filePath);
-    return { type: 'sourceFile', filePath: subset };
+    if (platform !== 'web') return resolved;
+    if (resolved.type === 'sourceFile' && GLYPH_MAP.test(resolved.filePath)) {
+      subset ??= writeWebGlyphMap(projectRoot, cacheRoot, resolved.filePath);
+      return { type: 'sourceFile', filePath: subset };
+    }
+    if (resolved.type === 'assetFiles' && resolved.filePaths.some((file) => FONT.test(file))) {
+      const full = resolved.filePaths.find((file) => FONT.test(file));
+      font ??= writeWebIconFont(cacheRoot, full, glyphMap());
+      return { type: 'assetFiles', filePaths: [font] };
+    }
+    return resolved;
   };
 }
 
-module.exports = { glyphsNamedIn, webGlyphMap, writeWebGlyphMap };
+module.exports = { glyphsNamedIn, webGlyphMap, writeWebGlyphMap, writeWebIconFont };
