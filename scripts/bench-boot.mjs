@@ -14,10 +14,10 @@ import { CHROMIUM_ARGS, findChromium, must, root, webBuildDir } from './lib.mjs'
 import { buildWeb, switchesFor, TREE_SHAKING, workers } from './build-web.mjs';
 import {
   bundlesOf,
-  entryBundleOf,
   gzipSize,
   packageSizes,
   sourceSizes,
+  startBundlesOf,
 } from './bundle-contents.mjs';
 
 const RUNS = Number(process.env.BENCH_BOOT_RUNS ?? 7);
@@ -152,8 +152,9 @@ function partOf(source) {
 async function bundleReport() {
   const bundles = bundlesOf(webBuildDir);
   const gzip = bundles.reduce((sum, { file }) => sum + gzipSize(file), 0);
-  const entry = entryBundleOf(webBuildDir);
-  const entryGzip = entry ? gzipSize(entry) : 0;
+  // The entry counts with what the page loads beside it at start (runtime, shared modules).
+  const atStart = startBundlesOf(webBuildDir);
+  const entryGzip = atStart.reduce((sum, file) => sum + gzipSize(file), 0);
   console.log(
     `web JS: ${bundles.length} file(s), ${kb(gzip)} gzip (goal at most 700 KB); the entry ${kb(entryGzip)} gzip (goal at most 400 KB)`,
   );
@@ -163,17 +164,18 @@ async function bundleReport() {
     for (const [name, size] of await packageSizes(bundle)) {
       if (name.startsWith('[')) continue;
       sizes.set(name, (sizes.get(name) ?? 0) + size);
-      if (bundle.file === entry) inEntry.set(name, size);
+      if (atStart.includes(bundle.file)) inEntry.set(name, (inEntry.get(name) ?? 0) + size);
     }
   }
   console.log('largest packages (minified bytes in all bundles, of them in the entry):');
   for (const [name, size] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 10))
     console.log(`  ${kb(size).padStart(7)} ${kb(inEntry.get(name) ?? 0).padStart(7)}  ${name}`);
-  const entryBundle = bundles.find(({ file }) => file === entry);
-  if (entryBundle?.map) {
+  const startBundles = bundles.filter(({ file, map }) => map && atStart.includes(file));
+  if (startBundles.length > 0) {
     const parts = new Map();
-    for (const [source, size] of await sourceSizes(entryBundle))
-      parts.set(partOf(source), (parts.get(partOf(source)) ?? 0) + size);
+    for (const bundle of startBundles)
+      for (const [source, size] of await sourceSizes(bundle))
+        parts.set(partOf(source), (parts.get(partOf(source)) ?? 0) + size);
     console.log('largest parts of the entry (minified bytes, by package or workspace folder):');
     for (const [name, size] of [...parts].sort((a, b) => b[1] - a[1]).slice(0, 15))
       console.log(`  ${kb(size).padStart(7)}  ${name}`);

@@ -9,6 +9,7 @@ import {
   forbiddenModulesIn,
   fullIconFontsIn,
   lazyModulesIn,
+  startBundlesOf,
   unservedGraphqlImports,
 } from './bundle-contents.mjs';
 import { must, remoteDirectoryBuildDir, root, webBuildDir } from './lib.mjs';
@@ -31,11 +32,17 @@ async function problemsOf(outDir, platform) {
   return problems;
 }
 
-/** Problem lines for the modules the entry of a web export carries that are lazy there. */
+/** Problem lines for the modules that the bundles a web export loads at start carry, lazy there. */
 function lazyModulesInEntry(outDir) {
-  const entry = bundlesOf(outDir).find(({ file }) => file === entryBundleOf(outDir));
-  if (!entry?.map) return [`web: ${outDir} has no entry bundle with a source map to check`];
-  return lazyModulesIn(entry.map).map((line) => `web: the entry of ${outDir} carries ${line}`);
+  const atStart = startBundlesOf(outDir);
+  const bundles = bundlesOf(outDir).filter(({ file }) => atStart.includes(file));
+  if (bundles.length === 0 || !atStart.includes(entryBundleOf(outDir)))
+    return [`web: ${outDir} has no entry bundle to check`];
+  return bundles.flatMap(({ file, map }) =>
+    map
+      ? lazyModulesIn(map).map((line) => `web: the start of ${outDir} carries ${line}`)
+      : [`web: ${file} has no source map to check`],
+  );
 }
 
 /** Problem lines for a web export that ships the full icon font instead of its subset. */

@@ -79,14 +79,22 @@ export function bundlesOf(outDir, platform = 'web') {
     });
 }
 
-/** The JS bundle a web export's page loads first (the one that names the build switches), or null. */
-export function entryBundleOf(outDir) {
+/**
+ * The JS bundles a web export's page loads at start, in the page's order: the module runtime and
+ * the modules its chunks share where the build split them off, then the entry.
+ */
+export function startBundlesOf(outDir) {
   const page = join(outDir, 'index.html');
-  if (!existsSync(page)) return null;
-  const found = /<script[^>]*\ssrc="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
-    readFileSync(page, 'utf8'),
+  if (!existsSync(page)) return [];
+  const scripts = readFileSync(page, 'utf8').matchAll(
+    /<script[^>]*\ssrc="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g,
   );
-  return found && existsSync(join(outDir, found[1])) ? join(outDir, found[1]) : null;
+  return [...scripts].map((found) => join(outDir, found[1])).filter((file) => existsSync(file));
+}
+
+/** The entry of a web export: the last bundle its page loads (the one that names the build switches), or null. */
+export function entryBundleOf(outDir) {
+  return startBundlesOf(outDir).at(-1) ?? null;
 }
 
 /** The build switches a web bundle names (see packages/ondrels/src/build.ts), or null. */
