@@ -41,6 +41,9 @@ const LAYER_EXCEPTIONS = [
   { file: 'models/Task.ts', from: 'services/mutations' },
   // The web has no date dialog of its own: the web picker draws one and labels its buttons.
   { file: 'platform/datePicker/index.web.tsx', from: 'i18n' },
+  // The web's signed-in chunk is one module of the app shell, holding the navigator and the
+  // client together, so the two share no file the first page must load.
+  { file: 'navigation/signedIn/index.web.tsx', from: 'app/client' },
 ];
 
 /**

@@ -25,9 +25,9 @@ export const FORBIDDEN_MODULES = [
 /**
  * Modules the web entry must leave to chunks of their own, fetched when needed, by their source
  * paths: the licence table, and every translation table but the English ones (each language is
- * a chunk that the boot fetches for the device's language), with the sets that hold them all; and
- * the gesture handler with its touch library and reanimated, which the first screens do without
- * (chunks may carry them).
+ * a chunk that the boot fetches for the device's language), with the sets that hold them all; the
+ * GraphQL client with Apollo's core; and the gesture handler with its touch library and
+ * reanimated, which the first screens do without (chunks may carry them).
  */
 export const LAZY_ON_WEB = [
   { name: 'the licence table', pattern: /\/ondrels\/src\/licenses\.generated\.ts$/ },
@@ -40,6 +40,15 @@ export const LAZY_ON_WEB = [
   {
     name: 'the full Material Community glyph map',
     pattern: /\/@expo\/vector-icons\/.*glyphmaps\/MaterialCommunityIcons\.json$/,
+  },
+  // The signed-out pages need no GraphQL client: it loads with the signed-in chunk.
+  {
+    name: 'the GraphQL client',
+    pattern: /\/packages\/core\/src\/graphql\/client\/createClient\.ts$/,
+  },
+  {
+    name: "Apollo's client core",
+    pattern: /\/node_modules\/@apollo\/client\/core\/QueryManager\.js$/,
   },
   // Documents are generated already parsed; graphql-tag would only come back for a run-time parse.
   { name: 'graphql-tag', pattern: /\/node_modules\/graphql-tag\// },

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { getApolloContext } from '@apollo/client/react';
+import { getApolloContext } from '@apollo/client/react/context';
 import { useSelector } from 'react-redux';
 import { sessionSelector } from '../state/session';
 import { LaunchNavigator } from './LaunchNavigator';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider } from '@apollo/client/react/context';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { consoleWrite } from '../../environment/console';
@@ -18,10 +18,10 @@ import { installationIdSelector } from '../../state/installation';
 import type { InstallationState } from '../../state/installation';
 import { sessionSelector } from '../../state/session';
 import type { SessionState } from '../../state/session';
-import { buildTenantClient, teardownClient } from '../client/buildTenantClient';
 import { ClientBuildError } from '../client/ClientBuildError';
 import { afterFirstScreen } from '../client/afterFirstScreen';
-import { preloadClient } from '../client/preloadClient';
+import { loadClientKit } from '../client/kit';
+import type { ClientKit } from '../client/kit';
 import { timingEvent } from '../client/bootTimings';
 import type { BuiltClient, NavigationRef, TenantClient } from '../client/buildTenantClient';
 import type { AppTheme } from '../../components/theme';
@@ -74,10 +74,13 @@ export function ApolloInnerApp(props: ApolloInnerAppProps) {
   const retired = useRef<BuiltClient[]>([]);
   const latestBuild = useRef(0);
   const firstProps = useRef(props);
+  // Loaded with the first build; every client held was built with it.
+  const kit = useRef<ClientKit | null>(null);
+  const stop = useCallback((built: BuiltClient) => kit.current?.teardownClient(built), []);
 
   const preload = useCallback(
     (target: TenantClient) =>
-      preloadClient(target, {
+      (kit.current?.preloadClient ?? (() => Promise.resolve()))(target, {
         log: environment.log,
         onOrganization: (organization: Organization) => {
           const current = currentTenantSelector(store.getState());
@@ -149,16 +152,20 @@ export function ApolloInnerApp(props: ApolloInnerAppProps) {
     if (!current || !tokenText || current.code !== tenantCode) return;
 
     const { storageInterval, translationInterval, bootInterval } = firstProps.current;
-    buildTenantClient({
-      environment,
-      tenant: current,
-      accessToken: tokenText,
-      installationId: installationIdSelector(store.getState()),
-      intervals: { storageInterval, translationInterval, bootInterval },
-      navigationRef,
-      dispatch,
-      isCurrent: () => latestBuild.current === build,
-    })
+    loadClientKit()
+      .then((loaded) => {
+        kit.current = loaded;
+        return loaded.buildTenantClient({
+          environment,
+          tenant: current,
+          accessToken: tokenText,
+          installationId: installationIdSelector(store.getState()),
+          intervals: { storageInterval, translationInterval, bootInterval },
+          navigationRef,
+          dispatch,
+          isCurrent: () => latestBuild.current === build,
+        });
+      })
       .then((built) => {
         if (!built) return;
         // The old client keeps the screens drawn until the new one is in place; its links stop now.
@@ -191,18 +198,18 @@ export function ApolloInnerApp(props: ApolloInnerAppProps) {
 
   // E. A new client (its preload and boot event went with it): stop the ones it replaced.
   useEffect(() => {
-    for (const old of retired.current.splice(0)) teardownClient(old);
-  }, [client]);
+    for (const old of retired.current.splice(0)) stop(old);
+  }, [client, stop]);
 
   // Going away stops every client still held; a build still under way is dropped.
   useEffect(
     () => () => {
       latestBuild.current += 1;
-      for (const old of retired.current.splice(0)) teardownClient(old);
-      if (live.current) teardownClient(live.current);
+      for (const old of retired.current.splice(0)) stop(old);
+      if (live.current) stop(live.current);
       live.current = null;
     },
-    [],
+    [stop],
   );
 
   if (client) {

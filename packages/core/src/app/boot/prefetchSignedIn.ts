@@ -1,5 +1,6 @@
 import type { Environment } from '../../environment/types';
 import { prefetchSignedInNavigator, signedInLoadsApart } from '../../navigation/signedIn';
+import { prefetchClientKit } from '../client/kit';
 import * as secureStore from '../../platform/secureStore';
 
 // The persisted session slice: each field stored as its own JSON text.
@@ -19,14 +20,16 @@ export function storedSessionSignedIn(stored: string | null): boolean {
 }
 
 /**
- * Starts fetching the signed-in world when a signed-in session is stored, while the store is
- * restored from the same storage; the restore itself decides what is drawn.
+ * Starts fetching the client and the signed-in world when a signed-in session is stored, while
+ * the store is restored from the same storage; the restore itself decides what is drawn.
  */
 export async function prefetchSignedInWhenStored(environment: Environment): Promise<void> {
   if (!signedInLoadsApart) return;
   try {
     const stored = await secureStore.getItem(environment.secureStoreName, SESSION_KEY);
-    if (storedSessionSignedIn(stored)) prefetchSignedInNavigator();
+    if (!storedSessionSignedIn(stored)) return;
+    prefetchClientKit();
+    prefetchSignedInNavigator();
   } catch (error) {
     environment.log('Error reading the stored session', error);
   }

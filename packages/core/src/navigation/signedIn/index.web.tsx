@@ -6,16 +6,19 @@ import type { SignedInNavigation } from './types';
 type SignedInWorld = { DrawerNavigator: typeof DrawerNavigator };
 
 // The signed-in world (drawer, its animation runtime, every signed-in screen) is a chunk of its
-// own on the web: a fresh install starts on the signed-out pages and evaluates none of it. A start
-// with a stored session fetches it while the store is restored; a failed fetch is tried again
-// when next asked for.
+// own on the web, with the GraphQL client (one module of the app shell holds both): a fresh
+// install starts on the signed-out pages and evaluates none of it. A start with a stored session
+// fetches it while the store is restored; a failed fetch is tried again when next asked for.
 let signedInWorld: Promise<SignedInWorld> | undefined;
 
 function loadSignedInWorld(): Promise<SignedInWorld> {
-  signedInWorld ??= import('../DrawerNavigator').catch((error: unknown) => {
-    signedInWorld = undefined;
-    throw error;
-  });
+  signedInWorld ??= import('../../app/client/kit/world').then(
+    (chunk) => chunk.signedInWorld,
+    (error: unknown) => {
+      signedInWorld = undefined;
+      throw error;
+    },
+  );
   return signedInWorld;
 }
 

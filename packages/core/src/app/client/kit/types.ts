@@ -1,0 +1,16 @@
+import type { buildTenantClient, teardownClient } from '../buildTenantClient';
+import type { preloadClient } from '../preloadClient';
+
+/** The operations of the client's lifecycle that load with the client itself. */
+export interface ClientKit {
+  buildTenantClient: typeof buildTenantClient;
+  teardownClient: typeof teardownClient;
+  preloadClient: typeof preloadClient;
+}
+
+export interface ClientKitLoader {
+  /** The kit, loading it first where it loads apart. */
+  loadClientKit(): Promise<ClientKit>;
+  /** Starts loading the kit where it loads apart, so it is at hand when a client is built. */
+  prefetchClientKit(): void;
+}
