@@ -1,25 +1,9 @@
-import { InteractionManager } from 'react-native';
+import { whenIdle } from './idleCallback';
 import type { IdleFacility } from './types';
 
 export type { IdleFacility } from './types';
 
-// The phones' idle point is the end of the running animations and touches.
-export function whenIdle(task: () => void, timeoutMs: number): () => void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    handle.cancel();
-    task();
-  };
-  const timer = setTimeout(run, timeoutMs);
-  const handle = InteractionManager.runAfterInteractions(run);
-  return () => {
-    done = true;
-    clearTimeout(timer);
-    handle.cancel();
-  };
-}
+// Browsers and the phones' runtime alike offer idle callbacks.
+export { whenIdle };
 
 export default { whenIdle } satisfies IdleFacility;
