@@ -1,21 +1,35 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { FocusScope } from '../platform/focus';
 import { DrawerMenuScreen } from '../screens/drawerMenu/DrawerMenuScreen';
+import { afterFirstScreen } from '../services/startup/afterFirstScreen';
 import { RootNavigator } from './RootNavigator';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The menu (its query, its rows, their ticket counts) is built when the drawer first opens, so a
-// start draws Home without it; once built it stays. The closed drawer stays in the page, off to the side;
+// The menu (its query, its rows, their ticket counts) is built once the first screen is drawn and
+// the thread idle, or when the drawer opens before that, so a start draws Home without it; once
+// built it stays for as long as the drawer. The closed drawer stays in the page, off to the side;
 // the open one holds keyboard focus.
 function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [built, setBuilt] = useState(open);
   if (open && !built) setBuilt(true);
+  useEffect(() => {
+    if (built) return undefined;
+    let mounted = true;
+    afterFirstScreen()
+      .then(() => {
+        if (mounted) setBuilt(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [built]);
   if (!built) return null;
   return (
     <FocusScope inert={!open} contain={open} style={styles.fill}>

@@ -19,7 +19,7 @@ import type { InstallationState } from '../../state/installation';
 import { sessionSelector } from '../../state/session';
 import type { SessionState } from '../../state/session';
 import { ClientBuildError } from '../client/ClientBuildError';
-import { afterFirstScreen } from '../client/afterFirstScreen';
+import { afterFirstScreen } from '../../services/startup/afterFirstScreen';
 import { loadClientKit } from '../client/kit';
 import type { ClientKit } from '../client/kit';
 import { timingEvent } from '../client/bootTimings';

@@ -1,5 +1,5 @@
 import { whenIdle } from '../../platform/idle';
-import { whenFirstScreenDrawn } from '../../services/startup/firstScreen';
+import { whenFirstScreenDrawn } from './firstScreen';
 
 // A start that never draws Home (a link opened on top, a failed first answer) waits this long.
 const FIRST_SCREEN_WAIT_MS = 5000;
