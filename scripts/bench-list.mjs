@@ -1,32 +1,40 @@
 // Live list benchmark, on the web build in Chromium against the tenant server's seeds of 200 and
-// 2,000 tickets: paging through all of "All Reports" (time per page from the end-of-list scroll to
-// its cards drawn, heap after a garbage collection, DOM nodes of the list), then bursts of "changed"
-// messages over the cable on the fully paged list. It prints, with the ratios 2,000 / 200; it does
-// not fail. Then it scrolls the live list and the licence list by the same wheel steps, in turns,
-// and prints the time and the long frames of each with the ratio licences / tickets.
-// BENCH_LIST_PARTS picks "paging", "scroll" or both (the default).
+// 2,000 tickets, each in a browser of its own: paging through all of "All Reports" (time per page
+// from the end-of-list request to its first card drawn, heap after a garbage collection, DOM nodes
+// of the list), then rounds of bursts of "changed" messages over the cable on the fully paged lists,
+// the two lists taking turns. A burst ends when the page has taken every message it brings and gone
+// idle; afterwards every card of each list is read back, by its report number, to check that each
+// change reached the screen. It prints figures and the ratios 2,000 / 200, and fails only when it
+// could not measure.
+import { loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 import { startTenantServer } from '../tools/tenant-server/src/index.ts';
 import { CHROMIUM_ARGS, findChromium, webBuildDir } from './lib.mjs';
 import { buildWeb } from './build-web.mjs';
 
 const SEEDS = (process.env.BENCH_LIST_SEEDS ?? 'bench-200,bench-2000').split(',');
-const PARTS = (process.env.BENCH_LIST_PARTS ?? 'paging,scroll').split(',');
-const SCROLL_SEED = 'bench-2000';
-const SCROLL_RUNS = Number(process.env.BENCH_LIST_SCROLL_RUNS ?? 3);
-const WHEEL_STEPS = 60;
-const WHEEL_DELTA = 300;
+const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 3);
 const VIEW = 'All Reports';
 const VIEW_SCOPE = 'all';
 const VIEW_ORDER = { by: 'prioritized', direction: 'ascending' };
 const PAGE_SIZE = 20;
 const WAIT = 60000;
+// A burst on a slow list takes minutes before its last message is handled.
+const BURST_WAIT = 900000;
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
 const quantile = (values, q) =>
   sorted(values)[Math.min(values.length - 1, Math.floor(values.length * q))];
+const median = (values) => quantile(values, 0.5);
 const mb = (bytes) => (bytes / 1048576).toFixed(1);
 const ratio = (a, b) => (b ? (a / b).toFixed(2) : 'n/a');
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
+const debug = (text) => {
+  if (process.env.BENCH_LIST_DEBUG) process.stderr.write(text);
+};
 
 async function control(server, path, body) {
   const answer = await fetch(`${server.url}/__control/${path}`, {
@@ -38,87 +46,133 @@ async function control(server, path, body) {
   return answer.json();
 }
 
-/** Scrolls the list to its end; the cells of the loaded pages render on the way there. */
-function scrollToEnd() {
-  const list = document.querySelector('[data-testid="TicketListWithTasks"]');
-  list.scrollTop = list.scrollHeight;
-}
-
-/** Resolves once a card of one of these test ids is drawn beyond those drawn at the call. */
-function newCardDrawn({ ids, timeout }) {
-  const count = (id) =>
-    document.querySelectorAll(
-      `[data-testid="TicketListWithTasks"] [data-testid="${CSS.escape(id)}"]`,
-    ).length;
-  const list = document.querySelector('[data-testid="TicketListWithTasks"]');
-  const before = new Map(ids.map((id) => [id, count(id)]));
-  const start = performance.now();
-  return new Promise((resolve) => {
-    const check = () => {
-      // Held at the end, as a reader who scrolls on would hold it.
-      list.scrollTop = list.scrollHeight;
-      if (ids.some((id) => count(id) > before.get(id))) resolve(true);
-      else if (performance.now() - start > timeout) resolve(false);
-      else requestAnimationFrame(check);
-    };
-    check();
-  });
-}
-
-const isPageRequest = (request) =>
-  request.url().endsWith('/graphql') &&
-  request.method() === 'POST' &&
-  (request.postData() ?? '').includes('"CursoredLoadQuery"');
-
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Time from the list asking for the next page at its end to that page's cards drawn. */
-async function timePage(page) {
-  const requested = page
-    .waitForRequest(isPageRequest, { timeout: WAIT })
-    .then(() => Date.now())
-    .catch(() => null);
-  const answered = page
-    .waitForResponse((response) => isPageRequest(response.request()), { timeout: WAIT })
-    .catch(() => null);
-  let asked = null;
-  void requested.then((at) => (asked = at));
-  while (asked === null) {
-    if (process.env.BENCH_LIST_DEBUG) process.stderr.write('.');
-    await page.evaluate(scrollToEnd);
-    const done = await Promise.race([requested, pause(100).then(() => undefined)]);
-    if (done === null) return null;
-  }
-  const response = await answered;
-  if (process.env.BENCH_LIST_DEBUG) process.stderr.write(response ? 'R' : 'X');
-  if (!response) return null;
-  const nodes = (await response.json())?.data?.tickets?.nodes ?? [];
-  const ids = nodes
-    .filter(Boolean)
-    .map((node) => `TicketCard-${node.description ?? node.publicId ?? node.id}`);
-  if (process.env.BENCH_LIST_DEBUG) process.stderr.write(`[${nodes.length} ${ids[0]}]`);
-  const drawn = await page.evaluate(newCardDrawn, { ids, timeout: WAIT });
-  return drawn ? Date.now() - asked : null;
-}
-
-/** Records the frames over 50 ms (Chromium's long animation frames) as they come. */
-function recordLongFrames() {
-  const frames = [];
-  Object.defineProperty(window, '__longFrames', { value: frames });
-  new PerformanceObserver((list) => frames.push(...list.getEntries())).observe({
-    type: 'long-animation-frame',
-    buffered: true,
-  });
-}
-
-function recordLongTasks() {
+/**
+ * Installed before the app loads: long tasks, and the ticket-change messages the page has taken
+ * (counted by a listener that runs in the same task as the app's own, just before it).
+ */
+function recordPage() {
   const tasks = [];
   Object.defineProperty(window, '__longTasks', { value: tasks });
   new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({
     type: 'longtask',
     buffered: true,
   });
+  let taken = 0;
+  Object.defineProperty(window, '__changeMessages', { get: () => taken });
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        if (typeof event.data === 'string' && event.data.includes('ticketChange')) taken += 1;
+      });
+    }
+  };
 }
+
+/**
+ * Holds the list at its end (as a reader who scrolls on would), noting when each report number is
+ * first drawn, until `cardsDrawnAt` stops it.
+ */
+function watchCards() {
+  const list = document.querySelector('[data-testid="TicketListWithTasks"]');
+  const firstSeen = new Map();
+  const watch = { firstSeen, on: true };
+  window.__cardWatch = watch;
+  const tick = () => {
+    if (!watch.on) return;
+    list.scrollTop = list.scrollHeight;
+    const now = Date.now();
+    for (const element of list.querySelectorAll('[data-testid="TicketStatus-PublicId"]')) {
+      if (!firstSeen.has(element.textContent)) firstSeen.set(element.textContent, now);
+    }
+    requestAnimationFrame(tick);
+  };
+  tick();
+}
+
+/** When the first of these report numbers was drawn, waiting for one; null after the timeout. */
+function cardsDrawnAt({ numbers, timeout }) {
+  const watch = window.__cardWatch;
+  const start = Date.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      const seen = numbers.map((number) => watch.firstSeen.get(number)).filter(Boolean);
+      if (seen.length > 0 || Date.now() - start > timeout) {
+        watch.on = false;
+        resolve(seen.length > 0 ? Math.min(...seen) : null);
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+/**
+ * Resolves once the page has taken `expected` ticket-change messages and then gone idle (the
+ * renders they scheduled done) and drawn a frame; gives the time of that frame, or null.
+ */
+function burstHandled({ expected, timeout }) {
+  const start = Date.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (window.__changeMessages >= expected) {
+        requestIdleCallback(() => requestAnimationFrame(() => resolve(Date.now())));
+      } else if (Date.now() - start > timeout) resolve(null);
+      else setTimeout(check, 5);
+    };
+    check();
+  });
+}
+
+/**
+ * Scrolls the list from its top to its end, a screen at a time, waiting at each step until cards
+ * cover the screen; gives every card drawn on the way by report number, with its status message
+ * and whether it shows a priority.
+ */
+async function readList({ timeout }) {
+  const list = document.querySelector('[data-testid="TicketListWithTasks"]');
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const cards = new Map();
+  const collect = () => {
+    const box = list.getBoundingClientRect();
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const card of list.querySelectorAll('[data-testid^="TicketCard-"]')) {
+      const number = card.querySelector('[data-testid="TicketStatus-PublicId"]')?.textContent;
+      if (!number) continue;
+      const rect = card.getBoundingClientRect();
+      if (rect.bottom > box.top && rect.top < box.bottom) {
+        top = Math.min(top, rect.top);
+        bottom = Math.max(bottom, rect.bottom);
+      }
+      cards.set(number, {
+        message: card.querySelector('[data-testid="TicketStatus-Message"]')?.textContent ?? null,
+        priority: card.querySelector('[data-testid="PriorityBadgeImage"]') !== null,
+      });
+    }
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    // The list's header and footer are spacers, so the first and last screens end early.
+    // Cards stand 12 points apart.
+    return (top <= box.top + 13 || list.scrollTop === 0) && (bottom >= box.bottom - 13 || atEnd);
+  };
+  const started = Date.now();
+  list.scrollTop = 0;
+  for (;;) {
+    while (!collect()) {
+      if (Date.now() - started > timeout) return null;
+      await frame();
+    }
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+    list.scrollTop += Math.floor(list.clientHeight * 0.9);
+    await frame();
+  }
+  return [...cards];
+}
+
+const isPageRequest = (request) =>
+  request.url().endsWith('/graphql') &&
+  request.method() === 'POST' &&
+  (request.postData() ?? '').includes('"CursoredLoadQuery"');
 
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -137,7 +191,7 @@ async function signInAndOpen(page, server) {
   await page.getByTestId(`DrawerItem-${VIEW}`).click({ timeout: WAIT });
   await page
     .getByTestId('TicketListWithTasks')
-    .locator('[data-testid^="TicketCard-"]')
+    .locator('[data-testid="TicketStatus-PublicId"]')
     .first()
     .waitFor({ timeout: WAIT });
   const count = page.locator('[data-testid="TicketsCount"]:visible', {
@@ -147,47 +201,8 @@ async function signInAndOpen(page, server) {
   return Number((await count.first().innerText()).replace(/\D/g, ''));
 }
 
-/** Waits until `frames()` stops growing for a second; gives how much it grew. */
-async function quietGrowth(frames, from) {
-  const started = Date.now();
-  while (frames() === from && Date.now() - started < WAIT)
-    await new Promise((r) => setTimeout(r, 20));
-  let last = frames();
-  let still = Date.now();
-  while (Date.now() - still < 1000) {
-    await new Promise((r) => setTimeout(r, 50));
-    if (frames() !== last) {
-      last = frames();
-      still = Date.now();
-    }
-  }
-  return last - from;
-}
-
-async function burst(page, cdp, server, frames, perChange, count) {
-  const heapBefore = await heapAfterGc(cdp);
-  const seen = frames();
-  const mark = await page.evaluate(() => performance.now());
-  const started = Date.now();
-  await control(server, 'tickets/burst', { count, scope: VIEW_SCOPE, order: VIEW_ORDER });
-  const expected = seen + count * perChange;
-  while (frames() < expected && Date.now() - started < WAIT)
-    await new Promise((r) => setTimeout(r, 5));
-  // The messages are handled in turn on the page's thread; the last is drawn by the next frame.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-  const ms = Date.now() - started;
-  const longTasks = await page.evaluate(
-    (from) =>
-      window.__longTasks
-        .filter((task) => task.startTime >= from)
-        .reduce((sum, task) => sum + task.duration, 0),
-    mark,
-  );
-  const heapGrowth = (await heapAfterGc(cdp)) - heapBefore;
-  return { ms, longTasks, heapGrowth, complete: frames() >= expected };
-}
-
-async function measure(browser, seed) {
+/** One seed's server, browser and signed-in page on the list. */
+async function openSession(seed, executablePath) {
   const server = await startTenantServer({
     port: 0,
     host: '127.0.0.1',
@@ -195,192 +210,234 @@ async function measure(browser, seed) {
     seed,
     log: () => {},
   });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(recordLongTasks);
+  await context.addInitScript(recordPage);
   const page = await context.newPage();
-  let changeFrames = 0;
-  page.on('websocket', (socket) =>
-    socket.on('framereceived', ({ payload }) => {
-      if (String(payload).includes('ticketChange')) changeFrames += 1;
-    }),
-  );
-  const frames = () => changeFrames;
+  const cdp = await context.newCDPSession(page);
+  const session = { seed, server, browser, page, cdp, times: [], touched: [] };
+  session.close = async () => {
+    await browser.close();
+    await server.close();
+  };
   try {
-    const cdp = await context.newCDPSession(page);
-    const total = await signInAndOpen(page, server);
-    const pages = Math.ceil(total / PAGE_SIZE) - 1;
-    const times = [];
-    const heaps = [];
-    try {
-      for (let i = 0; i < pages; i += 1) {
-        const ms = await timePage(page);
-        if (ms === null) break;
-        times.push(ms);
-        if ((i + 1) % 10 === 0) heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
-        process.stderr.write(`\r${seed}: page ${i + 2} of ${pages + 1}`);
-      }
-    } catch (error) {
-      // A renderer that dies while paging is a finding of its own: report how far it got.
-      process.stderr.write('\n');
-      console.log(
-        `${seed}: ${error.message} after ${times.length + 1} pages; heap every 10 pages: ` +
-          heaps.map(mb).join(', ') +
-          ' MB',
+    session.total = await signInAndOpen(page, server);
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  session.pages = Math.ceil(session.total / PAGE_SIZE) - 1;
+  return session;
+}
+
+/** Time from the list asking for its next page at its end to the first card of that page drawn. */
+async function timePage(session) {
+  const { page } = session;
+  const which = `${session.seed}: page ${session.times.length + 2} of ${session.pages + 1}`;
+  const requested = page.waitForRequest(isPageRequest, { timeout: WAIT }).then(() => Date.now());
+  const answered = page.waitForResponse((response) => isPageRequest(response.request()), {
+    timeout: WAIT,
+  });
+  // Report numbers are unique, so a card of this page drawn at all was drawn for it.
+  await page.evaluate(watchCards);
+  const asked = await requested.catch(() => {
+    throw new Error(`${which} was never asked for`);
+  });
+  const response = await answered.catch(() => {
+    throw new Error(`${which} was never answered`);
+  });
+  const nodes = ((await response.json())?.data?.tickets?.nodes ?? []).filter(Boolean);
+  const numbers = nodes.map((node) => String(node.publicId));
+  const at = await page.evaluate(cardsDrawnAt, { numbers, timeout: WAIT });
+  if (at === null)
+    throw new Error(`${which}: none of its ${nodes.length} cards drawn in ${WAIT} ms`);
+  debug(`[${which}: ${nodes.length} tickets, ${at - asked} ms]\n`);
+  return at - asked;
+}
+
+async function pageThrough(sessions) {
+  // Page by page, the lists taking turns.
+  let open = sessions.filter((session) => session.times.length < session.pages);
+  while (open.length > 0) {
+    for (const session of open) {
+      await session.page.bringToFront();
+      session.times.push(await timePage(session));
+      process.stderr.write(
+        `\r${session.seed}: page ${session.times.length + 1} of ${session.pages + 1}`,
       );
-      return null;
     }
-    process.stderr.write('\n');
-    const heap = await heapAfterGc(cdp);
-    const nodes = await page.evaluate(
+    open = open.filter((session) => session.times.length < session.pages);
+  }
+  process.stderr.write('\n');
+  for (const session of sessions) {
+    session.heap = await heapAfterGc(session.cdp);
+    session.nodes = await session.page.evaluate(
       () => document.querySelectorAll('[data-testid="TicketListWithTasks"] *').length,
     );
-    // One change reaches every subscription that lists the ticket; count the messages it makes.
-    const before = frames();
-    await control(server, 'tickets/burst', { count: 1, scope: VIEW_SCOPE, order: VIEW_ORDER });
-    const perChange = Math.max(1, await quietGrowth(frames, before));
-    const one = await burst(page, cdp, server, frames, perChange, 1);
-    const hundred = await burst(page, cdp, server, frames, perChange, 100);
-    return { seed, total, pages, times, heap, nodes, one, hundred };
-  } finally {
-    await context.close();
-    await server.close();
   }
 }
 
-function printPaging(r) {
-  const last = r.times[r.times.length - 1] ?? NaN;
-  console.log(
-    `${r.seed.padEnd(11)} ${String(r.total).padStart(6)} tickets, ${r.times.length}/${r.pages} pages: ` +
-      `median ${quantile(r.times, 0.5).toFixed(1)} ms, p90 ${quantile(r.times, 0.9).toFixed(1)} ms, ` +
-      `last ${last.toFixed(1)} ms; heap ${mb(r.heap)} MB; ${r.nodes} DOM nodes in the list`,
-  );
-}
+const taken = (session) => session.page.evaluate(() => window.__changeMessages);
 
-const printBurst = (label, b) =>
-  console.log(
-    `${label.padEnd(28)} ${b.ms.toFixed(0).padStart(6)} ms to the last drawn, long tasks ` +
-      `${b.longTasks.toFixed(0)} ms, heap ${b.heapGrowth >= 0 ? '+' : ''}${mb(b.heapGrowth)} MB` +
-      `${b.complete ? '' : ' (not every message arrived)'}`,
-  );
-
-/** From the live view's list, through the drawer and the settings to the licence list. */
-async function openLicences(page) {
-  // Home beneath the list keeps its own header: press the shown menu button.
-  await page.getByTestId('Navigation-Drawer').filter({ visible: true }).first().click();
-  await page.getByTestId('DrawerItem-Settings').click({ timeout: WAIT });
-  await page.getByText('About', { exact: true }).click({ timeout: WAIT });
-  await page.getByText('Third-Party Licenses', { exact: true }).click({ timeout: WAIT });
-  await page.getByTestId('ThirdPartyView').getByRole('button').first().waitFor({ timeout: WAIT });
-}
-
-/** Time and long frames of the wheel steps over one list, on a fresh page signed in. */
-async function scrollRun(browser, server, which) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(recordLongFrames);
-  const page = await context.newPage();
-  try {
-    await signInAndOpen(page, server);
-    if (which === 'licences') await openLicences(page);
-    const testId = which === 'licences' ? 'ThirdPartyView' : 'TicketListWithTasks';
-    const list = page.getByTestId(testId).filter({ visible: true }).first();
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // Starts from a drawn, idle list.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-    const mark = await page.evaluate(() => performance.now());
-    const started = Date.now();
-    for (let step = 0; step < WHEEL_STEPS; step += 1) await page.mouse.wheel(0, WHEEL_DELTA);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-    const ms = Date.now() - started;
-    const long = await page.evaluate(
-      (from) => window.__longFrames.filter((frame) => frame.startTime >= from).length,
-      mark,
-    );
-    const moved = await list.evaluate((element) => element.scrollTop);
-    return { ms, long, moved };
-  } finally {
-    await context.close();
-  }
-}
-
-async function scrolling(browser) {
-  const server = await startTenantServer({
-    port: 0,
-    host: '127.0.0.1',
-    webRoot: webBuildDir,
-    seed: SCROLL_SEED,
-    log: () => {},
+/** How many messages one change makes: each subscription that lists the ticket gets one. */
+async function messagesPerChange(session) {
+  const before = await taken(session);
+  const answer = await control(session.server, 'tickets/burst', {
+    count: 1,
+    scope: VIEW_SCOPE,
+    order: VIEW_ORDER,
   });
-  const runs = { tickets: [], licences: [] };
-  try {
-    for (let run = 0; run < SCROLL_RUNS; run += 1)
-      for (const which of ['tickets', 'licences']) {
-        runs[which].push(await scrollRun(browser, server, which));
-        process.stderr.write(`\rscrolling: run ${run + 1} of ${SCROLL_RUNS}, ${which}    `);
-      }
-  } finally {
-    process.stderr.write('\n');
-    await server.close();
+  session.touched.push(...answer.tickets);
+  const started = Date.now();
+  while ((await taken(session)) === before) {
+    if (Date.now() - started > WAIT) throw new Error(`${session.seed}: a change never arrived`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  const medianOf = (which, key) =>
-    quantile(
-      runs[which].map((run) => run[key]),
-      0.5,
+  // Quiet for a second: every subscription has had its message.
+  let last = await taken(session);
+  let still = Date.now();
+  while (Date.now() - still < 1000) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await taken(session);
+    if (now !== last) {
+      last = now;
+      still = Date.now();
+    }
+  }
+  return last - before;
+}
+
+async function burst(session, count) {
+  const { page, cdp } = session;
+  await page.bringToFront();
+  const heapBefore = await heapAfterGc(cdp);
+  const expected = (await taken(session)) + count * session.perChange;
+  const mark = await page.evaluate(() => performance.now());
+  const handled = page.evaluate(burstHandled, { expected, timeout: BURST_WAIT });
+  const started = Date.now();
+  const answer = await control(session.server, 'tickets/burst', {
+    count,
+    scope: VIEW_SCOPE,
+    order: VIEW_ORDER,
+  });
+  if (answer.changed !== count)
+    throw new Error(`${session.seed}: ${answer.changed} of ${count} changed`);
+  session.touched.push(...answer.tickets);
+  const end = await handled;
+  if (end === null)
+    throw new Error(`${session.seed}: ${count} changes not handled in ${BURST_WAIT} ms`);
+  const longTasks = await page.evaluate(
+    (from) =>
+      window.__longTasks
+        .filter((task) => task.startTime >= from)
+        .reduce((sum, task) => sum + task.duration, 0),
+    mark,
+  );
+  const heapAfter = await heapAfterGc(cdp);
+  return { ms: end - started, longTasks, heapBefore, heapAfter };
+}
+
+/** Reads every card back: one per ticket, each touched one showing its last touch. */
+async function checkScreen(session) {
+  await session.page.bringToFront();
+  const cards = await session.page.evaluate(readList, { timeout: BURST_WAIT });
+  if (!cards) throw new Error(`${session.seed}: the list could not be read back`);
+  const shown = new Map(cards);
+  // Cards show the report number as the server's public id does.
+  const numberOf = (ticket) => `#${ticket.number}`;
+  const expected = new Map(session.touched.map((ticket) => [numberOf(ticket), ticket]));
+  const wrong = [...expected.values()].filter((ticket) => {
+    const card = shown.get(numberOf(ticket));
+    return !card || card.message !== ticket.statusMessage || card.priority !== ticket.priority > 0;
+  });
+  if (shown.size !== session.total)
+    throw new Error(`${session.seed}: ${shown.size} cards for ${session.total} tickets`);
+  if (wrong.length > 0) {
+    const first = wrong[0];
+    throw new Error(
+      `${session.seed}: ${wrong.length} of ${expected.size} changed tickets not as changed on the ` +
+        `screen, first ${numberOf(first)}: ${JSON.stringify(shown.get(numberOf(first)) ?? null)}`,
     );
-  const listOf = (which, key) => runs[which].map((run) => run[key]).join(', ');
-  const line = (label, which) =>
-    console.log(
-      `${label.padEnd(24)} ${listOf(which, 'ms')} ms (median ${medianOf(which, 'ms')}), ` +
-        `long frames ${listOf(which, 'long')} (median ${medianOf(which, 'long')}), ` +
-        `scrolled ${medianOf(which, 'moved')} px`,
-    );
-  console.log(`${WHEEL_STEPS} wheel steps of ${WHEEL_DELTA} px, ${SCROLL_RUNS} runs in turns:`);
-  line(`live list, ${SCROLL_SEED}`, 'tickets');
-  line('licence list', 'licences');
+  }
+  return expected.size;
+}
+
+function printPaging(s) {
   console.log(
-    `ratios licences / tickets: time ` +
-      `${ratio(medianOf('licences', 'ms'), medianOf('tickets', 'ms'))}, long frames ` +
-      `${ratio(medianOf('licences', 'long'), medianOf('tickets', 'long'))}`,
+    `${s.seed.padEnd(11)} ${String(s.total).padStart(6)} tickets, ${s.times.length}/${s.pages} pages: ` +
+      `median ${median(s.times).toFixed(1)} ms, p90 ${quantile(s.times, 0.9).toFixed(1)} ms, ` +
+      `last ${s.times.at(-1).toFixed(1)} ms; heap ${mb(s.heap)} MB; ${s.nodes} DOM nodes in the list`,
   );
 }
 
+function printBursts(label, bursts) {
+  const ms = median(bursts.map((b) => b.ms));
+  const longTasks = median(bursts.map((b) => b.longTasks));
+  const heap = bursts
+    .map((b) => `${mb(b.heapBefore)} -> ${mb(b.heapAfter)} (x${ratio(b.heapAfter, b.heapBefore)})`)
+    .join(', ');
+  console.log(
+    `${label.padEnd(26)} median ${ms.toFixed(0).padStart(6)} ms to the last handled ` +
+      `(${bursts.map((b) => b.ms.toFixed(0)).join(', ')}), long tasks ${longTasks.toFixed(0)} ms; ` +
+      `heap MB ${heap}`,
+  );
+  return { ms, longTasks };
+}
+
+if (SEEDS.length !== 2) throw new Error('BENCH_LIST_SEEDS names two seeds, the smaller first');
 await buildWeb();
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+console.log(`load average at the start: ${load()}`);
+const sessions = [];
 try {
-  if (PARTS.includes('paging')) await paging(browser);
-  if (PARTS.includes('scroll')) await scrolling(browser);
-} finally {
-  await browser.close();
-}
+  for (const seed of SEEDS) sessions.push(await openSession(seed, executablePath));
+  await pageThrough(sessions);
+  for (const session of sessions) session.perChange = await messagesPerChange(session);
+  const one = sessions.map(() => []);
+  const hundred = sessions.map(() => []);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    // Turns alternate who goes first, so neither list always runs on a warmer machine.
+    const order = round % 2 === 0 ? [0, 1] : [1, 0];
+    for (const i of order) one[i].push(await burst(sessions[i], 1));
+    for (const i of order) hundred[i].push(await burst(sessions[i], 100));
+    process.stderr.write(`\rbursts: round ${round + 1} of ${ROUNDS}`);
+  }
+  process.stderr.write('\n');
 
-async function paging(browser) {
-  const results = [];
-  for (const seed of SEEDS) {
-    const result = await measure(browser, seed);
-    if (result) results.push(result);
-  }
-  const [r200, r2000] = results.length === 2 ? results : [];
-  console.log('paging through all of "All Reports":');
-  results.forEach(printPaging);
-  if (!r200 || !r2000) {
-    // Without both lists there are no ratios.
-    results.forEach((r) => printBurst(`100 changes, ${r.seed}`, r.hundred));
-    return;
-  }
+  const [small, large] = sessions;
+  console.log(`paging through all of "${VIEW}", the lists taking turns:`);
+  sessions.forEach(printPaging);
   console.log(
-    `ratios 2,000 / 200: median page ${ratio(quantile(r2000.times, 0.5), quantile(r200.times, 0.5))}, ` +
-      `last page ${ratio(r2000.times.at(-1), r200.times.at(-1))}, heap ${ratio(r2000.heap, r200.heap)}, ` +
-      `DOM nodes ${ratio(r2000.nodes, r200.nodes)}`,
+    `ratios ${large.seed} / ${small.seed}: median page ${ratio(median(large.times), median(small.times))}, ` +
+      `last page ${ratio(large.times.at(-1), small.times.at(-1))}, heap ${ratio(large.heap, small.heap)}, ` +
+      `DOM nodes ${ratio(large.nodes, small.nodes)}`,
   );
-  console.log('bursts of "changed" messages on the fully paged list:');
-  printBurst('1 change, 2,000 list', r2000.one);
-  printBurst('100 changes, 2,000 list', r2000.hundred);
-  printBurst('100 changes, 200 list', r200.hundred);
   console.log(
-    `ratios: 100 / 1 on 2,000 ${ratio(r2000.hundred.ms, r2000.one.ms)}, ` +
-      `2,000 / 200 for 100 ${ratio(r2000.hundred.ms, r200.hundred.ms)} ` +
-      `(long tasks ${ratio(r2000.hundred.longTasks, r200.hundred.longTasks)})`,
+    `bursts of "changed" messages on the fully paged lists, ${ROUNDS} rounds taking turns ` +
+      `(${sessions.map((s) => `${s.perChange} messages a change on ${s.seed}`).join(', ')}):`,
   );
+  const largeOne = printBursts(`1 change, ${large.seed}`, one[1]);
+  const largeHundred = printBursts(`100 changes, ${large.seed}`, hundred[1]);
+  printBursts(`1 change, ${small.seed}`, one[0]);
+  const smallHundred = printBursts(`100 changes, ${small.seed}`, hundred[0]);
+  console.log(
+    `ratios: 100 / 1 on ${large.seed} ${ratio(largeHundred.ms, largeOne.ms)}, ` +
+      `${large.seed} / ${small.seed} for 100 ${ratio(largeHundred.ms, smallHundred.ms)} ` +
+      `(long tasks ${ratio(largeHundred.longTasks, smallHundred.longTasks)})`,
+  );
+  // The figures stand only if every change reached the screen.
+  for (const session of sessions) {
+    const changed = await checkScreen(session);
+    console.log(
+      `${session.seed}: every card read back, ${session.total} of them, the ${changed} changed as changed`,
+    );
+  }
+} catch (error) {
+  process.stderr.write('\n');
+  console.log(`could not measure: ${error.message}`);
+  process.exitCode = 1;
+} finally {
+  for (const session of sessions) await session.close();
+  console.log(`load average at the end: ${load()}`);
 }

@@ -304,7 +304,8 @@ export async function handleControl(
         runtime.clock.now(),
       );
       const ids = listed.slice(0, count(input.count)).map((ticket) => ticket.id);
-      return done({ changed: runtime.store.adminTouchTickets(ids) });
+      const tickets = runtime.store.adminTouchTickets(ids);
+      return done({ changed: tickets.length, tickets });
     }
     case 'POST /__control/facets': {
       const { malformed } = await body();

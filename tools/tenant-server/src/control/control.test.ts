@@ -250,7 +250,21 @@ void describe('ticket and facet controls', () => {
       count: 5,
       scope: 'all',
     });
-    assert.equal((burst.json as { changed: number }).changed, 5);
+    const answer = burst.json as {
+      changed: number;
+      tickets: { id: string; number: number; priority: number; statusMessage: string }[];
+    };
+    assert.equal(answer.changed, 5);
+    assert.equal(new Set(answer.tickets.map((ticket) => ticket.number)).size, 5);
+    // Each touch leaves its own status message, and the answer says the ticket as it now is.
+    assert.equal(new Set(answer.tickets.map((ticket) => ticket.statusMessage)).size, 5);
+    for (const touched of answer.tickets) {
+      const stored = (await fetch(`${server.url}/__control/tickets/${touched.id}`).then((r) =>
+        r.json(),
+      )) as { number: number };
+      assert.equal(stored.number, touched.number);
+      assert.ok([0, 1, 2].includes(touched.priority));
+    }
     const huge = await postJson(`${server.url}/__control/tickets/burst`, {
       count: 0,
       scope: 'all',

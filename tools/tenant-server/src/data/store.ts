@@ -66,6 +66,14 @@ export interface FixedClassification {
   photo: FixedSuggestion[];
 }
 
+/** A ticket as a touch of the test hook left it. */
+export interface TouchedTicket {
+  id: string;
+  number: number;
+  priority: number | null;
+  statusMessage: string;
+}
+
 /** The in-memory tenant data with its writes; every ticket change is emitted as "ticketChange". */
 export class DataStore {
   readonly events = new EventEmitter();
@@ -75,6 +83,8 @@ export class DataStore {
   private createdByMutationId = new Map<string, string>();
   private guestReports = new RateLimiter(GUEST_REPORT_LIMITS.perGuest);
   private allGuestReports = new RateLimiter(GUEST_REPORT_LIMITS.allGuests);
+  /** Touches made by the test hook, so that each leaves a status message of its own. */
+  private touches = 0;
 
   constructor(
     public data: DataSet,
@@ -90,6 +100,7 @@ export class DataStore {
     this.createdByMutationId.clear();
     this.guestReports.clear();
     this.allGuestReports.clear();
+    this.touches = 0;
   }
 
   user(id: string | null | undefined): UserRecord | null {
@@ -607,17 +618,23 @@ export class DataStore {
     return ticket;
   }
 
-  /** Test hook: touches each ticket as staff would, one change (and one message) per ticket. */
-  adminTouchTickets(ticketIds: readonly string[]): number {
-    let touched = 0;
+  /**
+   * Test hook: touches each ticket as staff would, one change (and one message) per ticket: the
+   * priority moves on and the status message names the touch, so a list can show that it arrived.
+   */
+  adminTouchTickets(ticketIds: readonly string[]): TouchedTicket[] {
+    const touched: TouchedTicket[] = [];
     for (const id of ticketIds) {
       const ticket = this.ticket(id);
       if (!ticket) continue;
+      this.touches += 1;
+      const statusMessage = `Touched ${this.touches}`;
       this.changeTicket(id, () => {
         ticket.priority = ((ticket.priority ?? 0) + 1) % 3;
+        ticket.statusMessage = statusMessage;
         this.touch(ticket, true);
       });
-      touched += 1;
+      touched.push({ id, number: ticket.number, priority: ticket.priority, statusMessage });
     }
     return touched;
   }
