@@ -1,4 +1,5 @@
-// Benchmark of the model layer at 1k, 10k and 100k tickets; prints times, asserts nothing timed.
+// Benchmark of the model layer at 1k, 10k and 100k tickets, the sizes taking turns round by round
+// (BENCH_MODELS_ROUNDS, 3 by default); prints the median times, asserts nothing timed.
 import { LiveView } from '../LiveView';
 import { orderComparator } from '../ordering';
 import { combineRelayCollections } from '../relay';
@@ -7,6 +8,7 @@ import { TRANSFORM_MODEL } from '../transform';
 import type { RelayConnection } from '../types';
 
 const SIZES = [1000, 10000, 100000];
+const ROUNDS = Number(process.env.BENCH_MODELS_ROUNDS ?? 3);
 const ORDERS = [
   'chronological',
   'updated',
@@ -47,63 +49,86 @@ function time(run: () => void): number {
   return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
-const rows: string[] = [];
-const report = (label: string, times: number[]) => {
-  const growth = times[2] / times[1];
-  rows.push(
-    `${label.padEnd(34)} ${times.map((ms) => ms.toFixed(1).padStart(10)).join('')}   x${growth.toFixed(1)}`,
-  );
-};
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+type Case = { label: string; run: (size: number) => number };
+
+/** Every case at every size once a round; the medians per case and size. */
+function measure(cases: Case[]): Map<string, number[]> {
+  const times = new Map(cases.map((c) => [c.label, SIZES.map(() => [] as number[])]));
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const c of cases) SIZES.forEach((size, i) => times.get(c.label)?.[i].push(c.run(size)));
+  }
+  return new Map([...times].map(([label, runs]) => [label, runs.map(median)]));
+}
 
 it('prints the model benchmarks', () => {
-  const pages = SIZES.map((size) => Array.from({ length: size }, (_, i) => rawTicket(i)));
-
-  report(
-    'TRANSFORM_MODEL of a connection',
-    pages.map((nodes) =>
-      time(() => {
-        const list = TRANSFORM_MODEL({ nodes }) as Ticket[];
-        void list[0].tasks;
-      }),
-    ),
+  const pages = new Map(
+    SIZES.map((size) => [size, Array.from({ length: size }, (_, i) => rawTicket(i))]),
   );
-
-  report(
-    'combineRelayCollections, pages of 20',
-    pages.map((nodes) =>
-      time(() => {
-        let held: RelayConnection = { nodes: [] };
-        for (let start = 0; start < nodes.length; start += 20) {
-          held = combineRelayCollections(held, { nodes: nodes.slice(start, start + 20) });
-        }
-      }),
-    ),
+  const models = new Map(
+    SIZES.map((size) => [size, TRANSFORM_MODEL({ nodes: pages.get(size) ?? [] }) as Ticket[]]),
   );
+  const nodesOf = (size: number) => pages.get(size) ?? [];
+  const modelsOf = (size: number) => models.get(size) ?? [];
 
-  const models = pages.map((nodes) => TRANSFORM_MODEL({ nodes }) as Ticket[]);
+  const cases: Case[] = [
+    {
+      label: 'TRANSFORM_MODEL of a connection',
+      run: (size) =>
+        time(() => {
+          const list = TRANSFORM_MODEL({ nodes: nodesOf(size) }) as Ticket[];
+          void list[0].tasks;
+        }),
+    },
+    {
+      label: 'combineRelayCollections, pages of 20',
+      run: (size) =>
+        time(() => {
+          const nodes = nodesOf(size);
+          let held: RelayConnection = { nodes: [] };
+          for (let start = 0; start < nodes.length; start += 20) {
+            held = combineRelayCollections(held, { nodes: nodes.slice(start, start + 20) });
+          }
+          // The list as a screen reads it at the end.
+          void held.nodes?.length;
+        }),
+    },
+  ];
   for (const by of ORDERS) {
     for (const direction of ['ascending', 'descending']) {
       const order = { by, direction, latitude: 42.05, longitude: -71.02 };
-      report(
-        `sortObjects ${by} ${direction}`,
-        models.map((tickets) => time(() => LiveView.sortObjects(tickets, order))),
-      );
+      cases.push({
+        label: `sortObjects ${by} ${direction}`,
+        run: (size) => time(() => LiveView.sortObjects(modelsOf(size), order)),
+      });
     }
   }
+  const medians = measure(cases);
+  const rows = [...medians].map(
+    ([label, ms]) =>
+      `${label.padEnd(42)} ${ms.map((t) => t.toFixed(1).padStart(10)).join('')}   x${(ms[2] / ms[1]).toFixed(1)}`,
+  );
 
   // The sort against comparing the models themselves, which reads every key in every comparison.
-  const tenThousand = models[1];
+  const tenThousand = modelsOf(10000);
   const against: string[] = [];
   for (const by of ORDERS) {
     const order = { by, direction: 'ascending', latitude: 42.05, longitude: -71.02 };
-    const keyed = time(() => LiveView.sortObjects(tenThousand, order));
-    const direct = time(() => [...tenThousand].sort(orderComparator(order)));
+    const keyed: number[] = [];
+    const direct: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      keyed.push(time(() => LiveView.sortObjects(tenThousand, order)));
+      direct.push(time(() => [...tenThousand].sort(orderComparator(order))));
+    }
+    const [k, d] = [median(keyed), median(direct)];
     against.push(
-      `${`10k ${by}`.padEnd(34)} ${keyed.toFixed(1).padStart(10)}${direct.toFixed(1).padStart(10)}   x${(direct / keyed).toFixed(1)}`,
+      `${`10k ${by}`.padEnd(42)} ${k.toFixed(1).padStart(10)}${d.toFixed(1).padStart(10)}   x${(d / k).toFixed(1)}`,
     );
   }
 
-  const header = `${'ms'.padEnd(34)} ${SIZES.map((size) => String(size).padStart(10)).join('')}   10k->100k`;
-  const versus = `${'sortObjects vs comparator, ms'.padEnd(34)} ${'keyed'.padStart(10)}${'compared'.padStart(10)}   ratio`;
+  const header = `${`ms, median of ${ROUNDS}`.padEnd(42)} ${SIZES.map((size) => String(size).padStart(10)).join('')}   10k->100k`;
+  const versus = `${'sortObjects vs comparator, ms'.padEnd(42)} ${'keyed'.padStart(10)}${'compared'.padStart(10)}   ratio`;
   process.stdout.write(`\n${header}\n${rows.join('\n')}\n\n${versus}\n${against.join('\n')}\n`);
 });
