@@ -74,6 +74,30 @@ function partsOf(instructions: OrderInstructions | null | undefined): KeyPart[] 
   return [...baseParts(instructions, ascending), part(idOf, ascending ? 1 : -1)];
 }
 
+// Each item's key for the last order it was sorted in: models are kept per record, so sorting a
+// list again after one ticket changed reads only that ticket's fields.
+const keys = new WeakMap<object, { order: string; key: unknown[] }>();
+
+/** What the key parts depend on. */
+const orderSignature = (instructions: OrderInstructions | null | undefined): string =>
+  instructions
+    ? JSON.stringify([
+        instructions.by,
+        instructions.direction,
+        instructions.latitude,
+        instructions.longitude,
+      ])
+    : '';
+
+function keyOf(item: Orderable, order: string, parts: readonly KeyPart[]): unknown[] {
+  if (typeof item !== 'object' || item === null) return parts.map((p) => p.read(item));
+  const kept = keys.get(item);
+  if (kept && kept.order === order) return kept.key;
+  const key = parts.map((p) => p.read(item));
+  keys.set(item, { order, key });
+  return key;
+}
+
 /**
  * Sorts in the order of `orderComparator`, reading each ticket's key once: model fields may be
  * computed on access, and a sort compares each ticket many times.
@@ -84,7 +108,8 @@ export function sortByOrderKeys<T extends Orderable>(
 ): T[] {
   const parts = partsOf(instructions);
   const count = parts.length;
-  const keyed = items.map((item) => ({ item, key: parts.map((p) => p.read(item)) }));
+  const order = orderSignature(instructions);
+  const keyed = items.map((item) => ({ item, key: keyOf(item, order, parts) }));
   keyed.sort((a, b) => {
     for (let i = 0; i < count; i += 1) {
       const x = a.key[i];

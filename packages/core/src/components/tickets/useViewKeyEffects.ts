@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import type EventEmitter from 'eventemitter3';
 import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
 import { preloadImages } from '../../services/buffers/preloadImages';
-import { Ticket } from '../../models/Ticket';
-import { imageAddress } from '../../services/links/imageAddress';
+import type { Ticket } from '../../models/Ticket';
+import { markerImageAddresses } from './markerImageAddresses';
 import type { LiveViewHeaderParams } from './liveViewNavigationBar';
 import { useImageBase } from './useImageBase';
 
@@ -59,12 +59,7 @@ export function useViewKeyEffects(options: ViewKeyEffectsOptions): void {
 
   // Only http(s) addresses, resolved as the markers draw them, are fetched.
   const base = useImageBase();
-  // Worked out once per list of tickets, not on every draw of the screen.
-  const { tickets } = options;
-  const urls = useMemo(() => {
-    const resolved = Ticket.allImageUrls(tickets).map((url) => imageAddress(url, base));
-    return [...new Set(resolved.filter((url): url is string => !!url))].sort();
-  }, [tickets, base]);
+  const urls = useMemo(() => markerImageAddresses(options.tickets, base), [options.tickets, base]);
   const urlCount = urls.length;
   const urlsRef = useRef(urls);
   urlsRef.current = urls;

@@ -105,6 +105,8 @@ describe('updateTicketChangeQueryFromSubscription', () => {
       pageInfo: { endCursor: 'c', hasNextPage: true },
     });
     expect(result.currentUser).toBe(previous.currentUser);
+    // The node left alone is the same record, so what was built for it can be kept.
+    expect(result.tickets?.nodes?.[0]).toBe(previous.tickets?.nodes?.[2]);
     expect(previous).toEqual(snapshot);
     expect(changes).toHaveLength(2);
   });

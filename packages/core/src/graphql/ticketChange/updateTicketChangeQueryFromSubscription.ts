@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import type { TicketChange } from '../subscriptions/types';
 
 interface Identified {
@@ -42,7 +41,9 @@ export function updateTicketChangeQueryFromSubscription<T extends TicketListAnsw
   const changes = options.subscriptionData?.data?.ticketChange;
   if (!changes || changes.length === 0) return base;
 
-  const nodes: unknown[] = cloneDeep([...(base.tickets?.nodes ?? [])]);
+  // Nodes are only replaced, removed or appended, never changed, so a copy of the list suffices
+  // and the nodes left alone keep their identity (and the models built for them).
+  const nodes: unknown[] = [...(base.tickets?.nodes ?? [])];
   for (const change of changes) applyChange(nodes, change);
   return { ...base, tickets: { ...(base.tickets ?? {}), nodes } };
 }

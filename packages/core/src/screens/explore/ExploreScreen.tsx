@@ -15,6 +15,7 @@ import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAwar
 import { ExploreQuery } from '../../graphql/queries/ExploreQuery.generated';
 import { useI18N } from '../../i18n';
 import { LiveView } from '../../models/LiveView';
+import { modelsOfRecords } from '../../models/recordModels';
 import { TRANSFORM_MODEL } from '../../models/transform';
 import { facetCriterionFromConfig } from '../../models/filterConfig';
 import type { Facet } from '../../models/facets';
@@ -118,7 +119,7 @@ export function ExploreScreen({ navigation }: ExploreScreenProps) {
 
   const nodes = live?.currentUser ? live.tickets?.nodes : undefined;
   const tickets = useMemo(
-    () => (nodes ? LiveView.sortObjects<Ticket>(TRANSFORM_MODEL(nodes), order) : []),
+    () => (nodes ? LiveView.sortObjects<Ticket>(modelsOfRecords<Ticket>(nodes), order) : []),
     [nodes, order],
   );
   const facets = useMemo<Facet[]>(() => (rawFacets ? TRANSFORM_MODEL(rawFacets) : []), [rawFacets]);
