@@ -7,5 +7,11 @@ export {
   createCableConsumer,
   SubscriptionRejectedError,
 } from './createCableLink';
-export { applyTicketBatch, mergeTicketPage, qualifiedRefetchLimit } from './ticketListBatch';
-export type { TicketBatchOutcome, TicketPage } from './ticketListBatch';
+export {
+  applyTicketBatch,
+  listedTicketIds,
+  mergeTicketPage,
+  planTicketBatch,
+  qualifiedRefetchLimit,
+} from './ticketListBatch';
+export type { TicketBatchOutcome, TicketBatchPlan, TicketPage } from './ticketListBatch';

@@ -11,20 +11,25 @@ export interface TicketBatchOutcome<T> {
 const idOf = (node: unknown): unknown =>
   typeof node === 'object' && node !== null ? (node as { id?: unknown }).id : undefined;
 
-/**
- * Applies a batch to the list as it is now. Changes to listed tickets are kept (the last per ticket);
- * additions only raise the updates flag, since new tickets arrive with the next refetch; a removal
- * cancels what the batch said of that ticket and leaves the list alone.
- */
-export function applyTicketBatch<T extends TicketListAnswer>(
-  current: T | null | undefined,
-  batch: unknown,
-): TicketBatchOutcome<T | null | undefined> {
-  if (!Array.isArray(batch)) return { result: current, updatesAvailable: false };
-  const nodes = current?.tickets?.nodes;
-  if (!current || !Array.isArray(nodes)) return { result: current, updatesAvailable: true };
+/** What a batch asks of a live list: the changes to write, and whether to offer a refresh. */
+export interface TicketBatchPlan {
+  /** The last change of each listed ticket the batch changes, in the batch's order. */
+  kept: TicketChange[];
+  updatesAvailable: boolean;
+}
 
-  const listed = new Set(nodes.map(idOf).filter((id) => id !== undefined));
+/**
+ * Sorts a batch against the tickets listed now (null while there is no ticket list: any batch then
+ * offers a refresh). Changes to listed tickets are kept (the last per ticket); additions only raise
+ * the updates flag, since new tickets arrive with the next refetch; a removal cancels what the
+ * batch said of that ticket and leaves the list alone. Null for a batch that is not a list.
+ */
+export function planTicketBatch(
+  listed: ReadonlySet<unknown> | null,
+  batch: unknown,
+): TicketBatchPlan | null {
+  if (!Array.isArray(batch)) return null;
+  if (!listed) return { kept: [], updatesAvailable: true };
   const kept = new Map<unknown, TicketChange>();
   const added = new Map<unknown, TicketChange>();
   for (const change of batch as TicketChange[]) {
@@ -40,10 +45,27 @@ export function applyTicketBatch<T extends TicketListAnswer>(
       added.delete(change.ticketId);
     }
   }
-  const updatesAvailable = added.size > 0;
-  if (kept.size === 0) return { result: current, updatesAvailable };
+  return { kept: [...kept.values()], updatesAvailable: added.size > 0 };
+}
+
+/** The ids of a list answer's tickets; null when it has no ticket list. */
+export function listedTicketIds(current: TicketListAnswer | null | undefined): Set<unknown> | null {
+  const nodes = current?.tickets?.nodes;
+  if (!current || !Array.isArray(nodes)) return null;
+  return new Set(nodes.map(idOf).filter((id) => id !== undefined));
+}
+
+/** Applies a batch to the list answer as it is now, as `planTicketBatch` sorts it. */
+export function applyTicketBatch<T extends TicketListAnswer>(
+  current: T | null | undefined,
+  batch: unknown,
+): TicketBatchOutcome<T | null | undefined> {
+  const plan = planTicketBatch(listedTicketIds(current), batch);
+  if (!plan) return { result: current, updatesAvailable: false };
+  const { kept, updatesAvailable } = plan;
+  if (!current || kept.length === 0) return { result: current, updatesAvailable };
   const result = updateTicketChangeQueryFromSubscription(current, {
-    subscriptionData: { data: { ticketChange: [...kept.values()] } },
+    subscriptionData: { data: { ticketChange: kept } },
   });
   return { result, updatesAvailable };
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import type { Environment } from '../../environment/types';
 import type { ExploreQueryResult } from '../../graphql/queries/ExploreQuery.generated';
-import { TicketChangeSubscription } from '../../graphql/subscriptions/TicketChangeSubscription.generated';
+import { useTicketChangeFeed } from '../../components/tickets/useTicketChangeFeed';
 import { updateTicketChangeQueryFromSubscription } from '../../graphql/ticketChange/updateTicketChangeQueryFromSubscription';
 import type { TicketChangeUpdateOptions } from '../../graphql/ticketChange/updateTicketChangeQueryFromSubscription';
 import type { FilterCriterion, OrderInstructions } from '../../models/types';
@@ -30,48 +30,28 @@ interface Held {
  * changes are held here instead of being written into one.
  */
 export function useLiveExploreResult(options: LiveExploreOptions): ExploreQueryResult | undefined {
-  const { data, endCursor, viewKey } = options;
+  const { data } = options;
   const latest = useRef(options);
   latest.current = options;
   const [held, setHeld] = useState<Held>({ source: data, result: data });
   const current = held.source === data ? held : { source: data, result: data };
   if (current !== held) setHeld(current);
 
-  useEffect(() => {
-    const { client, environment, scope, order, filters } = latest.current;
-    const variables = {
-      scope,
-      order: order(),
-      filters,
-      ...(endCursor ? { before: endCursor } : {}),
-    };
-    const logFailure = (error: unknown) => environment.log('ERROR RESUBSCRIBING', error);
-    try {
-      const subscription = client
-        .subscribe({ query: TicketChangeSubscription, variables: variables as never })
-        .subscribe({
-          next: (message) => {
-            const subscriptionData = {
-              data: message.data as NonNullable<
-                TicketChangeUpdateOptions['subscriptionData']
-              >['data'],
-            };
-            setHeld((before) => {
-              if (before.source !== latest.current.data || !before.result) return before;
-              const result = updateTicketChangeQueryFromSubscription(before.result, {
-                subscriptionData,
-              });
-              return { source: before.source, result };
-            });
-          },
-          error: logFailure,
-        });
-      return () => subscription.unsubscribe();
-    } catch (error) {
-      logFailure(error);
-      return undefined;
-    }
-  }, [endCursor, viewKey]);
+  useTicketChangeFeed({
+    ...options,
+    onBatch: (ticketChange) => {
+      const subscriptionData = {
+        data: { ticketChange } as NonNullable<
+          TicketChangeUpdateOptions['subscriptionData']
+        >['data'],
+      };
+      setHeld((before) => {
+        if (before.source !== latest.current.data || !before.result) return before;
+        const result = updateTicketChangeQueryFromSubscription(before.result, { subscriptionData });
+        return { source: before.source, result };
+      });
+    },
+  });
 
   return current.result;
 }

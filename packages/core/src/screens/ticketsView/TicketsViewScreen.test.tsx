@@ -3,7 +3,13 @@ import { FlatList } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { press, queryByTestId, renderWithProviders } from '../../../test-support/render';
+import {
+  allByTestId,
+  press,
+  queryByTestId,
+  renderWithProviders,
+  textOf,
+} from '../../../test-support/render';
 import { createTestTenant } from '../../../test-support/tenant';
 import type { TestTenant } from '../../../test-support/tenant';
 import { i18n } from '../../i18n';
@@ -89,6 +95,19 @@ async function until(check: () => boolean, what: string): Promise<void> {
 
 const listShown = () => queryByTestId('TicketListWithTasks') !== null;
 
+type Instance = ReturnType<typeof allByTestId>[number];
+const inside = (element: Instance, testID: string) =>
+  element.findAll((node) => node.props.testID === testID)[0];
+
+/** The drawn cards' report numbers with their status messages, top to bottom. */
+function cards(): [string, string | null][] {
+  return allByTestId('TicketStatus').map((status) => {
+    const message = inside(status, 'TicketStatus-Message');
+    return [textOf(inside(status, 'TicketStatus-PublicId')), message ? textOf(message) : null];
+  });
+}
+const messageOf = (number: string) => cards().find(([shown]) => shown === number)?.[1];
+
 beforeAll(() => i18n.configure({ en: coreTranslations.en }, 'en'));
 let track: jest.SpyInstance;
 beforeEach(() => {
@@ -159,6 +178,54 @@ describe('TicketsViewScreen', () => {
     expect(scroll).toHaveBeenCalledTimes(scrolls);
     if (scrolls) expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
     scroll.mockRestore();
+  });
+
+  // Each change is followed by a change to another listed ticket: once that shows, the first
+  // change's message has been handled too.
+  it.each([
+    ['a listed ticket changes: its card follows in place', 'changed'],
+    ['a listed ticket leaves: its card stays until a refresh', 'removed'],
+    ['a ticket enters: only the chip tells of it', 'added'],
+  ] as const)('%s, and the list answer is never written back', async (_name, action) => {
+    const harness = setup();
+    const { store } = harness.tenant;
+    // A short list, so that a new ticket falls within its range.
+    for (const { id } of store.data.tickets.slice(3)) store.adminRemoveTicket(id);
+    draw(harness);
+    await until(listShown, 'the list');
+    await until(() => harness.tenant.tenant.subscriptionCount > 0, 'the subscription');
+    await until(() => cards().length >= 2, 'two cards');
+    const [[targetNumber, targetMessage], [sentinelNumber]] = cards();
+    const ticketOf = (number: string) => {
+      const found = store.data.tickets.find((ticket) => `#${ticket.number}` === number);
+      if (!found) throw new Error(`No ticket ${number}`);
+      return found;
+    };
+    const target = ticketOf(targetNumber);
+    const sentinel = ticketOf(sentinelNumber);
+    const write = jest.spyOn(harness.client.cache, 'write');
+    let added: string | null = null;
+    const touched = 'Checked';
+    act(() => {
+      if (action === 'changed')
+        store.adminUpdateTicket(target.id, { statusMessage: 'Crew on site' });
+      if (action === 'removed') store.adminRemoveTicket(target.id);
+      if (action === 'added') {
+        const ticket = store.adminCreateTicket({ ticketTypeId: 'tt-pothole', description: 'New' });
+        added = ticket ? `#${ticket.number}` : null;
+      }
+      store.adminUpdateTicket(sentinel.id, { statusMessage: touched });
+    });
+    await until(() => messageOf(sentinelNumber) === touched, 'the second change on the screen');
+
+    expect(messageOf(targetNumber)).toBe(action === 'changed' ? 'Crew on site' : targetMessage);
+    expect(queryByTestId('TicketsView-NewData') !== null).toBe(action === 'added');
+    if (added) expect(cards().map(([number]) => number)).not.toContain(added);
+    // Changes land in the tickets' own records; the list's answer stays as it was.
+    const written = write.mock.calls.map(([options]) => options.dataId);
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.every((id) => typeof id === 'string' && id.startsWith('Ticket:'))).toBe(true);
+    write.mockRestore();
   });
 
   it('keeps the list in a release build when the cable refuses, and subscribes anew on a new filter', async () => {

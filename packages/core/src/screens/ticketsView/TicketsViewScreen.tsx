@@ -6,6 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import cloneDeep from 'lodash/cloneDeep';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type {
+  AssignTaskCallback,
+  ReleaseTaskCallback,
+  TaskPressedCallback,
+} from '../../components/task/types';
 import { ConstrainedGutterView } from '../../components/layout/ConstrainedGutterView';
 import { NetworkComponent } from '../../components/network/NetworkComponent';
 import { AddTicketFAB } from '../../components/tickets/AddTicketFAB';
@@ -16,12 +21,17 @@ import { useLiveViewSelection } from '../../components/tickets/useLiveViewSelect
 import { useRemoteLogging } from '../../components/tickets/useRemoteLogging';
 import { useViewKeyEffects } from '../../components/tickets/useViewKeyEffects';
 import { useEnvironment } from '../../environment/context';
-import { mergeTicketPage, qualifiedRefetchLimit } from '../../graphql/cable/ticketListBatch';
+import {
+  listedTicketIds,
+  mergeTicketPage,
+  qualifiedRefetchLimit,
+} from '../../graphql/cable/ticketListBatch';
 import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
 import { TicketsViewScreenCursoredLoadQuery } from '../../graphql/queries/TicketsViewScreenCursoredLoadQuery.generated';
 import { TicketsViewScreenInitialLoadQuery } from '../../graphql/queries/TicketsViewScreenInitialLoadQuery.generated';
 import { useI18N } from '../../i18n';
 import { LiveView } from '../../models/LiveView';
+import { modelsOfRecords } from '../../models/recordModels';
 import { TRANSFORM_MODEL } from '../../models/transform';
 import { Task } from '../../models/Task';
 import { combineRelayCollections, graphQLObjectHasNextPage } from '../../models/relay';
@@ -91,12 +101,23 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
   const viewKeyRef = useRef(viewKey);
   viewKeyRef.current = viewKey;
 
-  // Models are built and sorted once per result.
+  // Models are built once per ticket record and sorted once per result.
   const nodes = data?.tickets?.nodes;
   const tickets = useMemo(
-    () => LiveView.sortObjects<Ticket>(TRANSFORM_MODEL(nodes ?? []), order),
+    () => LiveView.sortObjects<Ticket>(modelsOfRecords<Ticket>(nodes), order),
     [nodes, order],
   );
+  const listedRef = useRef<{ nodes: unknown; ids: ReadonlySet<unknown> | null }>({
+    nodes: undefined,
+    ids: null,
+  });
+  const listed = useCallback(() => {
+    const current = data;
+    if (listedRef.current.nodes !== current?.tickets?.nodes) {
+      listedRef.current = { nodes: current?.tickets?.nodes, ids: listedTicketIds(current) };
+    }
+    return listedRef.current.ids;
+  }, [data]);
   const currentUser = useMemo(
     () => (data?.currentUser ? TRANSFORM_MODEL(data.currentUser) : null),
     [data?.currentUser],
@@ -109,7 +130,7 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
 
   const loadedRef = useRef(0);
   loadedRef.current = nodes?.length ?? 0;
-  const { refetch, fetchMore, subscribeToMore } = query;
+  const { refetch, fetchMore } = query;
   const qualifiedRefetch = useCallback(() => {
     setUpdatesAvailable(false);
     return refetch({
@@ -142,13 +163,14 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
   }, [data?.tickets, fetchMore, scope, orderJson, filters, environment]);
 
   useTicketChanges({
-    subscribeToMore,
+    client,
     environment,
     scope,
     order,
     filters,
     endCursor,
     viewKey,
+    listed,
     onUpdatesAvailable: () => setUpdatesAvailable(true),
   });
 
@@ -207,6 +229,26 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
     );
   }, [qualifiedRefetch, environment]);
 
+  // Stable, so that a draw after one ticket changed redraws that ticket's card alone.
+  const onPress = useCallback((ticket: Ticket) => openTicket(navigation, ticket), [navigation]);
+  const onTaskPressed = useCallback<TaskPressedCallback>(
+    (ticket, task) =>
+      navigation.navigate('CompleteTask', {
+        ticketId: ticket.id,
+        taskId: task.id,
+        taskName: task.name,
+      }),
+    [navigation],
+  );
+  const onAssignTask = useCallback<AssignTaskCallback>(
+    (task, user) => Task.assignTask(client, task, user),
+    [client],
+  );
+  const onReleaseTask = useCallback<ReleaseTaskCallback>(
+    (task) => Task.releaseTask(client, task),
+    [client],
+  );
+
   const placeholder = NetworkComponent.componentForNetworkState(
     loading,
     error,
@@ -219,7 +261,6 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
   if (!data) return null;
 
   const listKey = `${viewId ?? ''}-${JSON.stringify(config)}`;
-  const onPress = (ticket: Ticket) => openTicket(navigation, ticket);
   return (
     <View key={viewId ?? 'tickets'} style={styles.root}>
       <ConstrainedGutterView outerStyle={styles.root} innerStyle={styles.root}>
@@ -241,15 +282,9 @@ export function TicketsViewScreen({ navigation, route }: TicketsViewScreenProps)
             currentUser={currentUser}
             showTasks={canSeeTasks(currentUser)}
             onPress={onPress}
-            onTaskPressed={(ticket, task) =>
-              navigation.navigate('CompleteTask', {
-                ticketId: ticket.id,
-                taskId: task.id,
-                taskName: task.name,
-              })
-            }
-            onAssignTask={(task, user) => Task.assignTask(client, task, user)}
-            onReleaseTask={(task) => Task.releaseTask(client, task)}
+            onTaskPressed={onTaskPressed}
+            onAssignTask={onAssignTask}
+            onReleaseTask={onReleaseTask}
             onFilterChange={onComplete}
             onEndReached={onEndReached}
             onRefresh={refresh}

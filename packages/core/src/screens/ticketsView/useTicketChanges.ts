@@ -1,54 +1,43 @@
-import { useEffect, useRef } from 'react';
-import type { ObservableQuery } from '@apollo/client';
+import { useRef } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import type { Environment } from '../../environment/types';
-import { applyTicketBatch } from '../../graphql/cable/ticketListBatch';
-import { TicketChangeSubscription } from '../../graphql/subscriptions/TicketChangeSubscription.generated';
-import type { TicketsViewScreenInitialLoadQueryResult } from '../../graphql/queries/TicketsViewScreenInitialLoadQuery.generated';
-import type { FilterCriterion } from '../../models/types';
-import type { OrderInstructions } from '../../models/types';
-
-type ListResult = TicketsViewScreenInitialLoadQueryResult;
-type SubscribeToMore = ObservableQuery<ListResult>['subscribeToMore'];
+import { useTicketChangeFeed } from '../../components/tickets/useTicketChangeFeed';
+import { planTicketBatch } from '../../graphql/cable/ticketListBatch';
+import { writeTicketChanges } from '../../graphql/ticketChange/writeTicketChanges';
+import type { FilterCriterion, OrderInstructions } from '../../models/types';
 
 export interface TicketChangesOptions {
-  subscribeToMore: SubscribeToMore;
+  client: ApolloClient<object>;
   environment: Environment;
   scope: string | null;
   order: OrderInstructions;
   filters: FilterCriterion;
   endCursor: string | null | undefined;
   viewKey: string;
+  /** The ids of the tickets listed now; null while there is no ticket list. */
+  listed: () => ReadonlySet<unknown> | null;
   onUpdatesAvailable: () => void;
 }
 
 /**
- * Follows the ticket changes of the loaded range; subscribes anew when the end cursor or the view
- * key changes. A subscription that fails is logged and the list stays, without live updates.
+ * Keeps the list's tickets current: a change to a listed ticket is written as that ticket's own
+ * record, which the list reads again, so the list's answer is never written back whole; entering
+ * tickets only offer a refresh and leaving ones stay until it.
  */
 export function useTicketChanges(options: TicketChangesOptions): void {
   const latest = useRef(options);
   latest.current = options;
-  const { endCursor, viewKey } = options;
-  useEffect(() => {
-    const { subscribeToMore, environment, scope, order, filters } = latest.current;
-    const variables = { scope, order, filters, ...(endCursor ? { before: endCursor } : {}) };
-    const logFailure = (error: unknown) => environment.log('ERROR RESUBSCRIBING', error);
-    try {
-      return subscribeToMore({
-        document: TicketChangeSubscription,
-        variables: variables as never,
-        updateQuery: (previous, { subscriptionData }) => {
-          const batch = (subscriptionData.data as { ticketChange?: unknown } | undefined)
-            ?.ticketChange;
-          const outcome = applyTicketBatch(previous, batch);
-          if (outcome.updatesAvailable) latest.current.onUpdatesAvailable();
-          return outcome.result ?? previous;
-        },
-        onError: logFailure,
-      });
-    } catch (error) {
-      logFailure(error);
-      return undefined;
-    }
-  }, [endCursor, viewKey]);
+  useTicketChangeFeed({
+    ...options,
+    order: () => latest.current.order,
+    // The batch decides what is written: a change the batch takes back, or one to an unlisted
+    // ticket, writes nothing.
+    fetchPolicy: 'no-cache',
+    onBatch: (batch) => {
+      const plan = planTicketBatch(latest.current.listed(), batch);
+      if (!plan) return;
+      if (plan.updatesAvailable) latest.current.onUpdatesAvailable();
+      if (plan.kept.length > 0) writeTicketChanges(latest.current.client.cache, plan.kept);
+    },
+  });
 }
