@@ -54,6 +54,26 @@ describe('combineRelayCollections', () => {
     expect(combineRelayCollections(null, undefined).nodes).toEqual([]);
   });
 
+  // Merged lists are laid out when first read: reading between merges, only at the end, or after a
+  // caller set its own nodes must all give the same list.
+  it.each([
+    ['read after every merge', 'every'],
+    ['read at the end only', 'end'],
+    ['with nodes set by the caller midway', 'set'],
+  ])('gives the same list %s', (_, reading) => {
+    const pages = [['1', '2'], ['3', '4'], ['5', '2'], ['6'], ['1', '7']];
+    const expected = ['3', '4', '5', '2', '6', '1', '7'];
+    let held: { nodes?: unknown[] | null } = { nodes: [] };
+    pages.forEach((ids, index) => {
+      held = combineRelayCollections(held, page(ids));
+      if (reading === 'every') void held.nodes?.length;
+      if (reading === 'set' && index === 1) held.nodes = [...(held.nodes ?? [])].reverse();
+    });
+    const shown = held.nodes?.map((node) => (node as { id: string }).id);
+    expect(shown).toEqual(reading === 'set' ? ['4', '3', '5', '2', '6', '1', '7'] : expected);
+    expect(JSON.parse(JSON.stringify(held)).nodes).toHaveLength(7);
+  });
+
   it('stays near linear for large merges', () => {
     let held: { nodes?: unknown[] | null } = { nodes: [] };
     const started = Date.now();

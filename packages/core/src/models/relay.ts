@@ -41,20 +41,51 @@ const idOf = (node: unknown): unknown => {
   return id === null || id === '' ? undefined : id;
 };
 
-// Ids that may occur in a merged nodes list (a superset: merges only add to it), so that merging
-// page after page need not scan the held list for a repeated node. Held lists are read-only.
-const knownIds = new WeakMap<readonly unknown[], Set<unknown>>();
+/**
+ * A merged list kept as the list it grew from plus the page added to it, so that merging page after
+ * page costs each page alone; the list is laid out once, when it is first read. `ids` may hold more
+ * than the list (merges only add to it): it spares a scan of the held list for a repeated node.
+ */
+interface Merged {
+  flat: readonly unknown[] | null;
+  previous: Merged | null;
+  page: readonly unknown[];
+  ids: Set<unknown>;
+}
+
+const merges = new WeakMap<object, Merged>();
 
 function idsOf(nodes: readonly unknown[]): Set<unknown> {
-  let ids = knownIds.get(nodes);
-  if (!ids) {
-    ids = new Set<unknown>();
-    for (const node of nodes) {
-      const id = idOf(node);
-      if (id !== undefined) ids.add(id);
-    }
+  const ids = new Set<unknown>();
+  for (const node of nodes) {
+    const id = idOf(node);
+    if (id !== undefined) ids.add(id);
   }
   return ids;
+}
+
+function mergedOf(connection: RelayConnection | null | undefined): Merged {
+  const held = connection ? merges.get(connection) : undefined;
+  if (held) return held;
+  const nodes = nodesOf(connection);
+  return { flat: nodes, previous: null, page: [], ids: idsOf(nodes) };
+}
+
+function layOut(merged: Merged): readonly unknown[] {
+  if (merged.flat) return merged.flat;
+  const pages: (readonly unknown[])[] = [];
+  let link: Merged | null = merged;
+  while (link && !link.flat) {
+    pages.push(link.page);
+    link = link.previous;
+  }
+  const nodes = link?.flat ? link.flat.slice() : [];
+  for (let i = pages.length - 1; i >= 0; i -= 1) for (const node of pages[i]) nodes.push(node);
+  // Laid out, it stands alone: the lists it grew from may go.
+  merged.flat = nodes;
+  merged.previous = null;
+  merged.page = [];
+  return nodes;
 }
 
 /** A further page merged into the connection held; repeated nodes move to the new page's place. */
@@ -62,35 +93,49 @@ export function combineRelayCollections<C extends RelayConnection>(
   previous: C | null | undefined,
   next: RelayConnection | null | undefined,
 ): C {
-  const previousNodes = nodesOf(previous);
+  const held = mergedOf(previous);
   const nextNodes = nodesOf(next);
-  const heldIds = idsOf(previousNodes);
   const nextIds = new Set<unknown>();
   let repeats = false;
   for (const node of nextNodes) {
     const id = idOf(node);
     if (id === undefined) continue;
     nextIds.add(id);
-    if (heldIds.has(id)) repeats = true;
+    if (held.ids.has(id)) repeats = true;
   }
-  let nodes: unknown[];
-  let ids: Set<unknown>;
+  let merged: Merged;
   if (repeats) {
-    const retained = previousNodes.filter((node) => {
+    const retained = layOut(held).filter((node) => {
       const id = idOf(node);
       return id === undefined || !nextIds.has(id);
     });
-    nodes = retained.concat(nextNodes);
-    ids = idsOf(nodes);
+    const flat = retained.concat(nextNodes);
+    merged = { flat, previous: null, page: [], ids: idsOf(flat) };
   } else {
-    nodes = previousNodes.concat(nextNodes);
-    ids = heldIds;
+    const ids = held.ids;
     for (const id of nextIds) ids.add(id);
+    merged = { flat: null, previous: held, page: nextNodes, ids };
   }
-  knownIds.set(nodes, ids);
-  return {
-    ...(previous ?? {}),
-    nodes,
-    pageInfo: next?.pageInfo ? { ...next.pageInfo } : {},
-  } as unknown as C;
+
+  const result: Record<string, unknown> = {};
+  // The held connection's other fields, without laying out its nodes.
+  if (previous)
+    for (const key of Object.keys(previous)) if (key !== 'nodes') result[key] = previous[key];
+  Object.defineProperty(result, 'nodes', {
+    enumerable: true,
+    configurable: true,
+    get: () => layOut(merged),
+    set(value: unknown) {
+      merges.delete(result);
+      Object.defineProperty(result, 'nodes', {
+        value,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    },
+  });
+  result.pageInfo = next?.pageInfo ? { ...next.pageInfo } : {};
+  merges.set(result, merged);
+  return result as C;
 }
