@@ -99,12 +99,25 @@ it('prints the model benchmarks', () => {
   for (const by of ORDERS) {
     for (const direction of ['ascending', 'descending']) {
       const order = { by, direction, latitude: 42.05, longitude: -71.02 };
+      // Fresh models, built outside the timing: a first sort reads every key.
       cases.push({
         label: `sortObjects ${by} ${direction}`,
-        run: (size) => time(() => LiveView.sortObjects(modelsOf(size), order)),
+        run: (size) => {
+          const fresh = TRANSFORM_MODEL({ nodes: nodesOf(size) }) as Ticket[];
+          return time(() => LiveView.sortObjects(fresh, order));
+        },
       });
     }
   }
+  // The list sorted again, as after one ticket's change: the kept models keep their keys.
+  const again = { by: 'prioritized', direction: 'ascending' };
+  cases.push({
+    label: 'sortObjects prioritized again, keys kept',
+    run: (size) => {
+      LiveView.sortObjects(modelsOf(size), again);
+      return time(() => LiveView.sortObjects(modelsOf(size), again));
+    },
+  });
   const medians = measure(cases);
   const rows = [...medians].map(
     ([label, ms]) =>
@@ -119,7 +132,8 @@ it('prints the model benchmarks', () => {
     const keyed: number[] = [];
     const direct: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      keyed.push(time(() => LiveView.sortObjects(tenThousand, order)));
+      const fresh = TRANSFORM_MODEL({ nodes: nodesOf(10000) }) as Ticket[];
+      keyed.push(time(() => LiveView.sortObjects(fresh, order)));
       direct.push(time(() => [...tenThousand].sort(orderComparator(order))));
     }
     const [k, d] = [median(keyed), median(direct)];
