@@ -135,25 +135,29 @@ async function readList({ timeout }) {
   const cards = new Map();
   const collect = () => {
     const box = list.getBoundingClientRect();
-    let top = Infinity;
-    let bottom = -Infinity;
+    const seen = [];
     for (const card of list.querySelectorAll('[data-testid^="TicketCard-"]')) {
       const number = card.querySelector('[data-testid="TicketStatus-PublicId"]')?.textContent;
       if (!number) continue;
       const rect = card.getBoundingClientRect();
-      if (rect.bottom > box.top && rect.top < box.bottom) {
-        top = Math.min(top, rect.top);
-        bottom = Math.max(bottom, rect.bottom);
-      }
+      if (rect.bottom > box.top && rect.top < box.bottom) seen.push(rect);
       cards.set(number, {
         message: card.querySelector('[data-testid="TicketStatus-Message"]')?.textContent ?? null,
         priority: card.querySelector('[data-testid="PriorityBadgeImage"]') !== null,
       });
     }
+    if (seen.length === 0) return false;
+    seen.sort((a, b) => a.top - b.top);
     const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    // The list's header and footer are spacers, so the first and last screens end early.
-    // Cards stand 12 points apart.
-    return (top <= box.top + 13 || list.scrollTop === 0) && (bottom >= box.bottom - 13 || atEnd);
+    // The list's header and footer are spacers, so the first and last screens end early. Cards
+    // stand 12 points apart; a wider gap is a stretch the list has not drawn yet (the rows it
+    // keeps at its top and the window it draws around the screen need not meet).
+    const gapless = seen.every((rect, i) => i === 0 || rect.top - seen[i - 1].bottom <= 13);
+    return (
+      gapless &&
+      (seen[0].top <= box.top + 13 || list.scrollTop === 0) &&
+      (seen[seen.length - 1].bottom >= box.bottom - 13 || atEnd)
+    );
   };
   const started = Date.now();
   list.scrollTop = 0;
