@@ -1,8 +1,10 @@
-// Checks that Metro bundles the app for the phones (the web bundle is built by build-web), and
-// that no app bundle carries test code or server-side modules.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Checks that Metro bundles the app for the phones (the web bundle is built by build-web), that no
+// app bundle carries test code or server-side modules, and that each carries the licence table of
+// exactly the packages it ships.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import {
   bundlesOf,
   entryBundleOf,
@@ -14,6 +16,35 @@ import {
 } from './bundle-contents.mjs';
 import { must, remoteDirectoryBuildDir, root, webBuildDir } from './lib.mjs';
 import { buildRemoteDirectoryWeb, buildWeb, workers } from './build-web.mjs';
+import { collectLicenses, familyOf, tableDifferences, tableFile } from './gen-licenses.mjs';
+import { GENERATED_HEADER, licenceModuleSource } from './licence-module.mjs';
+
+const LICENCE_MODULE = /\/ondrels\/src\/licenses\.(web|native)\.generated\.ts$/;
+
+/**
+ * Problem lines where the bundles of an export do not carry their platform's committed licence
+ * table, or where that table is not the one of the packages they ship.
+ */
+function licenceProblems(outDir, platform) {
+  const maps = bundlesOf(outDir, platform).flatMap(({ map }) => map ?? []);
+  const file = tableFile(root, familyOf(platform));
+  const committedText = readFileSync(file, 'utf8');
+  const problems = [];
+  const carried = maps.flatMap((map) => {
+    const { sources, sourcesContent = [] } = JSON.parse(readFileSync(map, 'utf8'));
+    return sources.flatMap((source, i) => (LICENCE_MODULE.test(source) ? [sourcesContent[i]] : []));
+  });
+  if (carried.length !== 1 || carried[0] !== licenceModuleSource(committedText, GENERATED_HEADER))
+    problems.push(`${platform}: ${outDir} does not carry the table of ${file}: build it anew`);
+  const differences = tableDifferences(
+    JSON.parse(committedText),
+    collectLicenses({ rootDir: root, maps }),
+  );
+  for (const line of differences) problems.push(`${platform}: licence table: ${line}`);
+  if (differences.length > 0)
+    problems.push(`${platform}: run npm run licences, then commit ${file}`);
+  return problems;
+}
 
 /** Problems of the bundles of one export folder, as lines. */
 async function problemsOf(outDir, platform) {
@@ -53,7 +84,7 @@ const fullIconFonts = (outDir) =>
 export const nativeExportDir = (platform) => join(root, 'dist', `native-${platform}`);
 
 /** Exports the phone bundles of the given platforms (with source maps) into `outDir`. */
-async function exportNative(platforms, outDir) {
+export async function exportNative(platforms, outDir) {
   await must('node', ['scripts/gen-resources.mjs']);
   rmSync(outDir, { recursive: true, force: true });
   await must(
@@ -82,35 +113,41 @@ async function check(nativeDirs) {
     ...fullIconFonts(remoteDirectoryBuildDir),
     ...(await problemsOf(nativeDirs.android, 'android')),
     ...(await problemsOf(nativeDirs.ios, 'ios')),
+    ...licenceProblems(webBuildDir, 'web'),
+    ...licenceProblems(remoteDirectoryBuildDir, 'web'),
+    ...licenceProblems(nativeDirs.android, 'android'),
+    ...licenceProblems(nativeDirs.ios, 'ios'),
   ];
   if (problems.length > 0) {
     console.error(`bundle check failed:\n  ${problems.join('\n  ')}`);
     process.exitCode = 1;
   } else
     console.log(
-      'bundle check: web, android and ios bundles built, none carries test code, the web entry none of its chunks, the web icon font cut to its glyphs',
+      'bundle check: web, android and ios bundles built, none carries test code, the web entry none of its chunks, the web icon font cut to its glyphs, each the licences of what it ships',
     );
 }
 
 // `--export=android` (or ios) only exports that platform for a later `--check-only`, which checks
 // what the builds and exports left; without either it builds what is missing and checks it all.
-const exportOnly = process.argv.find((arg) => arg.startsWith('--export='))?.slice(9);
-if (exportOnly) {
-  if (!['android', 'ios'].includes(exportOnly)) {
-    console.error(`--export takes android or ios, not ${exportOnly}`);
-    process.exit(2);
-  }
-  await exportNative([exportOnly], nativeExportDir(exportOnly));
-} else if (process.argv.includes('--check-only')) {
-  await check({ android: nativeExportDir('android'), ios: nativeExportDir('ios') });
-} else {
-  await buildWeb();
-  await buildRemoteDirectoryWeb();
-  const out = mkdtempSync(join(tmpdir(), 'ondrels-export-'));
-  try {
-    await exportNative(['android', 'ios'], out);
-    await check({ android: out, ios: out });
-  } finally {
-    rmSync(out, { recursive: true, force: true });
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const exportOnly = process.argv.find((arg) => arg.startsWith('--export='))?.slice(9);
+  if (exportOnly) {
+    if (!['android', 'ios'].includes(exportOnly)) {
+      console.error(`--export takes android or ios, not ${exportOnly}`);
+      process.exit(2);
+    }
+    await exportNative([exportOnly], nativeExportDir(exportOnly));
+  } else if (process.argv.includes('--check-only')) {
+    await check({ android: nativeExportDir('android'), ios: nativeExportDir('ios') });
+  } else {
+    await buildWeb();
+    await buildRemoteDirectoryWeb();
+    const out = mkdtempSync(join(tmpdir(), 'ondrels-export-'));
+    try {
+      await exportNative(['android', 'ios'], out);
+      await check({ android: out, ios: out });
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   }
 }

@@ -30,7 +30,7 @@ export const FORBIDDEN_MODULES = [
  * reanimated, which the first screens do without (chunks may carry them).
  */
 export const LAZY_ON_WEB = [
-  { name: 'the licence table', pattern: /\/ondrels\/src\/licenses\.generated\.ts$/ },
+  { name: 'the licence table', pattern: /\/ondrels\/src\/licenses\.(web|native)\.generated\.ts$/ },
   {
     name: 'a translation table other than English',
     pattern:

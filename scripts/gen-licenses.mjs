@@ -1,5 +1,8 @@
-// Writes packages/ondrels/resources/LICENSES.json from the packages the app really ships: the
-// installed production closure of the app and its core, with each package's own licence text.
+// The licence tables of what the app really ships: the packages whose modules the bundles' source
+// maps list, each with its own licence text. Web and phones bundle different packages, so each has
+// a table of its own (packages/ondrels/resources/licenses/<web|native>.json, committed: a build
+// reads it before there is a bundle to derive it from). `npm run licences` rewrites them from fresh
+// builds (scripts/write-licences.mjs); the bundle check fails while a table differs from what the bundles carry or ship.
 import {
   existsSync,
   readdirSync,
@@ -8,26 +11,42 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join, sep } from 'node:path';
+import hostedGitInfo from 'hosted-git-info';
+import semver from 'semver';
 
 const LICENCE_FILE = /^(licen[cs]e|copying)([.-][^/]*)?$/i;
+
+/** Where the committed table of each platform family lies. */
+export const tableFile = (rootDir, family) =>
+  join(rootDir, 'packages/ondrels/resources/licenses', `${family}.json`);
+
+/** The platform family whose table a bundle of `platform` carries. */
+export const familyOf = (platform) => (platform === 'web' ? 'web' : 'native');
 
 function readManifest(dir) {
   return JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
 }
 
-/** The installed folder of `name` as Node finds it from `fromDir`, or null. */
-function resolvePackage(name, fromDir, rootDir) {
-  let dir = fromDir;
-  for (;;) {
-    const candidate = join(dir, 'node_modules', name);
-    if (existsSync(join(candidate, 'package.json'))) return realpathSync(candidate);
-    if (dir === rootDir) return null;
-    const parent = dirname(dir);
-    if (parent === dir) return null;
-    dir = parent;
+// The installed folder a bundled file belongs to: the path up to the package after the last
+// node_modules. Dot folders there (Metro's and the build's caches) hold no package.
+const PACKAGE_IN_PATH = /^(.*[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/.][^\\/]*)[\\/]/;
+
+/**
+ * The package folders (real paths) whose modules the given source maps list. Metro names sources
+ * by their path under the workspace root (`/node_modules/x/index.js`); sources outside
+ * node_modules (the workspaces, Metro's prelude) are none.
+ */
+export function bundledPackageDirs({ rootDir, maps }) {
+  const dirs = new Set();
+  for (const map of maps) {
+    for (const source of JSON.parse(readFileSync(map, 'utf8')).sources) {
+      if (/^\[|^\w+:/.test(source)) continue;
+      const found = PACKAGE_IN_PATH.exec(join(rootDir, source.replace(/^(\.\.\/)+|^\/+/, '')));
+      if (found && existsSync(join(found[1], 'package.json'))) dirs.add(realpathSync(found[1]));
+    }
   }
+  return [...dirs].sort();
 }
 
 /** The package's root licence files, joined; null when it has none. */
@@ -51,29 +70,20 @@ function licenceField(manifest) {
   return null;
 }
 
-const HOSTS = { github: 'github.com', gitlab: 'gitlab.com', bitbucket: 'bitbucket.org' };
-
 /** The source address as https, from npm's repository forms; "" when there is none. */
 export function httpsAddress(value) {
-  if (typeof value !== 'string') return '';
-  let text = value.trim();
-  if (!text) return '';
-  const hosted = /^(github|gitlab|bitbucket):([^/\s]+\/[^/\s#]+)/.exec(text);
-  if (hosted) text = `https://${HOSTS[hosted[1]]}/${hosted[2]}`;
-  else if (/^gist:/.test(text)) text = `https://gist.github.com/${text.slice(5)}`;
-  else if (/^[\w.-]+\/[\w.-]+$/.test(text)) text = `https://github.com/${text}`;
-  const scp = /^(?:[\w.-]+@)?([\w.-]+\.[a-z]{2,}):(?!\/\/)(.+)$/i.exec(text);
-  if (scp) text = `https://${scp[1]}/${scp[2]}`;
-  text = text.replace(/^git\+/, '');
+  if (typeof value !== 'string' || !value.trim()) return '';
+  const hosted = hostedGitInfo.fromUrl(value.trim());
+  if (hosted) return hosted.browse();
+  // Another host: its address, as https, when it is a web or git address at all.
   let url;
   try {
-    url = new URL(text);
+    url = new URL(value.trim().replace(/^git\+/, ''));
   } catch {
     return '';
   }
   if (!['https:', 'http:', 'git:', 'ssh:'].includes(url.protocol) || !url.hostname) return '';
-  const path = url.pathname.replace(/\.git$/, '').replace(/\/+$/, '');
-  return `https://${url.hostname}${path}`;
+  return `https://${url.hostname}${url.pathname.replace(/\.git$/, '').replace(/\/+$/, '')}`;
 }
 
 function sourceAddress(manifest) {
@@ -82,81 +92,49 @@ function sourceAddress(manifest) {
     typeof repository === 'object' && repository !== null ? repository.url : repository,
   );
   if (fromRepository) return fromRepository;
-  return typeof manifest.homepage === 'string' ? httpsAddress(manifest.homepage) : '';
+  return httpsAddress(manifest.homepage);
+}
+
+/** The licence entry of one installed package, or null for a private one (a workspace). */
+function entryOf(dir, rootDir, warn) {
+  const manifest = readManifest(dir);
+  if (manifest.private) return null;
+  if (typeof manifest.name !== 'string' || !semver.valid(manifest.version))
+    throw new Error(`Bad name or version in ${dir}${sep}package.json`);
+  let text = licenceFileText(dir);
+  if (text === null) {
+    text = licenceField(manifest);
+    if (!text) throw new Error(`${manifest.name}@${manifest.version} has no licence file or field`);
+    warn(
+      `${manifest.name}@${manifest.version}: no licence file, using its license field "${text}"`,
+    );
+  }
+  const top = join(rootDir, 'node_modules', manifest.name);
+  return {
+    name: manifest.name,
+    version: manifest.version,
+    hoisted: existsSync(top) && realpathSync(top) === dir,
+    address: sourceAddress(manifest),
+    text,
+  };
 }
 
 /**
- * Walks the production closure of the given workspace folders. Private packages (the
- * workspaces) are followed but not listed; dev dependencies are never followed.
+ * The licence table of the packages the source maps list, keys sorted. The copy at the top of
+ * node_modules (else the highest version) takes the plain name; another version with another
+ * text is listed as "name@version".
  */
-export function collectLicenses({ rootDir, workspaces, warn = () => {} }) {
+export function collectLicenses({ rootDir, maps, warn = () => {} }) {
   const root = realpathSync(rootDir);
-  const seen = new Set();
-  const found = [];
-  const queue = workspaces.map((dir) => realpathSync(resolve(root, dir)));
-  while (queue.length > 0) {
-    const dir = queue.shift();
-    if (seen.has(dir)) continue;
-    seen.add(dir);
-    const manifest = readManifest(dir);
-    const names = new Set([
-      ...Object.keys(manifest.dependencies ?? {}),
-      ...Object.keys(manifest.optionalDependencies ?? {}),
-      ...Object.keys(manifest.peerDependencies ?? {}),
-    ]);
-    for (const name of [...names].sort()) {
-      const child = resolvePackage(name, dir, root);
-      // Optional and peer dependencies count only where they are installed.
-      if (child) queue.push(child);
-      else if (manifest.dependencies?.[name])
-        throw new Error(`${name} (needed by ${manifest.name}) is not installed`);
-    }
-    if (manifest.private) continue;
-    if (typeof manifest.name !== 'string' || typeof manifest.version !== 'string')
-      throw new Error(`Bad name or version in ${dir}/package.json`);
-    let text = licenceFileText(dir);
-    if (text === null) {
-      text = licenceField(manifest);
-      if (!text)
-        throw new Error(`${manifest.name}@${manifest.version} has no licence file or field`);
-      warn(
-        `${manifest.name}@${manifest.version}: no licence file, using its license field "${text}"`,
-      );
-    }
-    const hoisted = dir === resolvePackage(manifest.name, root, root);
-    found.push({
-      name: manifest.name,
-      version: manifest.version,
-      hoisted,
-      address: sourceAddress(manifest),
-      text,
-    });
-  }
-  return tableOf(found);
-}
-
-function compareVersions(a, b) {
-  const parts = (version) =>
-    version.split(/[.+-]/).map((part) => (/^\d+$/.test(part) ? Number(part) : part));
-  const [x, y] = [parts(a), parts(b)];
-  for (let i = 0; i < Math.max(x.length, y.length); i += 1) {
-    if (x[i] === y[i]) continue;
-    if (x[i] === undefined) return -1;
-    if (y[i] === undefined) return 1;
-    if (typeof x[i] === typeof y[i]) return x[i] < y[i] ? -1 : 1;
-    return typeof x[i] === 'number' ? 1 : -1;
-  }
-  return 0;
-}
-
-/** One entry per name; another installed version with another text gets "name@version". */
-function tableOf(found) {
   const byName = new Map();
-  for (const entry of found) byName.set(entry.name, [...(byName.get(entry.name) ?? []), entry]);
+  for (const dir of bundledPackageDirs({ rootDir: root, maps })) {
+    const entry = entryOf(dir, root, warn);
+    if (entry) byName.set(entry.name, [...(byName.get(entry.name) ?? []), entry]);
+  }
   const table = {};
   for (const [name, entries] of byName) {
     entries.sort(
-      (a, b) => Number(b.hoisted) - Number(a.hoisted) || compareVersions(b.version, a.version),
+      (a, b) => Number(b.hoisted) - Number(a.hoisted) || semver.rcompare(a.version, b.version),
     );
     const [first, ...others] = entries;
     table[name] = [first.address, first.text];
@@ -187,11 +165,14 @@ export function checkTable(table) {
   }
 }
 
-/** Writes the table when its content changed; gives whether it wrote. */
-export function writeLicenses({ rootDir, workspaces, outFile, warn, log }) {
-  const table = collectLicenses({ rootDir, workspaces, warn });
+/** The table's file text: the one form every machine writes. */
+export const tableText = (table) => `${JSON.stringify(table, null, 1)}\n`;
+
+/** Writes the table of the given maps when its content changed; gives whether it wrote. */
+export function writeLicenses({ rootDir, maps, outFile, warn, log }) {
+  const table = collectLicenses({ rootDir, maps, warn });
   checkTable(table);
-  const text = `${JSON.stringify(table, null, 1)}\n`;
+  const text = tableText(table);
   const previous = existsSync(outFile) ? readFileSync(outFile, 'utf8') : null;
   const changed = previous !== text;
   if (changed) writeFileSync(outFile, text);
@@ -201,13 +182,17 @@ export function writeLicenses({ rootDir, workspaces, outFile, warn, log }) {
   return changed;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const rootDir = join(dirname(fileURLToPath(import.meta.url)), '..');
-  writeLicenses({
-    rootDir,
-    workspaces: ['packages/ondrels', 'packages/core'],
-    outFile: join(rootDir, 'packages/ondrels/resources/LICENSES.json'),
-    warn: (line) => console.warn(`warning: ${line}`),
-    log: (line) => console.log(line),
-  });
+/** What differs between a committed table and the one derived from bundles, as lines. */
+export function tableDifferences(committed, derived) {
+  const lines = [];
+  for (const name of Object.keys(derived))
+    if (!(name in committed)) lines.push(`${name} is shipped but not listed`);
+  for (const name of Object.keys(committed)) {
+    if (!(name in derived)) lines.push(`${name} is listed but not shipped`);
+    else if (JSON.stringify(committed[name]) !== JSON.stringify(derived[name]))
+      lines.push(`${name} has another address or text`);
+  }
+  if (lines.length === 0 && tableText(committed) !== tableText(derived))
+    lines.push('the order of the entries differs');
+  return lines;
 }

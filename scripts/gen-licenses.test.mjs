@@ -11,9 +11,17 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { checkTable, collectLicenses, httpsAddress, writeLicenses } from './gen-licenses.mjs';
+import {
+  checkTable,
+  collectLicenses,
+  httpsAddress,
+  tableDifferences,
+  tableFile,
+  writeLicenses,
+} from './gen-licenses.mjs';
 
 let root;
+let map;
 
 function pkg(dir, manifest, files = {}) {
   mkdirSync(dir, { recursive: true });
@@ -21,8 +29,9 @@ function pkg(dir, manifest, files = {}) {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 }
 
-// app -> core (private workspace) -> a@2 (LICENCE.md), b (no file), c -> a@1 (nested, other text),
-// d (optional, not installed), peer react (installed); dev and private packages stay out.
+// A bundle of app -> core (private workspace) -> a@2 (LICENCE.md), b (no file), c -> a@1 (nested,
+// other text), react; a build cache folder and Metro's prelude are in its map too. Installed but
+// not bundled: devonly, and the private secret.
 before(() => {
   root = mkdtempSync(join(tmpdir(), 'licences-'));
   const nm = join(root, 'node_modules');
@@ -75,15 +84,38 @@ before(() => {
   );
   pkg(join(nm, 'devonly'), { name: 'devonly', version: '1.0.0' }, { LICENSE: 'dev' });
   pkg(join(nm, 'secret'), { name: 'secret', version: '1.0.0', private: true });
+  mkdirSync(join(nm, '.cache/glyphs'), { recursive: true });
+  mkdirSync(join(root, 'dist/js'), { recursive: true });
+  map = join(root, 'dist/js/index.js.map');
+  writeFileSync(
+    map,
+    JSON.stringify({
+      version: 3,
+      sources: [
+        '__prelude__',
+        '/packages/app/index.ts',
+        '/node_modules/@x/core/src/index.ts',
+        '/packages/core/src/index.ts',
+        '/node_modules/a/lib/index.js',
+        '../../node_modules/a/lib/other.js',
+        '/node_modules/b/index.js',
+        '/node_modules/c/index.js',
+        '/node_modules/c/node_modules/a/index.js',
+        '/node_modules/react/index.js',
+        '/node_modules/.cache/glyphs/map.json',
+      ],
+      mappings: '',
+    }),
+  );
 });
 after(() => rmSync(root, { recursive: true, force: true }));
 
 describe('the licence table', () => {
-  it('lists the production closure with nested versions, texts and https sources', () => {
+  it('lists the bundled packages with nested versions, texts and https sources', () => {
     const warnings = [];
     const table = collectLicenses({
       rootDir: root,
-      workspaces: ['packages/app', 'packages/core'],
+      maps: [map],
       warn: (line) => warnings.push(line),
     });
     assert.deepEqual(table, {
@@ -103,7 +135,7 @@ describe('the licence table', () => {
     const lines = [];
     const options = {
       rootDir: root,
-      workspaces: ['packages/app'],
+      maps: [map],
       outFile,
       warn: () => {},
       log: (l) => lines.push(l),
@@ -130,6 +162,21 @@ describe('the licence table', () => {
   });
 });
 
+describe('a table against the bundles', () => {
+  const x = ['https://x.example', 'X'];
+  const y = ['https://y.example', 'Y'];
+  const cases = [
+    ['the same table', { x, y }, { x, y }, []],
+    ['a package shipped anew', { x }, { x, y }, ['y is shipped but not listed']],
+    ['a package no longer shipped', { x, y }, { x }, ['y is listed but not shipped']],
+    ['another text', { x }, { x: y }, ['x has another address or text']],
+    ['another order', { y, x }, { x, y }, ['the order of the entries differs']],
+  ];
+  for (const [name, committed, derived, expected] of cases) {
+    it(name, () => assert.deepEqual(tableDifferences(committed, derived), expected));
+  }
+});
+
 describe('source addresses', () => {
   const cases = [
     ['github:o/r', 'https://github.com/o/r'],
@@ -147,5 +194,43 @@ describe('source addresses', () => {
   for (const [input, expected] of cases) {
     it(`${String(input)} gives ${expected || 'nothing'}`, () =>
       assert.equal(httpsAddress(input), expected));
+  }
+});
+
+// The committed tables, as the builds carry them: what each platform ships and nothing of the build.
+describe('the tables of the app', () => {
+  const appRoot = join(import.meta.dirname, '..');
+  const tables = Object.fromEntries(
+    ['web', 'native'].map((family) => [
+      family,
+      JSON.parse(readFileSync(tableFile(appRoot, family), 'utf8')),
+    ]),
+  );
+  const BUILD_ONLY =
+    /^(@babel\/(?!runtime$).*|babel-.*|metro(-(?!runtime$).*)?|@expo\/cli|typescript|ws|jest(-.*)?|@jest\/.*|eslint.*|prettier|expo-modules-autolinking|@react-native\/(babel|metro|codegen|community-cli).*)(@.*)?$/;
+  const cases = [
+    [
+      'web',
+      ['react', 'react-dom', 'react-native-web', '@apollo/client', 'leaflet', 'exifr'],
+      ['react-native', 'react-native-maps'],
+    ],
+    [
+      'native',
+      ['react', 'react-native', '@apollo/client', 'react-native-maps', 'expo-image-picker'],
+      ['react-native-web', 'react-dom', 'leaflet'],
+    ],
+  ];
+  for (const [family, shipped, elsewhere] of cases) {
+    it(`${family}: lists what its bundles hold and nothing that only builds or tests`, () => {
+      const names = Object.keys(tables[family]);
+      checkTable(tables[family]);
+      assert.deepEqual(
+        names.filter((name) => BUILD_ONLY.test(name)),
+        [],
+      );
+      for (const name of shipped) assert.ok(names.includes(name), `${name} is listed`);
+      for (const name of elsewhere) assert.ok(!names.includes(name), `${name} is not listed`);
+      assert.deepEqual(names, [...names].sort());
+    });
   }
 });

@@ -11,25 +11,12 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generatedSources, orphanedModules } from './codegen.mjs';
 
-import { writeLicenses } from './gen-licenses.mjs';
-import { licenceModuleSource } from './licence-module.mjs';
+import { tableFile } from './gen-licenses.mjs';
+import { GENERATED_HEADER, licenceModuleSource } from './licence-module.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = join(root, 'packages/ondrels/resources');
 
-// The licence list comes first: it is one of the resources bundled below.
-const withoutFile = [];
-writeLicenses({
-  rootDir: root,
-  workspaces: ['packages/ondrels', 'packages/core'],
-  outFile: join(dir, 'LICENSES.json'),
-  warn: (line) => withoutFile.push(line.split(':')[0]),
-  log: (line) => console.log(line),
-});
-if (withoutFile.length > 0)
-  console.warn(
-    `warning: ${withoutFile.length} packages have no licence file; their license field stands in: ${withoutFile.join(', ')}`,
-  );
 const out = join(root, 'packages/ondrels/src/resources.generated.ts');
 
 /** Writes `text` unless the file already holds it, so an unchanged source leaves builds fresh. */
@@ -39,24 +26,24 @@ function writeIfChanged(path, text) {
   return true;
 }
 
-// The licence table (most of the resources' size) is a module of its own, which the web build
-// loads only when the licence list opens.
-const LICENSES = 'LICENSES.json';
+// The licence tables (most of the resources' size) are modules of their own, one per platform
+// family; the web build loads its table only when the licence list opens. An earlier layout's
+// generated resources/LICENSES.json is no resource.
 const files = readdirSync(dir)
-  .filter((name) => name !== LICENSES && statSync(join(dir, name)).isFile())
+  .filter((name) => name !== 'LICENSES.json' && statSync(join(dir, name)).isFile())
   .sort();
 const entries = files.map(
   (name) => `  ${JSON.stringify(name)}: ${JSON.stringify(readFileSync(join(dir, name), 'utf8'))},`,
 );
-const header =
-  '// Generated from packages/ondrels/resources by scripts/gen-resources.mjs; do not edit.';
+const header = GENERATED_HEADER;
 const text = `${header}\nexport const packagedResources: Readonly<Record<string, string>> = {\n${entries.join('\n')}\n};\n`;
 writeIfChanged(out, text);
-writeIfChanged(
-  join(root, 'packages/ondrels/src/licenses.generated.ts'),
-  licenceModuleSource(readFileSync(join(dir, LICENSES), 'utf8'), header),
-);
-console.log(`packaged ${files.length + 1} resource files`);
+for (const family of ['web', 'native'])
+  writeIfChanged(
+    join(root, `packages/ondrels/src/licenses.${family}.generated.ts`),
+    licenceModuleSource(readFileSync(tableFile(root, family), 'utf8'), header),
+  );
+console.log(`packaged ${files.length} resource files and the licence tables`);
 
 // The tenant server's schema as text for the app (Metro cannot import .graphql files).
 const schemaSource = join(root, 'packages/core/src/graphql/schema.graphql');

@@ -3,6 +3,10 @@
 // very same JSON text when it loads (the licence list opens seldom; the table rides in every
 // download of that chunk).
 
+/** The first line of the modules scripts/gen-resources.mjs writes. */
+export const GENERATED_HEADER =
+  '// Generated from packages/ondrels/resources by scripts/gen-resources.mjs; do not edit.';
+
 /** Source of a module exporting `licensesText`, whose value is exactly `json`. */
 export function licenceModuleSource(json, header) {
   const plain = `${header}\nexport const licensesText = ${JSON.stringify(json)};\n`;

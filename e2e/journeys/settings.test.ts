@@ -359,7 +359,7 @@ describe('settings', () => {
       const apollo = page.getByRole('button', { name: '@apollo/client', exact: true });
       await apollo.waitFor({ timeout: TIMEOUT });
       assert.equal(await apollo.getAttribute('aria-expanded'), 'false');
-      // Some 600 rows: once the list has stopped adding rows, it holds only a few screens of them.
+      // Some hundred rows: once the list has stopped adding rows, it holds only a few screens of them.
       const drawn = await drawnScreens(page, 'ThirdPartyView');
       assert.ok(drawn <= 4, `the licence list drew ${drawn.toFixed(1)} screens of rows`);
       await shot(page, '6-licences');
