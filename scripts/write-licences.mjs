@@ -1,6 +1,7 @@
 // `npm run licences`: fresh builds of each platform family, then the licence table of each from
 // what its bundles ship. A table's content does not change which modules a bundle holds, so the
-// builds made from the previous tables list the right packages.
+// builds made from the previous tables list the right packages. `-- --from-builds` reads the
+// builds already in place (those `npm test` just made) instead of building again.
 import { join } from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { exportNative, nativeExportDir } from './bundle-check.mjs';
@@ -8,9 +9,11 @@ import { bundlesOf } from './bundle-contents.mjs';
 import { tableFile, writeLicenses } from './gen-licenses.mjs';
 import { root, webBuildDir } from './lib.mjs';
 
-await buildWeb();
-for (const platform of ['ios', 'android'])
-  await exportNative([platform], nativeExportDir(platform));
+if (!process.argv.includes('--from-builds')) {
+  await buildWeb();
+  for (const platform of ['ios', 'android'])
+    await exportNative([platform], nativeExportDir(platform));
+}
 const mapsOf = (dir, platform) => bundlesOf(dir, platform).flatMap(({ map }) => map ?? []);
 const sets = {
   web: mapsOf(webBuildDir, 'web'),
