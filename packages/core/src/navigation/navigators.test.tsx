@@ -9,16 +9,10 @@ import { DefaultTheme } from '../components/theme';
 import { EnvironmentContext } from '../environment/context';
 import { I18NContext, i18n, initI18n } from '../i18n';
 import { Token } from '../models/Token';
-import {
-  PERSIST_BLACKLIST,
-  PERSIST_OVER_LOGOUT_REDUCERS,
-  reducers,
-  SECURE_REDUCERS,
-} from '../state/reducers';
 import { confirmWelcome } from '../state/installation';
 import { login } from '../state/session';
 import { noteServerLogout, takeServerLogoutNote } from '../state/session/serverLogoutNote';
-import { configureStore } from '../state/store/configureStore';
+import { attachAppStore } from '../../test-support/store';
 import { coreTranslations } from '../translations/coreSet';
 import { createTestEnvironment } from '../../test-support/environment';
 import { createTestTenant } from '../../test-support/tenant';
@@ -37,14 +31,7 @@ interface Options {
 
 async function show({ signedIn, withClient, welcomeConfirmed }: Options) {
   const environment = createTestEnvironment();
-  const { store } = await configureStore(
-    environment,
-    reducers,
-    PERSIST_BLACKLIST,
-    SECURE_REDUCERS,
-    PERSIST_OVER_LOGOUT_REDUCERS,
-  );
-  environment.store = store;
+  const { store } = await attachAppStore(environment);
   if (welcomeConfirmed) store.dispatch(confirmWelcome());
   if (signedIn) {
     const token = Token.fromString(jwt({ sub: 'u1' }));

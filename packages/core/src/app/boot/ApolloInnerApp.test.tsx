@@ -14,14 +14,8 @@ import { markFirstScreenDrawn } from '../../services/startup/firstScreen';
 import type { NavigationRef } from '../client/buildTenantClient';
 import * as platformRestart from '../../platform/restart';
 import { loadTenants, registerBuiltInTenants } from '../../services/tenants/directory';
-import {
-  PERSIST_BLACKLIST,
-  PERSIST_OVER_LOGOUT_REDUCERS,
-  reducers,
-  SECURE_REDUCERS,
-} from '../../state/reducers';
 import { login, refresh } from '../../state/session';
-import { configureStore } from '../../state/store/configureStore';
+import { attachAppStore } from '../../../test-support/store';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { press, renderWithProviders, textOf } from '../../../test-support/render';
 import { createTestTenant } from '../../../test-support/tenant';
@@ -112,15 +106,7 @@ async function setup(options: SetupOptions = {}) {
   });
   registerBuiltInTenants({ demo: entry('demo', 'Marrowby'), other: entry('other', 'Ashcombe') });
   await loadTenants(environment);
-  const { store, persistor } = await configureStore(
-    environment,
-    reducers,
-    PERSIST_BLACKLIST,
-    SECURE_REDUCERS,
-    PERSIST_OVER_LOGOUT_REDUCERS,
-  );
-  environment.store = store;
-  environment.persistor = persistor;
+  const { store } = await attachAppStore(environment);
   if (options.signedIn) store.dispatch(login({ code: options.signedIn }, ...tokens(0)));
 
   renderWithProviders(

@@ -7,14 +7,8 @@ import { Token } from '../../models/Token';
 import { AppNavigator as RootNavigator } from '../../navigation/AppNavigator';
 import { platformName } from '../../platform/device';
 import { loadTenants, registerBuiltInTenants } from '../../services/tenants/directory';
-import {
-  PERSIST_BLACKLIST,
-  PERSIST_OVER_LOGOUT_REDUCERS,
-  reducers,
-  SECURE_REDUCERS,
-} from '../../state/reducers';
 import { login } from '../../state/session';
-import { configureStore } from '../../state/store/configureStore';
+import { attachAppStore } from '../../../test-support/store';
 import { coreTranslations } from '../../translations/coreSet';
 import { createTestEnvironment } from '../../../test-support/environment';
 import { renderWithProviders } from '../../../test-support/render';
@@ -56,15 +50,7 @@ describe('a link that starts the app', () => {
     });
     registerBuiltInTenants({ demo });
     await loadTenants(environment);
-    const { store, persistor } = await configureStore(
-      environment,
-      reducers,
-      PERSIST_BLACKLIST,
-      SECURE_REDUCERS,
-      PERSIST_OVER_LOGOUT_REDUCERS,
-    );
-    environment.store = store;
-    environment.persistor = persistor;
+    const { store } = await attachAppStore(environment);
     const token = Token.fromString(jwt({ sub: 'u1' }));
     store.dispatch(login({ code: 'demo' }, token, token, token));
 

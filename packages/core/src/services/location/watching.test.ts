@@ -2,14 +2,8 @@ import { createTestEnvironment, logLines } from '../../../test-support/environme
 import { locationDevice } from '../../../test-support/mocks/location';
 import type { Environment } from '../../environment/types';
 import { TIMEOUT } from '../../platform/location';
-import {
-  PERSIST_BLACKLIST,
-  PERSIST_OVER_LOGOUT_REDUCERS,
-  SECURE_REDUCERS,
-  reducers,
-} from '../../state/reducers';
 import { currentPositionSelector } from '../../state/location';
-import { configureStore } from '../../state/store/configureStore';
+import { attachAppStore } from '../../../test-support/store';
 import { getCurrentLocation } from './getCurrentLocation';
 import {
   beginWatchingLocation,
@@ -26,14 +20,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function watchingEnvironment() {
   const environment = createTestEnvironment({ isTest: false });
-  const { store } = await configureStore(
-    environment,
-    reducers,
-    PERSIST_BLACKLIST,
-    SECURE_REDUCERS,
-    PERSIST_OVER_LOGOUT_REDUCERS,
-  );
-  environment.store = store;
+  await attachAppStore(environment);
   environment.initializeLocationServices = () => beginWatchingLocation(environment);
   return environment;
 }

@@ -1,23 +1,10 @@
 import { createTestEnvironment } from '../../../test-support/environment';
-import {
-  PERSIST_BLACKLIST,
-  PERSIST_OVER_LOGOUT_REDUCERS,
-  SECURE_REDUCERS,
-  reducers,
-} from '../../state/reducers';
-import { configureStore } from '../../state/store/configureStore';
+import { attachAppStore } from '../../../test-support/store';
 import { beginWatchingLocation, updateStoreWithCurrentLocation } from './watching';
 
 async function watchingEnvironment() {
   const environment = createTestEnvironment({ isTest: false });
-  const { store } = await configureStore(
-    environment,
-    reducers,
-    PERSIST_BLACKLIST,
-    SECURE_REDUCERS,
-    PERSIST_OVER_LOGOUT_REDUCERS,
-  );
-  environment.store = store;
+  await attachAppStore(environment);
   environment.initializeLocationServices = () => beginWatchingLocation(environment);
   return environment;
 }
