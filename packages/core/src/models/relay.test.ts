@@ -74,15 +74,15 @@ describe('combineRelayCollections', () => {
     expect(JSON.parse(JSON.stringify(held)).nodes).toHaveLength(7);
   });
 
-  it('stays near linear for large merges', () => {
+  // Its speed over a whole paging is measured by bench:models, not here.
+  it('keeps every node of a thousand merged pages', () => {
     let held: { nodes?: unknown[] | null } = { nodes: [] };
-    const started = Date.now();
     for (let start = 0; start < 20000; start += 20) {
       const ids = Array.from({ length: 20 }, (_, i) => String(start + i));
       held = combineRelayCollections(held, page(ids));
     }
     expect(held.nodes).toHaveLength(20000);
-    expect(Date.now() - started).toBeLessThan(5000);
+    expect((held.nodes?.[19999] as { id: string }).id).toBe('19999');
   });
 });
 
