@@ -146,13 +146,13 @@ export const ar = {
     contact_info: 'بيانات الاتصال',
     confirm_and_submit: 'التأكيد والإرسال',
     report_submitted: 'تم إرسال البلاغ',
-    sending_report: 'جار إرسال البلاغ',
+    sending_report: 'يتم إرسال البلاغ',
   },
   new_report_footer: {
     next: 'التالي',
     submit: 'إرسال',
-    move_map: 'يرجى تحريك الخريطة إلى مكان المشكلة',
-    still_needed: 'ما زال مطلوبا: {{names}}',
+    move_map: 'يرجى تحريك الخريطة إلى موقع المشكلة',
+    still_needed: 'المعلومات الناقصة: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'شكرا لك على الإبلاغ.',
@@ -211,9 +211,9 @@ export const ar = {
     nameLabel: 'الاسم',
     phoneLabel: 'الهاتف',
     emailLabel: 'البريد الإلكتروني',
-    phoneDigitsOnly: 'يجب أن يحتوي رقم الهاتف على الأرقام من 0 إلى 9 فقط',
+    phoneDigitsOnly: 'يجب ألا يحتوي رقم الهاتف إلا على الأرقام من 0 إلى 9',
     phoneHasNoDigit: 'يجب أن يحتوي رقم الهاتف على أرقام',
-    emailOrPhoneRequired: 'يلزم إدخال بريد إلكتروني أو رقم هاتف',
+    emailOrPhoneRequired: 'يلزم إدخال عنوان بريد إلكتروني أو رقم هاتف',
   },
   forms: {
     isRequired: 'حقل {{name}} مطلوب',
@@ -335,7 +335,7 @@ export const ar = {
     },
     sessionEnded: {
       title: 'تم تسجيل الخروج',
-      message: 'أنهى الخادم جلستك. يرجى تسجيل الدخول مرة أخرى.',
+      message: 'أنهى الخادم جلستك. يرجى تسجيل الدخول مجددا.',
     },
     wipe_data: {
       title: 'مسح البيانات',

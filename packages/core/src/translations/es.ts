@@ -153,8 +153,8 @@ export const es = {
   new_report_footer: {
     next: 'Siguiente',
     submit: 'Enviar',
-    move_map: 'Mueva el mapa hasta el lugar del problema',
-    still_needed: 'Falta: {{names}}',
+    move_map: 'Mueva el mapa al lugar del problema',
+    still_needed: 'Falta completar: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Gracias por su reporte.',
@@ -217,7 +217,7 @@ export const es = {
     nameLabel: 'Nombre',
     phoneLabel: 'Teléfono',
     emailLabel: 'Correo electrónico',
-    phoneDigitsOnly: 'El número de teléfono solo debe contener los dígitos del 0 al 9',
+    phoneDigitsOnly: 'El número de teléfono solo puede contener dígitos del 0 al 9',
     phoneHasNoDigit: 'El número de teléfono debe contener dígitos',
     emailOrPhoneRequired: 'Se requiere un correo electrónico o un número de teléfono',
   },
@@ -231,7 +231,7 @@ export const es = {
     inputListTooSmall: 'No hay suficientes elementos; debe haber al menos {{min}}',
     inputListTooLarge: 'Hay demasiados elementos; no debe haber más de {{max}}',
     notAnEmail: '{{value}} no es un correo electrónico válido',
-    ambiguousNumber: '{{value}} no es claro: escriba {{decimal}} o {{whole}}',
+    ambiguousNumber: 'El valor {{value}} es ambiguo: escriba {{decimal}} o {{whole}}',
     indicatesRequired: 'Indica un campo obligatorio',
     submit: 'Enviar',
   },
@@ -267,7 +267,7 @@ export const es = {
     removeBookmark: 'Quitar marcador',
     removeBookmarkHint: 'Quita esta solicitud de su lista de marcadores',
     saving: 'Guardando cambios',
-    notFound: 'Reporte no encontrado',
+    notFound: 'No se encontró el reporte',
   },
   tickets: {
     mapView: 'Vista de mapa',
@@ -353,7 +353,7 @@ export const es = {
     },
     sessionEnded: {
       title: 'Sesión cerrada',
-      message: 'El servidor cerró su sesión. Inicie sesión de nuevo.',
+      message: 'El servidor cerró su sesión. Vuelva a iniciar sesión.',
     },
     wipe_data: {
       title: 'Borrar datos',

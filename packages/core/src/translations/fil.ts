@@ -215,7 +215,7 @@ export const fil = {
     nameLabel: 'Pangalan:',
     phoneLabel: 'Telepono: ',
     emailLabel: 'Email: ',
-    phoneDigitsOnly: 'Dapat mga digit na 0 hanggang 9 lang ang laman ng numero ng telepono',
+    phoneDigitsOnly: 'Dapat binubuo lamang ng mga digit na 0 hanggang 9 ang numero ng telepono',
     phoneHasNoDigit: 'Dapat may mga digit ang numero ng telepono',
     emailOrPhoneRequired: 'Kailangan ang email o numero ng telepono',
   },
@@ -253,7 +253,7 @@ export const fil = {
     removeBookmark: 'Alisin ang Bookmark',
     removeBookmarkHint: 'Alisin ang tiket na ito sa iyong listahan ng bookmark',
     saving: 'Sine-save ang mga pagbabago',
-    notFound: 'Hindi nahanap ang ulat',
+    notFound: 'Hindi mahanap ang ulat',
   },
   tickets: {
     mapView: 'Mapa',
@@ -338,8 +338,8 @@ export const fil = {
       message: 'Sigurado ka bang gusto mong mag-sign out?',
     },
     sessionEnded: {
-      title: 'Naka-sign out',
-      message: 'Tinapos ng server ang iyong session. Mag-sign in muli.',
+      title: 'Naka-sign Out',
+      message: 'Tinapos ng server ang iyong session. Mangyaring mag-sign in muli.',
     },
     wipe_data: {
       title: 'Burahin ang Data',

@@ -157,7 +157,7 @@ export const fr = {
   new_report_footer: {
     next: 'Suivant',
     submit: 'Envoyer',
-    move_map: "Déplacez la carte jusqu'au lieu du problème",
+    move_map: 'Déplacez la carte sur le lieu du problème',
     still_needed: 'Il manque\u00a0: {{names}}',
   },
   new_report_step_complete: {
@@ -224,7 +224,7 @@ export const fr = {
     nameLabel: 'Nom ',
     phoneLabel: 'Téléphone\u00a0',
     emailLabel: 'Courriel\u00a0',
-    phoneDigitsOnly: 'Le numéro de téléphone ne doit contenir que les chiffres de 0 à 9',
+    phoneDigitsOnly: 'Le numéro de téléphone ne doit contenir que des chiffres de 0 à 9',
     phoneHasNoDigit: 'Le numéro de téléphone doit contenir des chiffres',
     emailOrPhoneRequired: 'Une adresse courriel ou un numéro de téléphone est obligatoire',
   },
@@ -359,7 +359,7 @@ export const fr = {
       message: 'Voulez-vous vraiment vous déconnecter\u00a0?',
     },
     sessionEnded: {
-      title: 'Session terminée',
+      title: 'Déconnexion effectuée',
       message: 'Le serveur a mis fin à votre session. Veuillez vous reconnecter.',
     },
     wipe_data: {

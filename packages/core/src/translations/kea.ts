@@ -140,8 +140,8 @@ export const kea = {
   new_report_footer: {
     next: 'Prósimu',
     submit: 'Manda',
-    move_map: 'Move mapa ti lugar di problema',
-    still_needed: 'Ta falta: {{names}}',
+    move_map: 'Move mapa pa lokal di problema',
+    still_needed: 'Inda ta falta: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Obrigadu pa bu relatóriu.',
@@ -200,9 +200,9 @@ export const kea = {
     nameLabel: 'Nomi',
     phoneLabel: 'Telefoni',
     emailLabel: 'Email',
-    phoneDigitsOnly: 'Numeru di telefoni debe ten só algarismus di 0 ti 9',
+    phoneDigitsOnly: 'Numeru di telefoni debe ten sô algarismus di 0 ti 9',
     phoneHasNoDigit: 'Numeru di telefoni debe ten algarismus',
-    emailOrPhoneRequired: 'É obrigatóriu un email o un numeru di telefoni',
+    emailOrPhoneRequired: 'Un email o un numeru di telefoni é obrigatóriu',
   },
   forms: {
     isRequired: '{{name}} é obrigatóriu',
@@ -323,8 +323,8 @@ export const kea = {
       message: 'Bu tene serteza ma bu kre sai?',
     },
     sessionEnded: {
-      title: 'Bu sai',
-      message: 'Servidor fitxa bu sesãu. Favor entra otu bes.',
+      title: 'Bu sai di konta',
+      message: 'Servidor fitxa bu seson. Pur favor, entra otu bes.',
     },
     wipe_data: {
       title: 'Apaga dadus',

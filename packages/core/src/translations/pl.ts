@@ -158,7 +158,7 @@ export const pl = {
     next: 'Dalej',
     submit: 'Wyślij',
     move_map: 'Przesuń mapę do miejsca problemu',
-    still_needed: 'Brakuje: {{names}}',
+    still_needed: 'Brakuje jeszcze: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Dziękujemy za zgłoszenie.',

@@ -141,7 +141,7 @@ export const ptBr = {
     next: 'Próximo',
     submit: 'Enviar',
     move_map: 'Mova o mapa até o local do problema',
-    still_needed: 'Ainda falta: {{names}}',
+    still_needed: 'Ainda falta preencher: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Obrigado pelo seu relato.',
@@ -214,7 +214,7 @@ export const ptBr = {
     inputListTooSmall: 'Itens insuficientes: o mínimo é {{min}}',
     inputListTooLarge: 'Itens demais: o máximo é {{max}}',
     notAnEmail: '{{value}} não é um e-mail válido',
-    ambiguousNumber: '{{value}} não está claro: escreva {{decimal}} ou {{whole}}',
+    ambiguousNumber: '{{value}} é ambíguo: digite {{decimal}} ou {{whole}}',
     indicatesRequired: 'Indica campo obrigatório',
     submit: 'Enviar',
   },

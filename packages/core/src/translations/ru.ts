@@ -154,8 +154,8 @@ export const ru = {
   new_report_footer: {
     next: 'Далее',
     submit: 'Отправить',
-    move_map: 'Передвиньте карту к месту проблемы',
-    still_needed: 'Не хватает: {{names}}',
+    move_map: 'Переместите карту к месту проблемы',
+    still_needed: 'Осталось заполнить: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Спасибо, что сообщили о проблеме.',
@@ -215,7 +215,7 @@ export const ru = {
     nameLabel: 'Имя',
     phoneLabel: 'Телефон',
     emailLabel: 'Эл. почта',
-    phoneDigitsOnly: 'Номер телефона должен содержать только цифры от 0 до 9',
+    phoneDigitsOnly: 'Номер телефона должен состоять только из цифр от 0 до 9',
     phoneHasNoDigit: 'Номер телефона должен содержать цифры',
     emailOrPhoneRequired: 'Укажите адрес электронной почты или номер телефона',
   },
@@ -253,7 +253,7 @@ export const ru = {
     removeBookmark: 'Удалить из закладок',
     removeBookmarkHint: 'Удалить это обращение из списка закладок',
     saving: 'Сохранение изменений',
-    notFound: 'Заявка не найдена',
+    notFound: 'Обращение не найдено',
   },
   tickets: {
     mapView: 'Карта',
@@ -339,8 +339,8 @@ export const ru = {
       message: 'Вы уверены, что хотите выйти?',
     },
     sessionEnded: {
-      title: 'Сеанс завершён',
-      message: 'Сервер завершил ваш сеанс. Войдите снова.',
+      title: 'Выход выполнен',
+      message: 'Сервер завершил ваш сеанс. Войдите ещё раз.',
     },
     wipe_data: {
       title: 'Удалить данные',

@@ -143,13 +143,13 @@ export const so = {
     contact_info: 'Macluumaadka xiriirka',
     confirm_and_submit: 'Xaqiiji oo soo gudbi',
     report_submitted: 'Warbixinta waa la soo gudbiyay',
-    sending_report: 'Warbixinta waa la dirayaa',
+    sending_report: 'Warbixinta waa la soo gudbinayaa',
   },
   new_report_footer: {
     next: 'Xiga',
     submit: 'Soo gudbi/Dir',
     move_map: 'Khariidadda u dhaqaaji meesha dhibaatadu ka jirto',
-    still_needed: 'Weli waa loo baahan yahay: {{names}}',
+    still_needed: 'Weli waxaa loo baahan yahay: {{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: 'Waad ku mahadsan tahay warbixintaada.',
@@ -210,8 +210,8 @@ export const so = {
     phoneLabel: 'Taleefanka',
     emailLabel: 'Iimaylka',
     phoneDigitsOnly: 'Lambarka taleefanku waa inuu ka koobnaadaa tirooyinka 0 ilaa 9 oo keliya',
-    phoneHasNoDigit: 'Lambarka taleefanku waa inuu leeyahay tirooyin',
-    emailOrPhoneRequired: 'Iimayl ama lambar taleefan ayaa loo baahan yahay',
+    phoneHasNoDigit: 'Lambarka taleefanku waa inuu lahaadaa tirooyin',
+    emailOrPhoneRequired: 'Iimayl ama lambar taleefan midkood ayaa loo baahan yahay',
   },
   forms: {
     isRequired: '{{name}} waa loo baahan yahay',
@@ -332,8 +332,8 @@ export const so = {
       message: 'Ma hubtaa inaad rabto inaad ka baxdo?',
     },
     sessionEnded: {
-      title: 'Waa lagaa saaray',
-      message: 'Seerfarku wuu soo afjaray fadhigaaga. Fadlan mar kale gal.',
+      title: 'Waad ka baxday',
+      message: 'Seerfarku wuu afjaray gelitaankaaga. Fadlan mar kale soo gal.',
     },
     wipe_data: {
       title: 'Tirtir xogta/Nadiifi xogta',

@@ -221,7 +221,7 @@ export const vi = {
     inputListTooSmall: 'Không đủ mục, phải có ít nhất {{min}} mục',
     inputListTooLarge: 'Quá nhiều mục, không được quá {{max}} mục',
     notAnEmail: '{{value}} không phải là email',
-    ambiguousNumber: '{{value}} chưa rõ ràng: hãy viết {{decimal}} hoặc {{whole}}',
+    ambiguousNumber: '{{value}} không rõ ràng: hãy nhập {{decimal}} hoặc {{whole}}',
     indicatesRequired: 'Biểu thị trường bắt buộc',
     submit: 'Gửi',
   },
@@ -331,7 +331,7 @@ export const vi = {
     },
     sessionEnded: {
       title: 'Đã đăng xuất',
-      message: 'Máy chủ đã kết thúc phiên của bạn. Vui lòng đăng nhập lại.',
+      message: 'Máy chủ đã kết thúc phiên đăng nhập của bạn. Vui lòng đăng nhập lại.',
     },
     wipe_data: {
       title: 'Xóa dữ liệu',

@@ -146,8 +146,8 @@ export const zhHant = {
   new_report_footer: {
     next: '下一步',
     submit: '提交',
-    move_map: '請將地圖移動到問題所在位置',
-    still_needed: '還需要：{{names}}',
+    move_map: '請將地圖移至問題所在地點',
+    still_needed: '還需提供：{{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: '感謝您的通報。',
@@ -207,7 +207,7 @@ export const zhHant = {
     emailLabel: '電子郵件',
     phoneDigitsOnly: '電話號碼只能包含數字 0 到 9',
     phoneHasNoDigit: '電話號碼必須包含數字',
-    emailOrPhoneRequired: '必須填寫電子郵件或電話號碼',
+    emailOrPhoneRequired: '電子郵件和電話號碼至少須填寫一項',
   },
   forms: {
     isRequired: '必須填寫{{name}}',
@@ -219,7 +219,7 @@ export const zhHant = {
     inputListTooSmall: '項目不足，至少需要 {{min}} 項',
     inputListTooLarge: '項目太多，最多只能有 {{max}} 項',
     notAnEmail: '{{value}} 不是有效的電子郵件地址',
-    ambiguousNumber: '{{value}} 含義不明確：請寫成 {{decimal}} 或 {{whole}}',
+    ambiguousNumber: '{{value}} 的意思不明確，請輸入 {{decimal}} 或 {{whole}}',
     indicatesRequired: '表示必填欄位',
     submit: '提交',
   },

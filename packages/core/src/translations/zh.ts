@@ -146,8 +146,8 @@ export const zh = {
   new_report_footer: {
     next: '下一步',
     submit: '提交',
-    move_map: '请将地图移动到问题所在位置',
-    still_needed: '还需要：{{names}}',
+    move_map: '请将地图移至问题所在位置',
+    still_needed: '还需提供：{{names}}',
   },
   new_report_step_complete: {
     thank_you_for_reporting: '感谢您的报告。',
@@ -207,7 +207,7 @@ export const zh = {
     emailLabel: '电子邮箱',
     phoneDigitsOnly: '电话号码只能包含数字 0 到 9',
     phoneHasNoDigit: '电话号码必须包含数字',
-    emailOrPhoneRequired: '必须填写电子邮箱或电话号码',
+    emailOrPhoneRequired: '电子邮箱和电话号码至少需填写一项',
   },
   forms: {
     isRequired: '{{name}}为必填项',
@@ -219,7 +219,7 @@ export const zh = {
     inputListTooSmall: '项目数量不足，至少需要 {{min}} 项',
     inputListTooLarge: '项目数量过多，最多 {{max}} 项',
     notAnEmail: '{{value}} 不是有效的电子邮箱',
-    ambiguousNumber: '{{value}} 含义不明确：请写成 {{decimal}} 或 {{whole}}',
+    ambiguousNumber: '{{value}} 含义不明确，请输入 {{decimal}} 或 {{whole}}',
     indicatesRequired: '表示必填项',
     submit: '提交',
   },
