@@ -12,6 +12,7 @@ import {
   ErrorBoundary,
   KeyboardProvider,
   initI18n,
+  navigationLinking,
   preferredLocaleTags,
   registerBuiltInTenants,
   RestartableRoot,
@@ -66,7 +67,11 @@ export function App() {
         <KeyboardProvider>
           <ErrorBoundary environment={environment}>
             <RenderErrorProbe />
-            <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={DOCUMENT_TITLE}
+              linking={navigationLinking}
+            >
               <ActionSheetProvider>
                 <Boot
                   desiredLocale={desiredLocale}

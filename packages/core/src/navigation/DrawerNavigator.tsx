@@ -7,8 +7,15 @@ import { DrawerMenuScreen } from '../screens/drawerMenu/DrawerMenuScreen';
 import { afterFirstScreen } from '../services/startup/afterFirstScreen';
 import { RootNavigator } from './RootNavigator';
 import type { DrawerParamList } from './routes';
+import { useShownWorld } from './shownWorld';
+import type { World } from './shownWorld';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const SIGNED_IN: World = {
+  routeNames: ['Root'],
+  first: { routes: [{ name: 'Root', state: { routes: [{ name: 'Home' }] } }] },
+};
 
 // The menu (its query, its rows, their ticket counts) is built once the first screen is drawn and
 // the thread idle, or when the drawer opens before that, so a start draws Home without it; once
@@ -60,6 +67,7 @@ function SignedInStack() {
 
 /** The side drawer of the signed-in world; its single route holds the signed-in stack. */
 export function DrawerNavigator() {
+  useShownWorld(SIGNED_IN);
   return (
     <Drawer.Navigator
       initialRouteName="Root"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { useTheme } from '../components/theme';
@@ -11,8 +11,17 @@ import { confirmedWelcomeSelector } from '../state/installation';
 import { endedByServerBeforeThisStart } from '../state/session/serverLogoutNote';
 import type { LaunchParamList } from './routes';
 import { screenLayout } from './screenLayout';
+import { useShownWorld } from './shownWorld';
 
 const Stack = createStackNavigator<LaunchParamList>();
+
+const ROUTE_NAMES: readonly (keyof LaunchParamList)[] = [
+  'Welcome',
+  'SelectTenant',
+  'Authentication',
+  'Splash',
+  'Landing',
+];
 
 /** The signed-out stack: welcome pages, city choice, tenant confirmation and sign-in. */
 export function LaunchNavigator() {
@@ -23,6 +32,11 @@ export function LaunchNavigator() {
   const [initialRoute] = useState<keyof LaunchParamList>(() =>
     confirmed || endedByServerBeforeThisStart() ? 'Splash' : 'Welcome',
   );
+  const world = useMemo(
+    () => ({ routeNames: ROUTE_NAMES, first: { routes: [{ name: initialRoute }] } }),
+    [initialRoute],
+  );
+  useShownWorld(world);
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}

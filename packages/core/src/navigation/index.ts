@@ -1,3 +1,4 @@
 export { AppNavigator as RootNavigator } from './AppNavigator';
 export { documentTitleFormatter } from './documentTitle';
+export { navigationLinking } from './linking';
 export type { AppParamList, DrawerParamList, LaunchParamList, SignedInParamList } from './routes';

@@ -1,0 +1,15 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+/** The address book of the navigators: how states become addresses and addresses states. */
+export type AddressBook<ParamList extends object> = Omit<LinkingOptions<ParamList>, 'prefixes'>;
+
+export interface HistoryFacility {
+  /**
+   * The navigation container's link options where the platform has an address bar with Back and
+   * Forward (the screens' addresses then follow the stack); none where it has not, so the app's
+   * own link handling stays the only one.
+   */
+  browserHistory<ParamList extends object>(
+    book: AddressBook<ParamList>,
+  ): LinkingOptions<ParamList> | undefined;
+}
