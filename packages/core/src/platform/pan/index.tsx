@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
-import type { PanAreaProps, PanFacility } from './types';
+import type { DragAreaProps, DragAxis, HandScroll, PanAreaProps, PanFacility } from './types';
 
 export type * from './types';
 
@@ -32,4 +32,27 @@ export function PanArea({ onPan, testID, style, children }: PanAreaProps) {
   );
 }
 
-export default { PanArea, PAN_ACTIVE } satisfies PanFacility;
+/** The phones' lists follow the finger themselves: the area only holds its children. */
+export function DragArea({ testID, style, children }: DragAreaProps) {
+  return (
+    <View testID={testID} style={style}>
+      {children}
+    </View>
+  );
+}
+
+export function dragScrollerStyle(_axis: DragAxis): undefined {
+  return undefined;
+}
+
+export function scrollByHand(_list: unknown, _axis: DragAxis): HandScroll | null {
+  return null;
+}
+
+export default {
+  PanArea,
+  PAN_ACTIVE,
+  DragArea,
+  dragScrollerStyle,
+  scrollByHand,
+} satisfies PanFacility;

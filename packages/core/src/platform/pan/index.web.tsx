@@ -2,15 +2,14 @@ import { useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, PanResponderGestureState, ViewStyle } from 'react-native';
 import type { PanAreaProps, PanFacility } from './types';
+import { DragArea, PAN_SLOP, dragScrollerStyle, scrollByHand } from './webDrag';
 
 export type * from './types';
+export { DragArea, dragScrollerStyle, scrollByHand } from './webDrag';
 
 // The number the phones' gesture handler gives its active state, so a pan event means the same
 // on every platform.
 export const PAN_ACTIVE = 4;
-
-/** How far a pointer moves, in pixels, before a press becomes a pan (the gesture handler's slop). */
-const PAN_SLOP = 15;
 
 /**
  * React Native's own responder pan: the gesture handler and its touch library stay out of the
@@ -60,4 +59,10 @@ const styles = StyleSheet.create({
   area: { userSelect: 'none', ...touchToThePan },
 });
 
-export default { PanArea, PAN_ACTIVE } satisfies PanFacility;
+export default {
+  PanArea,
+  PAN_ACTIVE,
+  DragArea,
+  dragScrollerStyle,
+  scrollByHand,
+} satisfies PanFacility;
