@@ -54,8 +54,19 @@ export async function request(permission: PlatformPermission): Promise<Permissio
   return access ? statusOf(await access.request()) : 'unavailable';
 }
 
+export function canOpenSettings(): boolean {
+  return true;
+}
+
 export function openSettings(): Promise<void> {
   return Linking.openSettings();
 }
 
-export default { os, apiLevel, check, request, openSettings } satisfies PermissionsFacility;
+export default {
+  os,
+  apiLevel,
+  check,
+  request,
+  canOpenSettings,
+  openSettings,
+} satisfies PermissionsFacility;

@@ -37,8 +37,20 @@ export async function request(permission: PlatformPermission): Promise<Permissio
   return webStatus(statusOf(await Location.requestForegroundPermissionsAsync()));
 }
 
+/** A page cannot open the browser's settings for its site. */
+export function canOpenSettings(): boolean {
+  return false;
+}
+
 export function openSettings(): Promise<void> {
   return Promise.reject(new Error('A web page cannot open the browser settings'));
 }
 
-export default { os, apiLevel, check, request, openSettings } satisfies PermissionsFacility;
+export default {
+  os,
+  apiLevel,
+  check,
+  request,
+  canOpenSettings,
+  openSettings,
+} satisfies PermissionsFacility;

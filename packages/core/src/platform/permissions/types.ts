@@ -24,6 +24,8 @@ export interface PermissionsFacility {
   check(permission: PlatformPermission): Promise<PermissionStatus>;
   /** Asks the user where that is still possible, and gives the resulting status. */
   request(permission: PlatformPermission): Promise<PermissionStatus>;
+  /** Whether the platform can open the app's page in the system settings. */
+  canOpenSettings(): boolean;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
 }

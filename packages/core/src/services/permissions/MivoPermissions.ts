@@ -61,7 +61,10 @@ export class MivoPermissions {
     permissions.openSettings().catch((error: unknown) => log?.('Error opening settings', error));
   }
 
-  /** The alert for a blocked permission, with a way to the app's settings page. */
+  /**
+   * The alert for a blocked permission, with a way to the app's settings page where the platform
+   * can open it.
+   */
   static showMissingPermissionsPrompt(kind: string, translator: Translator, log?: LogFunction) {
     const openSettings = () => MivoPermissions.openAppSettings(log);
     showAlert(
@@ -69,7 +72,9 @@ export class MivoPermissions {
       translator.t(`messages.permissions.${kind}.required`),
       [
         { text: translator.t('common.dismiss'), style: 'cancel' },
-        { text: translator.t('common.open_settings'), onPress: openSettings },
+        ...(permissions.canOpenSettings()
+          ? [{ text: translator.t('common.open_settings'), onPress: openSettings }]
+          : []),
       ],
     );
   }

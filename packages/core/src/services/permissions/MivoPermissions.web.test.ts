@@ -53,6 +53,13 @@ describe('permissions in a browser', () => {
     expect(alerts.map((alert) => alert.title)).toEqual(['<messages.permissions.location.title>']);
   });
 
+  it('offers no way to the settings, which a page cannot open', () => {
+    MivoPermissions.showMissingPermissionsPrompt('location', translator);
+    expect(alerts.map((alert) => alert.buttons.map((button) => button.text))).toEqual([
+      ['<common.dismiss>'],
+    ]);
+  });
+
   it('has geolocation, the file dialog and the camera input in a browser', async () => {
     device.permission = device.answer('granted');
     await expect(MivoPermissions.permissionDiagnostics(environment())).resolves.toEqual({
