@@ -3,12 +3,16 @@ import type { ShareFacility, ShareRequest } from './types';
 
 export type { ShareFacility, ShareRequest } from './types';
 
+export function canShare(): boolean {
+  return Platform.OS === 'ios' || Platform.OS === 'android';
+}
+
 // iOS shares the link as an address, Android as the message text.
 export async function shareLink({ link, title }: ShareRequest): Promise<boolean> {
-  if (Platform.OS !== 'ios' && Platform.OS !== 'android') return false;
+  if (!canShare()) return false;
   const content = Platform.OS === 'ios' ? { url: link } : { message: link };
   const result = await Share.share(content, { dialogTitle: title, subject: title });
   return result.action === Share.sharedAction;
 }
 
-export default { shareLink } satisfies ShareFacility;
+export default { canShare, shareLink } satisfies ShareFacility;

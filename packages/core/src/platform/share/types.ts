@@ -6,6 +6,8 @@ export interface ShareRequest {
 }
 
 export interface ShareFacility {
+  /** Whether the platform has a share sheet: where it has none, sharing is not offered. */
+  canShare(): boolean;
   /** Opens the platform's share sheet; gives whether the content was shared. */
   shareLink(request: ShareRequest): Promise<boolean>;
 }

@@ -5,6 +5,7 @@ import { useI18N } from '../../i18n';
 import { BottomToolbar } from '../../components/basic/BottomToolbar';
 import { XPlatformIcon } from '../../components/basic/XPlatformIcon';
 import { useTheme } from '../../components/theme';
+import { canShare } from '../../platform/share';
 
 export interface TicketDetailsToolbarProps {
   bookmarked: boolean;
@@ -16,7 +17,7 @@ export interface TicketDetailsToolbarProps {
 
 const SIZE = 24;
 
-/** Share, the staff edition's Add Note, and the bookmark toggle. */
+/** Share where the platform can share, the staff edition's Add Note, and the bookmark toggle. */
 export function TicketDetailsToolbar({
   bookmarked,
   bookmarkPending,
@@ -36,15 +37,17 @@ export function TicketDetailsToolbar({
     : translator.t(bookmarked ? 'ticket.removeBookmark' : 'ticket.addBookmark');
   return (
     <BottomToolbar>
-      <IconButton
-        icon={glyph(Platform.OS === 'android' ? 'share-social-outline' : 'share-outline')}
-        size={SIZE}
-        onPress={onShare}
-        accessibilityLabel={translator.t('ticket.share')}
-        accessibilityHint={translator.t('ticket.shareHint')}
-        testID="TicketDetails-Share"
-        style={styles.clear}
-      />
+      {canShare() ? (
+        <IconButton
+          icon={glyph(Platform.OS === 'android' ? 'share-social-outline' : 'share-outline')}
+          size={SIZE}
+          onPress={onShare}
+          accessibilityLabel={translator.t('ticket.share')}
+          accessibilityHint={translator.t('ticket.shareHint')}
+          testID="TicketDetails-Share"
+          style={styles.clear}
+        />
+      ) : null}
       {isKalver ? (
         <IconButton
           icon={glyph('document-attach-outline')}
