@@ -10,4 +10,8 @@ export function browserHistory<ParamList extends object>(
   return undefined;
 }
 
-export default { browserHistory } satisfies HistoryFacility;
+export function afterNavigationChange(next: () => void): void {
+  next();
+}
+
+export default { browserHistory, afterNavigationChange } satisfies HistoryFacility;

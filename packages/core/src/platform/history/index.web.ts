@@ -14,4 +14,9 @@ export function browserHistory<ParamList extends object>(
   return { ...book, prefixes: origin ? [origin] : [] };
 }
 
-export default { browserHistory } satisfies HistoryFacility;
+/** After the change under way has been committed and its history entry written. */
+export function afterNavigationChange(next: () => void): void {
+  setTimeout(next, 0);
+}
+
+export default { browserHistory, afterNavigationChange } satisfies HistoryFacility;

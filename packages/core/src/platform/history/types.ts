@@ -12,4 +12,10 @@ export interface HistoryFacility {
   browserHistory<ParamList extends object>(
     book: AddressBook<ParamList>,
   ): LinkingOptions<ParamList> | undefined;
+  /**
+   * Runs `next` as a change of its own. The browser's history takes one change of the navigation
+   * state as one step, so a drawer that closes while a screen opens would replace the entry
+   * beneath instead of adding one; phones run `next` at once.
+   */
+  afterNavigationChange(next: () => void): void;
 }

@@ -16,6 +16,7 @@ import { fetchPolicySelector } from '../../state/network';
 import { selectedViewIdSelector, viewPreferenceSelector } from '../../state/viewSelection';
 import { DrawerMenuView } from './DrawerMenuView';
 import type { MenuLiveView } from './LiveViewMenuItem';
+import { afterNavigationChange } from '../../platform/history';
 import { confirmLogout, currentlySelectedPath, openResource, selectRoute } from './menuRules';
 import type { MenuNavigationState, MenuResource } from './menuRules';
 
@@ -57,25 +58,31 @@ export function DrawerMenuScreen(props: DrawerMenuScreenProps) {
 
   const onSelect = useCallback(
     (path: string, params?: Record<string, unknown> | null) => {
-      // Home is the stack's first route: going there closes what lies above it.
-      selectRoute(navigation, {
-        baseNavigator,
-        screen: path,
-        params,
-        pop: path === dashboardPath,
-      });
       navigation.closeDrawer();
+      // Home is the stack's first route: going there closes what lies above it.
+      afterNavigationChange(() =>
+        selectRoute(navigation, {
+          baseNavigator,
+          screen: path,
+          params,
+          pop: path === dashboardPath,
+        }),
+      );
     },
     [navigation, baseNavigator, dashboardPath],
   );
   const onLiveViewSelect = useCallback(
-    (liveView: MenuLiveView) =>
-      // The stored order is the server's own instruction object, kept as it came.
-      navigateToLiveView(
-        { ...liveView, defaultOrder: liveView.defaultOrder as LiveViewLike['defaultOrder'] },
-        dispatch,
-      ),
-    [dispatch],
+    (liveView: MenuLiveView) => {
+      navigation.closeDrawer();
+      afterNavigationChange(() =>
+        // The stored order is the server's own instruction object, kept as it came.
+        navigateToLiveView(
+          { ...liveView, defaultOrder: liveView.defaultOrder as LiveViewLike['defaultOrder'] },
+          dispatch,
+        ),
+      );
+    },
+    [dispatch, navigation],
   );
   const onResourceSelect = useCallback(
     (resource: MenuResource) => {
