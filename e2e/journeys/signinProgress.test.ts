@@ -53,6 +53,27 @@ describe('sign-in progress', () => {
     await context.close();
   });
 
+  it('closes the sign-in page a reload left open when Get Started opens a new one', async () => {
+    const context = await journey.browser.newContext(PHONE);
+    const page = await context.newPage();
+    await toLanding(page, journey.server);
+    const left = await openSignIn(page);
+    await page.reload();
+    await page.getByTestId('confirm-tenant').waitFor({ timeout: TIMEOUT });
+
+    const leftClosed = left.waitForEvent('close');
+    const again = await openSignIn(page);
+    await leftClosed;
+    assert.notEqual(again, left);
+    assert.deepEqual(
+      context.pages().filter((open) => !open.isClosed()),
+      [page, again],
+    );
+    await again.getByRole('button', { name: 'Continue as guest' }).click();
+    await waitForHome(page);
+    await context.close();
+  });
+
   it('ends a callback page opened by hand on the same message', async () => {
     const context = await journey.browser.newContext(PHONE);
     const page = await context.newPage();
