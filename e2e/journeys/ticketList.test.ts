@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import { TIMEOUT, control, controlGet, eventually, shooter, signIn } from '../support/app';
 import { useJourney } from '../support/journey';
+import { drag } from '../support/touch';
 
 interface SeenRequest {
   operationName?: string | null;
@@ -38,9 +39,14 @@ describe('the live ticket list', () => {
     }
   }
 
-  async function start(): Promise<{ context: BrowserContext; page: Page; console: string[] }> {
+  async function start(
+    options: { touch?: boolean } = {},
+  ): Promise<{ context: BrowserContext; page: Page; console: string[] }> {
     await control(journey.server, 'reset');
-    const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await journey.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: options.touch ?? false,
+    });
     const page = await context.newPage();
     const console: string[] = [];
     page.on('console', (message) => console.push(message.text()));
@@ -86,6 +92,38 @@ describe('the live ticket list', () => {
     }, 'the refetch');
     assert.equal(refetches.length, 1);
     assert.equal(refetches[0].variables?.limit, 40);
+    // The pull moved the list instead of selecting the cards' texts.
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+    await context.close();
+  });
+
+  it('refreshes on a pull by touch at the top, and not on a push up or a pull lower down', async () => {
+    const { context, page } = await start({ touch: true });
+    await openView(page, 'All Reports');
+    await shownCount(page, ALL_COUNT).waitFor({ timeout: TIMEOUT });
+    await eventually(async () => (await cards(page).count()) >= 5, 'the first page');
+    const list = page.getByTestId('TicketListWithTasks');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    const top = { x, y: box.y + 40 };
+    const lower = { x, y: box.y + 200 };
+    const scrollTop = () => list.evaluate((element) => element.scrollTop);
+
+    // A push up scrolls the list, and a pull from there scrolls it back without a refresh.
+    await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
+    await drag(page, 'touch', lower, top);
+    await eventually(async () => (await scrollTop()) > 0, 'the list scrolled');
+    await drag(page, 'touch', top, lower);
+    await eventually(async () => (await scrollTop()) === 0, 'the list back at its top');
+
+    // At the top, a pull refreshes.
+    await drag(page, 'touch', top, lower);
+    const refetches = await eventually(async () => {
+      const seen = await requests('InitialLoadQuery');
+      return seen.length > 0 ? seen : null;
+    }, 'the refetch');
+    assert.equal(refetches.length, 1);
     await context.close();
   });
 

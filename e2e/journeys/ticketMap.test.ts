@@ -13,6 +13,8 @@ import {
 import { expectAccessible } from '../support/accessibility';
 import { expectReadableLabel } from '../support/contrast';
 import { useJourney } from '../support/journey';
+import { drag } from '../support/touch';
+import type { Point, Pointer } from '../support/touch';
 
 interface SeenRequest {
   operationName?: string | null;
@@ -51,11 +53,12 @@ describe('the ticket map', () => {
   const markers = (page: Page) => page.locator('[data-testid^="TicketMarker-"]');
 
   async function start(
-    options: { position?: typeof HERE; guest?: boolean } = {},
+    options: { position?: typeof HERE; guest?: boolean; touch?: boolean } = {},
   ): Promise<{ context: BrowserContext; page: Page }> {
     await control(journey.server, 'reset');
     const context = await journey.browser.newContext({
       viewport: { width: 390, height: 844 },
+      hasTouch: options.touch ?? false,
       geolocation: options.position ?? HERE,
       permissions: ['geolocation'],
     });
@@ -175,6 +178,45 @@ describe('the ticket map', () => {
     await shot(page, 'desktop');
     await page.getByTestId('Navigation-ListView').first().click();
     await page.getByTestId('TicketListWithTasks').waitFor({ timeout: TIMEOUT });
+    await context.close();
+  });
+
+  it('pages the strip with a swipe of touch or mouse, which opens no ticket', async () => {
+    const { context, page } = await start({ touch: true });
+    await openMap(page);
+    const strip = page.getByTestId('TicketStrip');
+    await strip.waitFor({ timeout: TIMEOUT });
+    await loaded(page);
+    const tiles = page.locator('[data-testid^="TicketStrip-"]');
+    const idAt = async (index: number) =>
+      ((await tiles.nth(index).getAttribute('data-testid')) ?? '').replace('TicketStrip-', '');
+    const ids = [await idAt(0), await idAt(1), await idAt(2)];
+    const highlighted = (id: string) =>
+      eventually(
+        async () =>
+          ((await page.getByTestId(`TicketMarker-${id}`).getAttribute('src')) ?? '').includes(
+            '-selected',
+          ),
+        `ticket ${id} highlighted`,
+      );
+    await highlighted(ids[0]);
+    const stripBox = await box(strip);
+    const y = stripBox.y + stripBox.height / 2;
+    const right = { x: stripBox.x + stripBox.width * 0.75, y };
+    const left = { x: stripBox.x + stripBox.width * 0.35, y };
+    const steps: [Pointer, Point, Point, number][] = [
+      ['touch', right, left, 1],
+      ['mouse', right, left, 2],
+      ['touch', left, right, 1],
+      ['mouse', left, right, 0],
+    ];
+    for (const [pointer, from, to, index] of steps) {
+      await drag(page, pointer, from, to);
+      await highlighted(ids[index]);
+    }
+    // The drags were not presses of the tiles beneath: the map is still shown.
+    assert.equal(await page.getByTestId('TicketDetails').count(), 0);
+    assert.ok(await strip.isVisible());
     await context.close();
   });
 

@@ -13,6 +13,8 @@ import { Icon, IconButton } from 'react-native-paper';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { subscribeToViewerKeys } from '../../platform/keys';
+import { DragArea, dragScrollerStyle } from '../../platform/pan';
+import { usePagedDrag } from '../basic/usePagedDrag';
 import { useI18N } from '../../i18n';
 
 export interface ViewerImage {
@@ -73,6 +75,14 @@ function PhotoPager({ data, initial, onDismiss }: PagerProps) {
     [goTo, onDismiss],
   );
 
+  // Where the platform leaves drags to the app (the web), the pages follow touch and mouse.
+  const onDrag = usePagedDrag({
+    list,
+    pitch: width,
+    count: data.length,
+    onPage: (page) => setIndex(clampIndex(page, data.length)),
+  });
+
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== current.current) setIndex(clampIndex(page, data.length));
@@ -82,39 +92,42 @@ function PhotoPager({ data, initial, onDismiss }: PagerProps) {
   const web = Platform.OS === 'web';
   return (
     <View style={styles.page} testID="PhotoView">
-      <FlatList
-        ref={list}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={data}
-        keyExtractor={(item, position) => `${position}-${item.uri ?? ''}`}
-        initialScrollIndex={index}
-        getItemLayout={(_, position) => ({
-          length: width,
-          offset: width * position,
-          index: position,
-        })}
-        onMomentumScrollEnd={settle}
-        onScrollToIndexFailed={() => undefined}
-        renderItem={({ item }) => (
-          <View style={{ width, height }}>
-            {item.uri ? (
-              <Image
-                source={{ uri: item.uri }}
-                style={styles.image}
-                contentFit="contain"
-                transition={0}
-              />
-            ) : (
-              // An image view without a source draws nothing; the page keeps its place instead.
-              <View style={styles.placeholder} testID="PhotoView-Placeholder">
-                <Icon source="image-off-outline" size={96} color="#9e9e9e" />
-              </View>
-            )}
-          </View>
-        )}
-      />
+      <DragArea axis="horizontal" onDrag={onDrag} style={styles.pager}>
+        <FlatList
+          ref={list}
+          style={dragScrollerStyle('horizontal')}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={data}
+          keyExtractor={(item, position) => `${position}-${item.uri ?? ''}`}
+          initialScrollIndex={index}
+          getItemLayout={(_, position) => ({
+            length: width,
+            offset: width * position,
+            index: position,
+          })}
+          onMomentumScrollEnd={settle}
+          onScrollToIndexFailed={() => undefined}
+          renderItem={({ item }) => (
+            <View style={{ width, height }}>
+              {item.uri ? (
+                <Image
+                  source={{ uri: item.uri }}
+                  style={styles.image}
+                  contentFit="contain"
+                  transition={0}
+                />
+              ) : (
+                // An image view without a source draws nothing; the page keeps its place instead.
+                <View style={styles.placeholder} testID="PhotoView-Placeholder">
+                  <Icon source="image-off-outline" size={96} color="#9e9e9e" />
+                </View>
+              )}
+            </View>
+          )}
+        />
+      </DragArea>
       <View style={[styles.top, { paddingTop: insets.top + 8 }]} pointerEvents="box-none">
         <Text
           style={styles.counter}
@@ -191,6 +204,7 @@ export default PhotoView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
+  pager: { flex: 1 },
   image: { flex: 1 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: {

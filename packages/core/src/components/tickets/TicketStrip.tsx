@@ -5,7 +5,9 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEnvironment } from '../../environment/context';
 import type { Ticket } from '../../models/Ticket';
+import { DragArea, dragScrollerStyle } from '../../platform/pan';
 import { useTheme } from '../theme';
+import { usePagedDrag } from '../basic/usePagedDrag';
 import { TicketTile } from './TicketTile';
 import { restingIndex, startIndex } from './stripSelection';
 
@@ -110,6 +112,10 @@ export function TicketStrip({
     return () => scroller.removeEventListener('scrollend', listener);
   }, [onRest]);
 
+  // Where the platform leaves drags to the app (the web), the row follows touch and mouse; the
+  // scroller's rest then selects the tile.
+  const onDrag = usePagedDrag({ list, pitch, count: tickets.length });
+
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     onRest(event.nativeEvent.contentOffset.x);
 
@@ -130,42 +136,44 @@ export function TicketStrip({
         { borderColor: borderColor ?? 'transparent', backgroundColor: theme.colors.stripColor },
       ]}
     >
-      <FlatList
-        ref={list}
-        testID="TicketStrip"
-        horizontal
-        data={tickets}
-        keyExtractor={(ticket) => ticket.id}
-        style={{ backgroundColor: theme.colors.stripColor }}
-        contentContainerStyle={[styles.content, { backgroundColor: theme.colors.stripColor }]}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={pitch}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
-        // A tile or two show at a time: the list keeps a few on either side, not a screenful of
-        // screens, and any index is reachable by its layout.
-        initialNumToRender={3}
-        windowSize={5}
-        {...(start !== null ? { initialScrollIndex: start } : {})}
-        onScrollToIndexFailed={() => undefined}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        renderItem={({ item, index }) => (
-          <View
-            testID={`TicketStrip-${item.id}`}
-            style={[
-              webSnapStart,
-              { width: pitch, paddingLeft: itemLeftMargin, paddingRight: itemRightMargin },
-            ]}
-          >
-            <TicketTile
-              ticket={item}
-              style={{ width: itemWidth }}
-              onPress={() => onTap(item, index)}
-            />
-          </View>
-        )}
-      />
+      <DragArea axis="horizontal" onDrag={onDrag} style={styles.row}>
+        <FlatList
+          ref={list}
+          testID="TicketStrip"
+          horizontal
+          data={tickets}
+          keyExtractor={(ticket) => ticket.id}
+          style={[{ backgroundColor: theme.colors.stripColor }, dragScrollerStyle('horizontal')]}
+          contentContainerStyle={[styles.content, { backgroundColor: theme.colors.stripColor }]}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={pitch}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
+          // A tile or two show at a time: the list keeps a few on either side, not a screenful of
+          // screens, and any index is reachable by its layout.
+          initialNumToRender={3}
+          windowSize={5}
+          {...(start !== null ? { initialScrollIndex: start } : {})}
+          onScrollToIndexFailed={() => undefined}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          renderItem={({ item, index }) => (
+            <View
+              testID={`TicketStrip-${item.id}`}
+              style={[
+                webSnapStart,
+                { width: pitch, paddingLeft: itemLeftMargin, paddingRight: itemRightMargin },
+              ]}
+            >
+              <TicketTile
+                ticket={item}
+                style={{ width: itemWidth }}
+                onPress={() => onTap(item, index)}
+              />
+            </View>
+          )}
+        />
+      </DragArea>
     </SafeAreaView>
   );
 }
@@ -179,5 +187,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 0 },
   },
+  row: { flex: 1 },
   content: { marginVertical: 12, marginHorizontal: CONTENT_SIDE },
 });

@@ -37,7 +37,9 @@ export interface DragAreaProps {
   /** The axis the area follows; a drag mostly along the other one is left to the page. */
   axis: DragAxis;
   onDrag: (event: DragEvent) => void;
-  /** Whether a drag that has moved so far may be taken now (a pull only at a list's top). */
+  /** Whether a drag that begins now may be taken at all (a pull only from a list at its top). */
+  canStart?: () => boolean;
+  /** Whether a drag that has moved so far may be taken now (a pull only downwards). */
   canDrag?: (dx: number, dy: number) => boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import type { PanResponderGestureState, ViewStyle } from 'react-native';
 import type { DragAreaProps, DragAxis, DragEvent, HandScroll } from './types';
@@ -15,32 +15,83 @@ function dragEvent(phase: DragEvent['phase'], gesture: PanResponderGestureState)
  * mostly along the area's axis, is taken from the views under the pointer (so a tile or a card
  * does not take it for a press) and reported until it ends.
  */
-export function DragArea({ axis, onDrag, canDrag, testID, style, children }: DragAreaProps) {
-  const latest = useRef({ axis, onDrag, canDrag });
-  latest.current = { axis, onDrag, canDrag };
+export function DragArea({
+  axis,
+  onDrag,
+  canStart,
+  canDrag,
+  testID,
+  style,
+  children,
+}: DragAreaProps) {
+  const latest = useRef({ axis, onDrag, canStart, canDrag });
+  latest.current = { axis, onDrag, canStart, canDrag };
 
-  const [responder] = useState(() =>
-    PanResponder.create({
+  // Whether the area took the gesture under way: the click a mouse gives at its end is then no
+  // press of the view beneath.
+  const dragged = useRef(false);
+
+  const [responder] = useState(() => {
+    // Whether the gesture under way began where a drag may be taken.
+    let startable = true;
+    return PanResponder.create({
+      // Only looks at the press: the views under the pointer still take it.
+      onStartShouldSetPanResponderCapture: () => {
+        startable = latest.current.canStart?.() ?? true;
+        dragged.current = false;
+        return false;
+      },
       onMoveShouldSetPanResponderCapture: (_event, gesture) => {
-        if (gesture.numberActiveTouches !== 1) return false;
+        if (!startable || gesture.numberActiveTouches !== 1) return false;
         const horizontal = latest.current.axis === 'horizontal';
         const along = Math.abs(horizontal ? gesture.dx : gesture.dy);
         const across = Math.abs(horizontal ? gesture.dy : gesture.dx);
         if (along < PAN_SLOP || along <= across) return false;
         return latest.current.canDrag?.(gesture.dx, gesture.dy) ?? true;
       },
-      onPanResponderGrant: (_event, gesture) => latest.current.onDrag(dragEvent('start', gesture)),
+      onPanResponderGrant: (_event, gesture) => {
+        dragged.current = true;
+        latest.current.onDrag(dragEvent('start', gesture));
+      },
       onPanResponderMove: (_event, gesture) => latest.current.onDrag(dragEvent('move', gesture)),
       onPanResponderRelease: (_event, gesture) => latest.current.onDrag(dragEvent('end', gesture)),
       onPanResponderTerminate: (_event, gesture) =>
         latest.current.onDrag(dragEvent('cancel', gesture)),
       // A scroll or a text selection under the pointer does not take the drag away.
       onPanResponderTerminationRequest: () => false,
-    }),
-  );
+    });
+  });
+
+  // A mouse drag over a picture would start the browser's own drag of the picture, which the
+  // responders take for the end of the gesture: the area keeps the drag to itself.
+  const area = useRef<View>(null);
+  useEffect(() => {
+    const node = area.current as unknown as HTMLElement | null;
+    if (!(node instanceof HTMLElement)) return undefined;
+    const hold = (event: Event) => {
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const holdClick = (event: MouseEvent) => {
+      // A click of the keyboard (no pointer, detail 0) is always a press.
+      if (!dragged.current || event.detail === 0) return;
+      dragged.current = false;
+      hold(event);
+    };
+    // A selection of a text beneath, which the responders also take for an end, starts no more.
+    const noSelection = (event: Event) => event.preventDefault();
+    node.addEventListener('dragstart', hold);
+    node.addEventListener('selectstart', noSelection);
+    node.addEventListener('click', holdClick, true);
+    return () => {
+      node.removeEventListener('dragstart', hold);
+      node.removeEventListener('selectstart', noSelection);
+      node.removeEventListener('click', holdClick, true);
+    };
+  }, []);
 
   return (
-    <View testID={testID} style={[style, styles.area]} {...responder.panHandlers}>
+    <View ref={area} testID={testID} style={[style, styles.area]} {...responder.panHandlers}>
       {children}
     </View>
   );
@@ -67,7 +118,8 @@ interface ScrollNode {
   clientWidth: number;
   clientHeight: number;
   style: { scrollSnapType: string };
-  scrollTo(options: { left?: number; top?: number; behavior: 'smooth' }): void;
+  // The element's own scrolling: react-native-web replaces its `scrollTo` with one of its own.
+  scroll(options: { left?: number; top?: number; behavior: 'smooth' }): void;
   addEventListener(type: 'scrollend', listener: () => void, options: { once: true }): void;
 }
 
@@ -110,7 +162,7 @@ export function scrollByHand(list: unknown, axis: DragAxis): HandScroll | null {
         return;
       }
       node.addEventListener('scrollend', resume, { once: true });
-      node.scrollTo(
+      node.scroll(
         horizontal ? { left: target, behavior: 'smooth' } : { top: target, behavior: 'smooth' },
       );
     },
