@@ -6,6 +6,7 @@ import { expectAccessible } from '../support/accessibility';
 import { TIMEOUT, askToSignOut, control, openMenu, waitForHome } from '../support/app';
 import { RECORD_OPENS, events, opened, requests, signIn, until } from '../support/homeMenu';
 import { useJourney } from '../support/journey';
+import { drag } from '../support/touch';
 import { outputDir } from '../support/server';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -242,6 +243,13 @@ describe('home, menu and news', () => {
       return !!box && Math.abs(box.left) < 2;
     });
     await shot(page, '7-viewer-placeholder');
+    // A mouse drag turns the page, either way.
+    const right = { x: 390 * 0.8, y: 844 / 2 };
+    const left = { x: 390 * 0.2, y: 844 / 2 };
+    await drag(page, 'mouse', right, left);
+    await counter.getByText('3 / 7').waitFor({ timeout: TIMEOUT });
+    await drag(page, 'mouse', left, right);
+    await counter.getByText('2 / 7').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('PhotoView-Close').click();
     await details.getByTestId('PhotoGrid-Photo-0').click();
     await counter.getByText('1 / 7').waitFor({ timeout: TIMEOUT });
@@ -250,7 +258,8 @@ describe('home, menu and news', () => {
   });
 
   it('asks before signing out: an outside tap and Cancel keep the resident signed in', async () => {
-    await page.reload();
+    // A reload keeps the post the address names: the app's first address opens Home.
+    await page.goto(journey.server.url);
     await waitForHome(page);
     const dialog = await askToSignOut(page);
     await dialog.getByText('Are you sure you want to sign out?').waitFor();

@@ -311,6 +311,10 @@ describe('location picker in the report wizard', () => {
     await other.getByTestId('SelectLocation-Actions').click();
     await other.getByTestId('SelectLocation-YourLocation').click();
     await other.getByText(PERMISSION_PROMPT).first().waitFor({ timeout: TIMEOUT });
+    // A page cannot open the browser's settings: the prompt offers only Dismiss.
+    const dialog = other.getByTestId('DialogHost-Dialog');
+    assert.equal(await dialog.getByTestId('DialogHost-Button-0').textContent(), 'Dismiss');
+    assert.equal(await dialog.getByTestId('DialogHost-Button-1').count(), 0);
     await shot(other, 'location-your-location-refused');
     await settled(other);
     assert.equal(await header(other).textContent(), opened);

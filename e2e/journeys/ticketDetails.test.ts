@@ -7,6 +7,8 @@ import { accessToken, control, noticeShown, picturesLoaded, readBack } from '../
 import { TIMEOUT } from '../support/app';
 import { useJourney } from '../support/journey';
 import { signedIn } from '../support/newReport';
+import { drag } from '../support/touch';
+import type { Point, Pointer } from '../support/touch';
 import { galleryWebRoot, outputDir } from '../support/server';
 import type { RunningServer } from '../support/server';
 import { GEOCODED_TICKET_ID } from '../../tools/tenant-server/src/seed/residentTickets';
@@ -60,12 +62,28 @@ describe('ticket details', () => {
   const shot = (page: Page, name: string) =>
     page.screenshot({ path: join(outputDir, `ticket-details-${name}.png`) });
 
-  async function openCards(token: string, view: string) {
+  /** A page of the card gallery: a phone's by default, a desktop's or one with touch when asked. */
+  async function openCards(
+    token: string,
+    view: string,
+    options: { desktop?: boolean; touch?: boolean } = {},
+  ) {
     const page = await journey.browser.newPage({
-      viewport: { width: 430, height: 900 },
+      viewport: options.desktop ? { width: 1280, height: 800 } : { width: 430, height: 900 },
+      hasTouch: options.touch ?? false,
       timezoneId: 'UTC',
       locale: 'en-US',
     });
+    if (!options.desktop) {
+      // A phone's browser has a share sheet.
+      await page.addInitScript(() => {
+        // Assigned, not written in the literal: the runner would name a function written there
+        // with a helper the page does not have.
+        const share: PropertyDescriptor = { configurable: true };
+        share.value = () => Promise.resolve();
+        Object.defineProperty(navigator, 'share', share);
+      });
+    }
     const errors: string[] = [];
     const consoleLines: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -234,6 +252,46 @@ describe('ticket details', () => {
     await page.getByText(NOT_FOUND).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('TicketDetails').count(), 0);
     assert.equal(await page.getByTestId('EmptyState-Button').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('offers Share only with a share sheet, and the viewer follows a swipe of touch or mouse', async () => {
+    const desktop = await openCards(alex, 'reports', { desktop: true });
+    await openTicket(desktop.page, ANSWERS);
+    await desktop.page.getByTestId('TicketDetails-Bookmark').waitFor();
+    assert.equal(await desktop.page.getByTestId('TicketDetails-Share').count(), 0);
+    await desktop.page.close();
+
+    const { page, errors } = await openCards(alex, 'reports', { touch: true });
+    await openTicket(page, ANSWERS);
+    await page.getByTestId('DetailsAccordion').getByTestId('PhotoGrid-Photo-0').click();
+    const counter = page.getByTestId('PhotoView-Counter');
+    await counter.getByText('1 / 3').waitFor();
+    const { width, height } = page.viewportSize() ?? { width: 430, height: 900 };
+    const right = { x: width * 0.8, y: height / 2 };
+    const left = { x: width * 0.2, y: height / 2 };
+    const steps: [Pointer, Point, Point, string][] = [
+      ['touch', right, left, '2 / 3'],
+      ['mouse', right, left, '3 / 3'],
+      ['touch', left, right, '2 / 3'],
+      ['mouse', left, right, '1 / 3'],
+    ];
+    for (const [pointer, from, to, shown] of steps) {
+      await drag(page, pointer, from, to);
+      await counter.getByText(shown).waitFor();
+      // The page comes to rest on the photo the counter names.
+      await page.waitForFunction(
+        ({ wanted, pitch }) => {
+          const scroller = Array.from(
+            document.querySelectorAll<HTMLElement>('[data-testid="PhotoView"] *'),
+          ).find((element) => element.scrollWidth > element.clientWidth + 1);
+          const index = Number(wanted.split(' / ')[0]) - 1;
+          return !!scroller && Math.abs(scroller.scrollLeft - index * pitch) < 2;
+        },
+        { wanted: shown, pitch: width },
+      );
+    }
     assert.deepEqual(errors, []);
     await page.close();
   });
