@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { addressOfState, stateOfAddress } from './addresses';
-import { useShownWorld } from './shownWorld';
+import { forgetShownWorld, useShownWorld } from './shownWorld';
 import type { World } from './shownWorld';
 
 type Params = Record<string, unknown>;
@@ -221,5 +221,19 @@ describe('an address met while a world is shown', () => {
     unmount();
     // Once its navigator has gone, the world is no longer shown.
     expect(stateOfAddress('/nowhere')).toBeUndefined();
+  });
+
+  it('reads no address after a restart until the new run draws its navigator', () => {
+    // After a sign-out the cleared store shows the welcome pages, and their address, until the
+    // restart; the new run must start where the stored state says, not there.
+    const old = renderHook(() => useShownWorld(SIGNED_OUT_WORLD));
+    forgetShownWorld();
+    expect(stateOfAddress('/welcome')).toBeUndefined();
+    expect(stateOfAddress('/')).toBeUndefined();
+    old.unmount();
+    expect(stateOfAddress('/cities')).toBeUndefined();
+    const fresh = renderHook(() => useShownWorld(SIGNED_IN_WORLD));
+    expect(shape(stateOfAddress('/news'))).toEqual(shape(signedIn('Posts')));
+    fresh.unmount();
   });
 });

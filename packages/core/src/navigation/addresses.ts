@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import type { AddressBook } from '../platform/history';
 import type { AppParamList, DrawerParamList, LaunchParamList, SignedInParamList } from './routes';
-import { shownWorld } from './shownWorld';
+import { addressLeftByRestart, shownWorld } from './shownWorld';
 
 type Config = NonNullable<LinkingOptions<AppParamList>['config']>;
 type PathState = Parameters<typeof getPathFromState>[0];
@@ -213,9 +213,11 @@ function rebuiltFromAddress(path: string): AnyState | undefined {
  * The navigation state an address stands for. The navigators start on their first routes for an
  * unknown address, for a screen that cannot be drawn from it again and, once a world is shown,
  * for an address of the other world: a start gives no state, so that the world chosen by the
- * stored state starts as it always does; later the shown world's first route is given.
+ * stored state starts as it always does; later the shown world's first route is given. A restart
+ * reads no address at all until its navigator is drawn.
  */
 export function stateOfAddress(path: string): PartialState<NavigationState> | undefined {
+  if (addressLeftByRestart()) return undefined;
   const state = rebuiltFromAddress(path);
   const world = shownWorld();
   if (!world) return state;

@@ -8,10 +8,28 @@ export interface World {
 }
 
 let shown: World | null = null;
+// Set by a restart until the new run draws its navigator: the page's address, and the world still
+// on record (the old tree goes only after the new one has read the address), belong to the run
+// that ended.
+let restarting = false;
 
 /** The world the root shows now, or none before its navigator is drawn. */
 export function shownWorld(): World | null {
   return shown;
+}
+
+/** Whether the page's address was left by a run that has since restarted. */
+export function addressLeftByRestart(): boolean {
+  return restarting;
+}
+
+/**
+ * Called as the app restarts: the new run's navigators start as the stored state chooses, not on
+ * the screen the old run's address names (after a sign-out, that of the cleared store).
+ */
+export function forgetShownWorld(): void {
+  shown = null;
+  restarting = true;
 }
 
 /**
@@ -21,6 +39,7 @@ export function shownWorld(): World | null {
 export function useShownWorld(world: World): void {
   useEffect(() => {
     shown = world;
+    restarting = false;
     return () => {
       if (shown === world) shown = null;
     };

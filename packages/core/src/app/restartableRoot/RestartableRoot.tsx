@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { forgetShownWorld } from '../../navigation/shownWorld';
 import { setRemountHandler } from '../../platform/restart';
 
 /**
@@ -9,7 +10,10 @@ import { setRemountHandler } from '../../platform/restart';
 export function RestartableRoot({ children }: { children?: ReactNode }) {
   const [run, setRun] = useState(0);
   useEffect(() => {
-    setRemountHandler(() => setRun((previous) => previous + 1));
+    setRemountHandler(() => {
+      forgetShownWorld();
+      setRun((previous) => previous + 1);
+    });
     return () => setRemountHandler(null);
   }, []);
   return <Fragment key={run}>{children}</Fragment>;
