@@ -168,8 +168,11 @@ describe('the ticket map', () => {
     await strip.waitFor({ timeout: TIMEOUT });
     await shot(page, 'strip-back');
 
-    // The drawer's row opens the map again after a reload: the preference is "explore".
+    // A reload keeps the map its address names; from the app's first address the drawer's row
+    // opens the map again: the preference is "explore".
     await page.reload();
+    await page.getByTestId('Explore-Map').waitFor({ timeout: TIMEOUT });
+    await page.goto(journey.server.url);
     await waitForHome(page);
     await openList(page);
     await page.getByTestId('Explore-Map').waitFor({ timeout: TIMEOUT });
