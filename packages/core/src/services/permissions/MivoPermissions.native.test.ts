@@ -1,10 +1,11 @@
-import { Alert } from 'react-native';
-import { createTestEnvironment, logLines } from '../../../test-support/environment';
+import { logLines } from '../../../test-support/environment';
 import { locationDevice } from '../../../test-support/mocks/location';
-import type { Translator } from '../../i18n';
-import { setAlertPresenter } from '../../platform/dialogs';
+import {
+  keysTranslator,
+  permissionsEnvironment,
+  recordPermissionAlerts,
+} from '../../../test-support/permissions';
 import permissionsFacility from '../../platform/permissions';
-import type { AlertRequest } from '../../platform/dialogs';
 import { statusOf } from '../../platform/permissions/expoStatus';
 import { MivoPermissions } from './MivoPermissions';
 import { platformPermission } from './platformPermission';
@@ -25,42 +26,14 @@ const pickerAnswers = jest.requireMock<{ __answers: Record<string, unknown> }>(
   'expo-image-picker',
 ).__answers;
 
-// Shows keys instead of texts, so a test sees which keys were used.
-const translator: Translator = {
-  t: (key) => `<${String(key)}>`,
-  translate: (key) => `<${String(key)}>`,
-  currentLocale: () => 'en',
-};
-
-let alerts: AlertRequest[];
-let removePresenter: () => void;
-
-function environment(overrides = {}) {
-  return createTestEnvironment({
-    isTest: false,
-    initializeLocationServices: jest.fn(() => true),
-    ...overrides,
-  });
-}
+const translator = keysTranslator;
+const environment = permissionsEnvironment;
+const alerts = recordPermissionAlerts();
 
 const device = locationDevice();
 const expoLocation = jest.requireMock<Record<string, jest.Mock>>('expo-location');
 
-beforeEach(() => {
-  device.reset();
-  MivoPermissions.AndroidHasBeenRequested = false;
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons: (buttons ?? []) as AlertRequest['buttons'] });
-  });
-  removePresenter = setAlertPresenter((request) => alerts.push(request));
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  removePresenter();
-  jest.restoreAllMocks();
-});
+beforeEach(() => device.reset());
 
 describe('expo answers as statuses', () => {
   it.each([
