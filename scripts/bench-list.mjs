@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { startTenantServer } from '../tools/tenant-server/src/index.ts';
 import { CHROMIUM_ARGS, findChromium, webBuildDir } from './lib.mjs';
 import { buildWeb } from './build-web.mjs';
+import { signInAndOpen } from './bench-session.mjs';
 
 const SEEDS = (process.env.BENCH_LIST_SEEDS ?? 'bench-200,bench-2000').split(',');
 const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 3);
@@ -183,28 +184,6 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function signInAndOpen(page, server) {
-  await page.goto(server.url);
-  await page.getByTestId('Skip').click({ timeout: WAIT });
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('confirm-tenant').click({ timeout: WAIT });
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: 'Sign in as Alex Rivera' }).click({ timeout: WAIT });
-  await page.locator('[data-testid^="GreetingCard-"]').first().waitFor({ timeout: WAIT });
-  await page.getByTestId('Navigation-Drawer').first().click();
-  await page.getByTestId(`DrawerItem-${VIEW}`).click({ timeout: WAIT });
-  await page
-    .getByTestId('TicketListWithTasks')
-    .locator('[data-testid="TicketStatus-PublicId"]')
-    .first()
-    .waitFor({ timeout: WAIT });
-  const count = page.locator('[data-testid="TicketsCount"]:visible', {
-    hasText: new RegExp(`^${VIEW} \\([\\d,]+\\)$`),
-  });
-  await count.first().waitFor({ timeout: WAIT });
-  return Number((await count.first().innerText()).replace(/\D/g, ''));
-}
-
 /** One seed's server, browser and signed-in page on the list. */
 async function openSession(seed, executablePath) {
   const server = await startTenantServer({
@@ -225,7 +204,7 @@ async function openSession(seed, executablePath) {
     await server.close();
   };
   try {
-    session.total = await signInAndOpen(page, server);
+    session.total = await signInAndOpen(page, server, { view: VIEW, wait: WAIT });
   } catch (error) {
     await session.close();
     throw error;

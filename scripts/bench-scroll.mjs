@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { startTenantServer } from '../tools/tenant-server/src/index.ts';
 import { CHROMIUM_ARGS, findChromium, webBuildDir } from './lib.mjs';
 import { buildWeb } from './build-web.mjs';
+import { signInAndOpen } from './bench-session.mjs';
 
 const SCROLL_SEED = 'bench-2000';
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
@@ -29,28 +30,6 @@ function recordLongFrames() {
   });
 }
 
-async function signInAndOpen(page, server) {
-  await page.goto(server.url);
-  await page.getByTestId('Skip').click({ timeout: WAIT });
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('confirm-tenant').click({ timeout: WAIT });
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: 'Sign in as Alex Rivera' }).click({ timeout: WAIT });
-  await page.locator('[data-testid^="GreetingCard-"]').first().waitFor({ timeout: WAIT });
-  await page.getByTestId('Navigation-Drawer').first().click();
-  await page.getByTestId(`DrawerItem-${VIEW}`).click({ timeout: WAIT });
-  await page
-    .getByTestId('TicketListWithTasks')
-    .locator('[data-testid^="TicketCard-"]')
-    .first()
-    .waitFor({ timeout: WAIT });
-  const count = page.locator('[data-testid="TicketsCount"]:visible', {
-    hasText: new RegExp(`^${VIEW} \\([\\d,]+\\)$`),
-  });
-  await count.first().waitFor({ timeout: WAIT });
-  return Number((await count.first().innerText()).replace(/\D/g, ''));
-}
-
 /** From the live view's list, through the drawer and the settings to the licence list. */
 async function openLicences(page) {
   // Home beneath the list keeps its own header: press the shown menu button.
@@ -67,7 +46,7 @@ async function scrollRun(browser, server, which) {
   await context.addInitScript(recordLongFrames);
   const page = await context.newPage();
   try {
-    await signInAndOpen(page, server);
+    await signInAndOpen(page, server, { view: VIEW, wait: WAIT });
     if (which === 'licences') await openLicences(page);
     const testId = which === 'licences' ? 'ThirdPartyView' : 'TicketListWithTasks';
     const list = page.getByTestId(testId).filter({ visible: true }).first();
