@@ -111,10 +111,9 @@ describe('the filters of a live view', () => {
     await page.getByTestId('TicketFilterStrip-search-pothole').waitFor({ timeout: TIMEOUT });
 
     await page.reload();
-    await waitForHome(page);
-    await shot(page, 'reload');
-    await steps.openView(page, 'All Reports');
+    // A reload reopens the list its address names, with the view's filter.
     await page.getByTestId('TicketFilterStrip-search-pothole').waitFor({ timeout: TIMEOUT });
+    await shot(page, 'reload');
     await shownCount(page, filtered).waitFor({ timeout: TIMEOUT });
     assert.ok((await ticketCards(page).count()) >= 1);
 
