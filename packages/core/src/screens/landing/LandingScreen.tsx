@@ -1,9 +1,9 @@
-import { useContext, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { NavigationContext } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useScreenFocus } from '../../components/accessibility/useScreenFocus';
 import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import type { Tenant } from '../../models/Tenant';
@@ -25,22 +25,6 @@ export interface LandingScreenProps {
   route: { params: LandingScreenParams };
 }
 
-/** Whether this screen is the focused one; true outside a navigator. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 /** Route "Landing": confirms the tenant and signs in, with stored guest tokens or the sign-in page. */
 export function LandingScreen({ navigation, route }: LandingScreenProps) {
   const { tenant, alternativeTenants, multiTenant } = route.params;
@@ -49,7 +33,7 @@ export function LandingScreen({ navigation, route }: LandingScreenProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const priorTokens = useSelector(priorTokensSelector);
   const [shownTenant, setShownTenant] = useState(tenant);
-  const focused = useScreenFocused();
+  const focused = useScreenFocus() ?? true;
 
   const getStarted = (chosen: Tenant) => {
     const action = guestLoginFor(chosen, priorTokens);

@@ -16,7 +16,12 @@ const fixAt = (latitude: number, longitude: number) => ({
   coords: { latitude, longitude },
   timestamp: 2,
 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Resolves once `condition` holds; fails the test when it never does. */
+async function until(condition: () => boolean): Promise<void> {
+  const end = Date.now() + 5000;
+  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(condition()).toBe(true);
+}
 
 async function watchingEnvironment() {
   const environment = createTestEnvironment({ isTest: false });
@@ -37,7 +42,7 @@ describe('watching the position', () => {
   it('stores the first fix and every watched one, each as a copy', async () => {
     const environment = await watchingEnvironment();
     expect(beginWatchingLocation(environment)).toBe(true);
-    await settle();
+    await until(() => position(environment) !== undefined);
     expect(position(environment)?.coords).toMatchObject({ latitude: 45.5, longitude: -73.6 });
 
     const moved = fixAt(45.6, -73.7);
@@ -50,17 +55,16 @@ describe('watching the position', () => {
     const environment = await watchingEnvironment();
     beginWatchingLocation(environment);
     beginWatchingLocation(environment);
-    await settle();
+    await until(() => position(environment) !== undefined && device.watchers.size > 0);
     expect(device.watchers.size).toBe(1);
   });
 
   it('keeps the last fix after stopping, and stores no later ones', async () => {
     const environment = await watchingEnvironment();
     beginWatchingLocation(environment);
-    await settle();
+    await until(() => position(environment) !== undefined && device.watchers.size > 0);
     stopWatchingLocation();
-    await settle();
-    expect(device.watchers.size).toBe(0);
+    await until(() => device.watchers.size === 0);
 
     device.fix = fixAt(10, 20);
     await expect(updateStoreWithCurrentLocation(environment)).resolves.toEqual(fixAt(10, 20));
@@ -71,7 +75,9 @@ describe('watching the position', () => {
     const environment = await watchingEnvironment();
     device.fix = new Error('Location services are off');
     expect(beginWatchingLocation(environment)).toBe(true);
-    await settle();
+    await until(
+      () => logLines(environment, 'There was an error fetching current position, ').length > 0,
+    );
     expect(logLines(environment, 'There was an error fetching current position, ')).toHaveLength(1);
     device.emit(fixAt(1, 2));
     expect(position(environment)?.coords).toMatchObject({ latitude: 1, longitude: 2 });
@@ -86,7 +92,7 @@ describe('watching the position', () => {
       },
     };
     beginWatchingLocation(environment);
-    await settle();
+    await until(() => logLines(environment, 'Error with position dispatch').length > 0);
     expect(logLines(environment, 'Error with position dispatch')).toHaveLength(1);
   });
 });
@@ -111,7 +117,6 @@ describe('getCurrentLocation', () => {
   it('rejects with the time-out error when no fix comes within a second', async () => {
     const environment = await watchingEnvironment();
     device.permission = device.answer('granted');
-    await settle();
     device.fix = null;
     await expect(getCurrentLocation(environment)).rejects.toMatchObject({ code: TIMEOUT });
   });
