@@ -1,6 +1,6 @@
 // The whole check: types, lint, unit and component tests, the server's tests, bundles, journeys.
 // Independent steps run side by side; only the journeys and the bundle check wait for builds.
-import { journeySteps } from './journeys.mjs';
+import { journeySteps, WEB_BUILDS, webBuildSteps } from './journeys.mjs';
 import { machineBudget, report, runSteps } from './pipeline.mjs';
 
 const started = Date.now();
@@ -9,24 +9,11 @@ const budget = machineBudget();
 const share = Math.max(2, Math.floor(budget.cores / 3));
 const build = { BUILD_MAX_WORKERS: String(share) };
 const GENERATED = 'generated sources';
-const WEB_BUILDS = ['web build', 'web build (remote directory)', 'web build (gallery)'];
 
 const steps = [
   { name: GENERATED, command: 'node', args: ['scripts/gen-resources.mjs', '--check-types'] },
   // The builds come first: the journeys, the longest part, wait for them.
-  ...[
-    [WEB_BUILDS[0], 'app'],
-    [WEB_BUILDS[1], 'remote-directory'],
-    [WEB_BUILDS[2], 'gallery'],
-  ].map(([name, variant]) => ({
-    name,
-    command: 'node',
-    args: ['scripts/build-web.mjs', `--variant=${variant}`],
-    after: [GENERATED],
-    cores: share,
-    memoryGb: 3,
-    env: build,
-  })),
+  ...webBuildSteps({ after: [GENERATED], cores: share, env: build }),
   ...['android', 'ios'].map((platform) => ({
     name: `${platform} bundle`,
     command: 'node',
@@ -83,9 +70,9 @@ const steps = [
     name: 'bundle check',
     command: 'node',
     args: ['scripts/bundle-check.mjs', '--check-only'],
-    after: [WEB_BUILDS[0], WEB_BUILDS[1], 'android bundle', 'ios bundle'],
+    after: [WEB_BUILDS.app, WEB_BUILDS.remoteDirectory, 'android bundle', 'ios bundle'],
   },
-  ...journeySteps({ after: WEB_BUILDS }),
+  ...journeySteps(),
 ];
 
 // Every step runs even after a failure, so one run shows them all; FAIL_FAST=1 stops early.

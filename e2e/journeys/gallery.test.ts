@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
-import { outputDir, root } from '../support/server';
+import { galleryWebRoot, outputDir } from '../support/server';
 import { serveStatic } from '../../scripts/static-server.mjs';
 
 describe('component gallery', () => {
@@ -13,7 +13,7 @@ describe('component gallery', () => {
 
   before(async () => {
     mkdirSync(outputDir, { recursive: true });
-    server = (await serveStatic(join(root, 'web-build-gallery'))) as typeof server;
+    server = (await serveStatic(galleryWebRoot)) as typeof server;
     browser = await launchBrowser();
   });
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { useJourney } from '../support/journey';
-import { outputDir, root } from '../support/server';
+import { galleryWebRoot, outputDir } from '../support/server';
 
 const COORDINATES = /^-?\d+\.\d{6}, -?\d+\.\d{6}$/;
 
@@ -22,7 +22,7 @@ async function openMaps(page: Page, url: string) {
 }
 
 describe('map views (gallery page over the tenant server)', () => {
-  const journey = useJourney('demo', join(root, 'web-build-gallery'));
+  const journey = useJourney('demo', galleryWebRoot);
 
   it('picks a place under the crosshair: coordinates while held, an address at rest', async () => {
     const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
