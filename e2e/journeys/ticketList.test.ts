@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import { TIMEOUT, control, controlGet, eventually, shooter, signIn } from '../support/app';
 import { useJourney } from '../support/journey';
-import { drag } from '../support/touch';
+import { drag, type Point } from '../support/touch';
 
 interface SeenRequest {
   operationName?: string | null;
@@ -108,14 +108,27 @@ describe('the live ticket list', () => {
     const x = box.x + box.width / 2;
     const top = { x, y: box.y + 40 };
     const lower = { x, y: box.y + 200 };
-    const scrollTop = () => list.evaluate((element) => element.scrollTop);
+    type Settling = Window & { settled?: Promise<number> };
+    // Where a drag leaves the list once its fling has ended (the drag must scroll it).
+    const dragAndSettle = async (from: Point, to: Point): Promise<number> => {
+      await list.evaluate((element) => {
+        (window as Settling).settled = new Promise((resolve) =>
+          element.addEventListener('scrollend', () => resolve(element.scrollTop), { once: true }),
+        );
+      });
+      await drag(page, 'touch', from, to);
+      return page.evaluate(
+        () => (window as Settling).settled ?? Promise.reject(new Error('no drag')),
+      );
+    };
 
-    // A push up scrolls the list, and a pull from there scrolls it back without a refresh.
+    // A push up scrolls the list, and pulls from there scroll it back without a refresh (a fling
+    // may carry the push further than one pull brings back).
     await fetch(`${journey.server.url}/__control/recordings`, { method: 'DELETE' });
-    await drag(page, 'touch', lower, top);
-    await eventually(async () => (await scrollTop()) > 0, 'the list scrolled');
-    await drag(page, 'touch', top, lower);
-    await eventually(async () => (await scrollTop()) === 0, 'the list back at its top');
+    let at = await dragAndSettle(lower, top);
+    assert.ok(at > 0, 'the list scrolled');
+    for (let pull = 0; at > 0 && pull < 5; pull += 1) at = await dragAndSettle(top, lower);
+    assert.equal(at, 0, 'the list back at its top');
 
     // At the top, a pull refreshes.
     await drag(page, 'touch', top, lower);
