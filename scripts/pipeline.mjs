@@ -26,6 +26,8 @@ export function machineBudget() {
  * @property {string[]} [after] names of the steps that must pass first
  * @property {number} [cores] cores it keeps busy (default 1)
  * @property {number} [memoryGb] memory it may take (default 1)
+ * @property {number} [nice] how far below the critical steps it runs (0, the default, to 19), for
+ *   steps that have time to spare: they take what the critical ones leave
  * @property {Record<string, string>} [env]
  * @property {string} [cwd]
  */
@@ -33,7 +35,11 @@ export function machineBudget() {
 function runCaptured(step) {
   return new Promise((resolve) => {
     const chunks = [];
-    const child = spawn(step.command, step.args, {
+    // `nice` starts the command with the lower priority, which its own children inherit.
+    const [command, args] = step.nice
+      ? ['nice', ['-n', String(step.nice), step.command, ...step.args]]
+      : [step.command, step.args];
+    const child = spawn(command, args, {
       cwd: step.cwd ?? root,
       env: { ...process.env, FORCE_COLOR: '0', ...step.env },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -51,6 +57,39 @@ function runCaptured(step) {
 }
 
 const seconds = (ms) => Math.round(ms / 1000);
+
+/** Adds a step's share to what is in use (`sign` 1), or gives it back (-1). */
+function take(use, step, sign) {
+  use[step.nice ? 'spareCores' : 'cores'] += sign * (step.cores ?? 1);
+  use.memoryGb += sign * (step.memoryGb ?? 1);
+}
+
+/**
+ * The ready steps to start now, given what is in use: full-priority steps first, in their order,
+ * then the spare ones. Spare (niced) steps count their cores apart, since they take only what the
+ * others leave; memory is one pool. With nothing running, the first ready step starts even where
+ * it is larger than the budget.
+ * @param {Step[]} ready
+ * @param {{ use: { cores: number, spareCores: number, memoryGb: number },
+ *   budget: { cores: number, memoryGb: number }, idle: boolean }} state
+ * @returns {Step[]}
+ */
+export function admit(ready, { use, budget, idle }) {
+  const after = { ...use };
+  const started = [];
+  const byPriority = [...ready].sort((a, b) => (a.nice ?? 0) - (b.nice ?? 0));
+  for (const step of byPriority) {
+    const pool = step.nice ? 'spareCores' : 'cores';
+    const fits =
+      (idle && started.length === 0) ||
+      (after[pool] + (step.cores ?? 1) <= budget.cores &&
+        after.memoryGb + (step.memoryGb ?? 1) <= budget.memoryGb);
+    if (!fits) continue;
+    take(after, step, 1);
+    started.push(step);
+  }
+  return started;
+}
 
 /**
  * Runs the steps, each as soon as what it comes after has passed and the budget has room (a step
@@ -70,19 +109,12 @@ export async function runSteps(steps, { budget = machineBudget(), keepGoing = fa
   let failed = false;
   let wake = () => undefined;
 
-  const use = { cores: 0, memoryGb: 0 };
-  const fits = (step) =>
-    running.size === 0 ||
-    (use.cores + (step.cores ?? 1) <= budget.cores &&
-      use.memoryGb + (step.memoryGb ?? 1) <= budget.memoryGb);
-
+  const use = { cores: 0, spareCores: 0, memoryGb: 0 };
   const start = (step) => {
     const begun = Date.now();
-    use.cores += step.cores ?? 1;
-    use.memoryGb += step.memoryGb ?? 1;
+    take(use, step, 1);
     const job = runCaptured(step).then(({ code, log }) => {
-      use.cores -= step.cores ?? 1;
-      use.memoryGb -= step.memoryGb ?? 1;
+      take(use, step, -1);
       running.delete(job);
       const result = {
         name: step.name,
@@ -113,8 +145,8 @@ export async function runSteps(steps, { budget = machineBudget(), keepGoing = fa
       results.set(step.name, { name: step.name, state: 'not run', seconds: 0, log: '' });
     }
     if (!failed || keepGoing) {
-      for (const step of [...waiting]) {
-        if (blocked(step) || !fits(step)) continue;
+      const ready = waiting.filter((step) => !blocked(step));
+      for (const step of admit(ready, { use, budget, idle: running.size === 0 })) {
         waiting.splice(waiting.indexOf(step), 1);
         start(step);
       }

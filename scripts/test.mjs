@@ -9,11 +9,20 @@ const budget = machineBudget();
 const share = Math.max(2, Math.floor(budget.cores / 3));
 const build = { BUILD_MAX_WORKERS: String(share) };
 const GENERATED = 'generated sources';
+// The journeys wait for the app's web build, and the run ends with them: they keep the machine's
+// full priority. Builds and checks with time to spare run below them (tests that wait on clocks
+// keep theirs).
+const SPARE = 10;
 
 const steps = [
   { name: GENERATED, command: 'node', args: ['scripts/gen-resources.mjs', '--check-types'] },
   // The builds come first: the journeys, the longest part, wait for them.
-  ...webBuildSteps({ after: [GENERATED], cores: share, env: build }),
+  // The app's own build gets twice the workers: the journeys wait for it.
+  ...webBuildSteps({ after: [GENERATED], cores: share, env: build }).map((step) =>
+    step.name === WEB_BUILDS.app
+      ? { ...step, env: { BUILD_MAX_WORKERS: String(2 * share) } }
+      : { ...step, nice: SPARE },
+  ),
   ...['android', 'ios'].map((platform) => ({
     name: `${platform} bundle`,
     command: 'node',
@@ -22,6 +31,7 @@ const steps = [
     cores: share,
     memoryGb: 3,
     env: build,
+    nice: SPARE,
   })),
   ...['ios', 'android', 'web'].map((target) => ({
     name: `typecheck (${target})`,
@@ -29,17 +39,19 @@ const steps = [
     args: ['tsc', '-p', `tsconfig.${target}.json`, '--noEmit'],
     after: [GENERATED],
     memoryGb: 2,
+    nice: SPARE,
   })),
-  // Type-aware lint builds a program per thread: a share of the cores, and their memory.
+  // Type-aware lint builds a program per thread: a share of the cores, and about 1 GB each.
   {
     name: 'lint',
     command: 'npx',
     args: ['eslint', '.', '--max-warnings', '0', '--concurrency', String(share)],
     after: [GENERATED],
     cores: share,
-    memoryGb: 2 * share,
+    memoryGb: share,
+    nice: SPARE,
   },
-  { name: 'formatting', command: 'npx', args: ['prettier', '--check', '.'] },
+  { name: 'formatting', command: 'npx', args: ['prettier', '--check', '.'], nice: SPARE },
   {
     name: 'unit and component tests',
     command: 'npx',
@@ -64,6 +76,7 @@ const steps = [
       'scripts/licence-module.test.mjs',
       'scripts/icon-glyphs.test.mjs',
       'scripts/codegen.test.mjs',
+      'scripts/pipeline.test.mjs',
     ],
   },
   {
