@@ -26,8 +26,8 @@ export const FORBIDDEN_MODULES = [
  * Modules the web entry must leave to chunks of their own, fetched when needed, by their source
  * paths: the licence table, and every translation table but the English ones (each language is
  * a chunk that the boot fetches for the device's language), with the sets that hold them all; the
- * GraphQL client with Apollo's core; and the gesture handler with its touch library and
- * reanimated, which the first screens do without (chunks may carry them).
+ * GraphQL client with all of Apollo and graphql's document language; and the gesture handler with
+ * its touch library and reanimated, which the first screens do without (chunks may carry them).
  */
 export const LAZY_ON_WEB = [
   { name: 'the licence table', pattern: /\/ondrels\/src\/licenses\.(web|native)\.generated\.ts$/ },
@@ -50,6 +50,9 @@ export const LAZY_ON_WEB = [
     name: "Apollo's client core",
     pattern: /\/node_modules\/@apollo\/client\/core\/QueryManager\.js$/,
   },
+  // The navigator learns that a client is drawn from a context of the app's own.
+  { name: 'Apollo', pattern: /\/node_modules\/@apollo\/client\// },
+  { name: "graphql's document language", pattern: /\/node_modules\/graphql\/language\// },
   // Documents are generated already parsed; graphql-tag would only come back for a run-time parse.
   { name: 'graphql-tag', pattern: /\/node_modules\/graphql-tag\// },
   {
