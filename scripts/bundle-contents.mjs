@@ -148,10 +148,12 @@ export async function unservedGraphqlImports(map) {
   return missing;
 }
 
-const FULL_ICON_FONT = new URL(
-  '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
-  import.meta.url,
-);
+const SUBSET_ICON_FONTS = ['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'Feather'];
+const fullIconFont = (family) =>
+  new URL(
+    `../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${family}.ttf`,
+    import.meta.url,
+  );
 
 function filesUnder(dir, found = []) {
   if (!existsSync(dir)) return found;
@@ -164,15 +166,16 @@ function filesUnder(dir, found = []) {
 }
 
 /**
- * The Material Community icon fonts a web export ships that are not cut to the glyphs the app
- * names (tools/metro/iconGlyphs.cjs): at least half the size of the full font.
+ * The icon fonts a web export ships that are not cut to the glyphs the app names
+ * (tools/metro/iconGlyphs.cjs): at least half the size of their family's full font.
  */
 export function fullIconFontsIn(outDir) {
-  const full = statSync(FULL_ICON_FONT).size;
-  return filesUnder(join(outDir, 'assets')).filter(
-    (file) =>
-      /MaterialCommunityIcons(\.[0-9a-f]+)?\.ttf$/.test(file) && statSync(file).size * 2 >= full,
-  );
+  const files = filesUnder(join(outDir, 'assets'));
+  return SUBSET_ICON_FONTS.flatMap((family) => {
+    const full = statSync(fullIconFont(family)).size;
+    const shipped = new RegExp(`/${family}(\\.[0-9a-f]+)?\\.ttf$`);
+    return files.filter((file) => shipped.test(file) && statSync(file).size * 2 >= full);
+  });
 }
 
 /** Gzip size (level 6, as servers send it) of a file, in bytes. */
