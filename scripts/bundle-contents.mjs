@@ -183,6 +183,34 @@ export function gzipSize(file) {
   return gzipSync(readFileSync(file), { level: 6 }).length;
 }
 
+/**
+ * Gzip ceilings of a web export's JS, in bytes: what the page loads at start (the entry with the
+ * runtime and shared modules beside it), and all of it. All of it is held where it stands (the
+ * aim is 700 KB), so that it does not grow while it is cut.
+ */
+export const WEB_JS_CEILINGS = { atStart: 400 * 1024, all: 770 * 1024 };
+
+/** The gzip sizes of a web export's JS: what its page loads at start, and all of it. */
+export function webJsSizes(outDir) {
+  const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
+  return {
+    atStart: sum(startBundlesOf(outDir)),
+    all: sum(bundlesOf(outDir).map(({ file }) => file)),
+  };
+}
+
+/** Lines for each of a web export's JS sizes above its ceiling. */
+export function webJsOverCeilings(outDir, ceilings = WEB_JS_CEILINGS) {
+  const sizes = webJsSizes(outDir);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  const names = { atStart: 'the JS loaded at start', all: 'all its JS' };
+  return Object.keys(ceilings).flatMap((key) =>
+    sizes[key] > ceilings[key]
+      ? [`${names[key]} is ${kb(sizes[key])} gzip, above ${kb(ceilings[key])}`]
+      : [],
+  );
+}
+
 /** The package (or workspace folder) a bundled source belongs to. */
 function packageOf(source) {
   const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
