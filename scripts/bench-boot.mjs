@@ -156,7 +156,7 @@ async function bundleReport() {
   const atStart = startBundlesOf(webBuildDir);
   const sizes = webJsSizes(webBuildDir);
   console.log(
-    `web JS: ${bundles.length} file(s), ${kb(sizes.all)} gzip (goal at most ${kb(WEB_JS_CEILINGS.all)}); the entry ${kb(sizes.atStart)} gzip (goal at most ${kb(WEB_JS_CEILINGS.atStart)})`,
+    `web JS: ${bundles.length} file(s), ${kb(sizes.all)} gzip (goal at most 700 KB, the bundle check's ceiling ${kb(WEB_JS_CEILINGS.all)}); the entry ${kb(sizes.atStart)} gzip (goal and ceiling at most ${kb(WEB_JS_CEILINGS.atStart)})`,
   );
   const packages = new Map();
   const inEntry = new Map();
