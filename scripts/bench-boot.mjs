@@ -14,10 +14,11 @@ import { CHROMIUM_ARGS, findChromium, must, root, webBuildDir } from './lib.mjs'
 import { buildWeb, switchesFor, TREE_SHAKING, workers } from './build-web.mjs';
 import {
   bundlesOf,
-  gzipSize,
   packageSizes,
   sourceSizes,
   startBundlesOf,
+  WEB_JS_CEILINGS,
+  webJsSizes,
 } from './bundle-contents.mjs';
 
 const RUNS = Number(process.env.BENCH_BOOT_RUNS ?? 7);
@@ -151,24 +152,23 @@ function partOf(source) {
 /** Gzip sizes of the web JS (all of it, and the entry), its largest packages and entry parts. */
 async function bundleReport() {
   const bundles = bundlesOf(webBuildDir);
-  const gzip = bundles.reduce((sum, { file }) => sum + gzipSize(file), 0);
   // The entry counts with what the page loads beside it at start (runtime, shared modules).
   const atStart = startBundlesOf(webBuildDir);
-  const entryGzip = atStart.reduce((sum, file) => sum + gzipSize(file), 0);
+  const sizes = webJsSizes(webBuildDir);
   console.log(
-    `web JS: ${bundles.length} file(s), ${kb(gzip)} gzip (goal at most 700 KB); the entry ${kb(entryGzip)} gzip (goal at most 400 KB)`,
+    `web JS: ${bundles.length} file(s), ${kb(sizes.all)} gzip (goal at most 700 KB, the bundle check's ceiling ${kb(WEB_JS_CEILINGS.all)}); the entry ${kb(sizes.atStart)} gzip (goal and ceiling at most ${kb(WEB_JS_CEILINGS.atStart)})`,
   );
-  const sizes = new Map();
+  const packages = new Map();
   const inEntry = new Map();
   for (const bundle of bundles.filter(({ map }) => map)) {
     for (const [name, size] of await packageSizes(bundle)) {
       if (name.startsWith('[')) continue;
-      sizes.set(name, (sizes.get(name) ?? 0) + size);
+      packages.set(name, (packages.get(name) ?? 0) + size);
       if (atStart.includes(bundle.file)) inEntry.set(name, (inEntry.get(name) ?? 0) + size);
     }
   }
   console.log('largest packages (minified bytes in all bundles, of them in the entry):');
-  for (const [name, size] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 10))
+  for (const [name, size] of [...packages].sort((a, b) => b[1] - a[1]).slice(0, 10))
     console.log(`  ${kb(size).padStart(7)} ${kb(inEntry.get(name) ?? 0).padStart(7)}  ${name}`);
   const startBundles = bundles.filter(({ file, map }) => map && atStart.includes(file));
   if (startBundles.length > 0) {

@@ -13,6 +13,7 @@ import {
   lazyModulesIn,
   startBundlesOf,
   unservedGraphqlImports,
+  webJsOverCeilings,
 } from './bundle-contents.mjs';
 import { must, remoteDirectoryBuildDir, root, webBuildDir } from './lib.mjs';
 import { buildRemoteDirectoryWeb, buildWeb, workers } from './build-web.mjs';
@@ -110,6 +111,7 @@ async function check(nativeDirs) {
     ...lazyModulesInEntry(webBuildDir),
     ...lazyModulesInEntry(remoteDirectoryBuildDir),
     ...fullIconFonts(webBuildDir),
+    ...webJsOverCeilings(webBuildDir).map((line) => `web: ${webBuildDir}: ${line}`),
     ...fullIconFonts(remoteDirectoryBuildDir),
     ...(await problemsOf(nativeDirs.android, 'android')),
     ...(await problemsOf(nativeDirs.ios, 'ios')),
@@ -123,7 +125,7 @@ async function check(nativeDirs) {
     process.exitCode = 1;
   } else
     console.log(
-      'bundle check: web, android and ios bundles built, none carries test code, the web entry none of its chunks, the web icon font cut to its glyphs, each the licences of what it ships',
+      'bundle check: web, android and ios bundles built, none carries test code, the web entry none of its chunks, the web JS within its gzip ceilings, the web icon font cut to its glyphs, each the licences of what it ships',
     );
 }
 

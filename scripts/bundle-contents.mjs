@@ -26,8 +26,8 @@ export const FORBIDDEN_MODULES = [
  * Modules the web entry must leave to chunks of their own, fetched when needed, by their source
  * paths: the licence table, and every translation table but the English ones (each language is
  * a chunk that the boot fetches for the device's language), with the sets that hold them all; the
- * GraphQL client with Apollo's core; and the gesture handler with its touch library and
- * reanimated, which the first screens do without (chunks may carry them).
+ * GraphQL client with all of Apollo and graphql's document language; and the gesture handler with
+ * its touch library and reanimated, which the first screens do without (chunks may carry them).
  */
 export const LAZY_ON_WEB = [
   { name: 'the licence table', pattern: /\/ondrels\/src\/licenses\.(web|native)\.generated\.ts$/ },
@@ -50,6 +50,9 @@ export const LAZY_ON_WEB = [
     name: "Apollo's client core",
     pattern: /\/node_modules\/@apollo\/client\/core\/QueryManager\.js$/,
   },
+  // The navigator learns that a client is drawn from a context of the app's own.
+  { name: 'Apollo', pattern: /\/node_modules\/@apollo\/client\// },
+  { name: "graphql's document language", pattern: /\/node_modules\/graphql\/language\// },
   // Documents are generated already parsed; graphql-tag would only come back for a run-time parse.
   { name: 'graphql-tag', pattern: /\/node_modules\/graphql-tag\// },
   {
@@ -145,10 +148,12 @@ export async function unservedGraphqlImports(map) {
   return missing;
 }
 
-const FULL_ICON_FONT = new URL(
-  '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
-  import.meta.url,
-);
+const SUBSET_ICON_FONTS = ['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'Feather'];
+const fullIconFont = (family) =>
+  new URL(
+    `../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${family}.ttf`,
+    import.meta.url,
+  );
 
 function filesUnder(dir, found = []) {
   if (!existsSync(dir)) return found;
@@ -161,20 +166,49 @@ function filesUnder(dir, found = []) {
 }
 
 /**
- * The Material Community icon fonts a web export ships that are not cut to the glyphs the app
- * names (tools/metro/iconGlyphs.cjs): at least half the size of the full font.
+ * The icon fonts a web export ships that are not cut to the glyphs the app names
+ * (tools/metro/iconGlyphs.cjs): at least half the size of their family's full font.
  */
 export function fullIconFontsIn(outDir) {
-  const full = statSync(FULL_ICON_FONT).size;
-  return filesUnder(join(outDir, 'assets')).filter(
-    (file) =>
-      /MaterialCommunityIcons(\.[0-9a-f]+)?\.ttf$/.test(file) && statSync(file).size * 2 >= full,
-  );
+  const files = filesUnder(join(outDir, 'assets'));
+  return SUBSET_ICON_FONTS.flatMap((family) => {
+    const full = statSync(fullIconFont(family)).size;
+    const shipped = new RegExp(`/${family}(\\.[0-9a-f]+)?\\.ttf$`);
+    return files.filter((file) => shipped.test(file) && statSync(file).size * 2 >= full);
+  });
 }
 
 /** Gzip size (level 6, as servers send it) of a file, in bytes. */
 export function gzipSize(file) {
   return gzipSync(readFileSync(file), { level: 6 }).length;
+}
+
+/**
+ * Gzip ceilings of a web export's JS, in bytes: what the page loads at start (the entry with the
+ * runtime and shared modules beside it), and all of it. All of it is held where it stands (the
+ * aim is 700 KB), so that it does not grow while it is cut.
+ */
+export const WEB_JS_CEILINGS = { atStart: 400 * 1024, all: 770 * 1024 };
+
+/** The gzip sizes of a web export's JS: what its page loads at start, and all of it. */
+export function webJsSizes(outDir) {
+  const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
+  return {
+    atStart: sum(startBundlesOf(outDir)),
+    all: sum(bundlesOf(outDir).map(({ file }) => file)),
+  };
+}
+
+/** Lines for each of a web export's JS sizes above its ceiling. */
+export function webJsOverCeilings(outDir, ceilings = WEB_JS_CEILINGS) {
+  const sizes = webJsSizes(outDir);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  const names = { atStart: 'the JS loaded at start', all: 'all its JS' };
+  return Object.keys(ceilings).flatMap((key) =>
+    sizes[key] > ceilings[key]
+      ? [`${names[key]} is ${kb(sizes[key])} gzip, above ${kb(ceilings[key])}`]
+      : [],
+  );
 }
 
 /** The package (or workspace folder) a bundled source belongs to. */

@@ -1,8 +1,10 @@
-// The web bundle's glyph map of the Material Community icon font holds only the glyphs the app can
-// draw: the full map names over 7,000 and would be a sixth of the first script. Every icon name the
+// The web bundle's glyph maps of the icon fonts the app draws hold only the glyphs the app can
+// draw: the full Material Community map names over 7,000 and would be a sixth of the first script,
+// and the Material, Ionicons and Feather maps together are another twentieth. Every icon name the
 // app or the kit draws is a string literal in their sources (none is built at run time or comes
-// from the server), so the map keeps each glyph whose name appears quoted in them. The web font is
-// cut to the same glyphs (the full one is 1.3 MB). The phones keep the full map and font.
+// from the server), so a map keeps each glyph whose name appears quoted in them. Each web font is
+// cut to the same glyphs (the full Material Community one is 1.3 MB). The phones keep the full
+// maps and fonts.
 const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
@@ -30,7 +32,7 @@ function glyphsNamedIn(glyphMap, texts) {
   return Object.fromEntries(Object.entries(glyphMap).filter(([name]) => named.has(name)));
 }
 
-const GLYPH_MAP = /[\\/]@expo[\\/]vector-icons[\\/].*glyphmaps[\\/]MaterialCommunityIcons\.json$/;
+const FAMILY_NAMES = ['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'Feather'];
 
 /** Folders whose sources name the glyphs: the app's packages and the kit's own components. */
 function glyphSourceDirs(projectRoot) {
@@ -53,24 +55,25 @@ function writeWebGlyphMap(projectRoot, cacheRoot, full = defaultGlyphMap(project
     .flatMap((dir) => sourceFiles(dir))
     .map((file) => fs.readFileSync(file, 'utf8'));
   const subset = glyphsNamedIn(JSON.parse(fs.readFileSync(full, 'utf8')), texts);
-  const out = path.join(cacheRoot, 'MaterialCommunityIcons.web.json');
+  const out = path.join(cacheRoot, `${path.basename(full, '.json')}.web.json`);
   const text = `${JSON.stringify(subset)}\n`;
   fs.mkdirSync(cacheRoot, { recursive: true });
   if (!fs.existsSync(out) || fs.readFileSync(out, 'utf8') !== text) fs.writeFileSync(out, text);
   return out;
 }
 
-function defaultGlyphMap(projectRoot) {
+/** The icon library's own folder of glyph maps and fonts, as `projectRoot` resolves it. */
+function iconLibraryDir(projectRoot) {
   const icons = path.dirname(
     require.resolve('@expo/vector-icons/package.json', { paths: [projectRoot] }),
   );
-  return path.join(
-    icons,
-    'build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-  );
+  return path.join(icons, 'build/vendor/react-native-vector-icons');
 }
 
-const FONT = /[\\/]@expo[\\/]vector-icons[\\/].*Fonts[\\/]MaterialCommunityIcons\.ttf$/;
+function defaultGlyphMap(projectRoot, family = 'MaterialCommunityIcons') {
+  return path.join(iconLibraryDir(projectRoot), 'glyphmaps', `${family}.json`);
+}
+
 const SUBSETTER = path.join(__dirname, 'subsetIconFont.mjs');
 
 /** The installed version of a package of the workspace (the subsetter and its engine). */
@@ -106,26 +109,29 @@ function writeWebIconFont(cacheRoot, fullFont, glyphMap) {
 }
 
 /**
- * On the web, the icon library's glyph map resolves to the map of the glyphs the app names, and
- * its font to the subset that holds just those glyphs.
+ * On the web, each subset family's glyph map resolves to the map of the glyphs the app names, and
+ * its font to the subset that holds just those glyphs. Both are written before Metro starts: it
+ * hashes only the files it found when it began, so one written while bundling could be missed.
  */
 function webGlyphMap(config, projectRoot, cacheRoot) {
   const upstream = config.resolver.resolveRequest;
-  let subset = null;
-  let font = null;
-  const glyphMap = () => (subset ??= writeWebGlyphMap(projectRoot, cacheRoot));
+  const subsets = new Map();
+  const fonts = new Map();
+  for (const family of FAMILY_NAMES) {
+    const full = defaultGlyphMap(projectRoot, family);
+    const subset = writeWebGlyphMap(projectRoot, cacheRoot, full);
+    subsets.set(full, subset);
+    const font = path.join(iconLibraryDir(projectRoot), 'Fonts', `${family}.ttf`);
+    fonts.set(font, writeWebIconFont(cacheRoot, font, subset));
+  }
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (platform !== 'web') return resolved;
-    if (resolved.type === 'sourceFile' && GLYPH_MAP.test(resolved.filePath)) {
-      subset ??= writeWebGlyphMap(projectRoot, cacheRoot, resolved.filePath);
-      return { type: 'sourceFile', filePath: subset };
-    }
-    if (resolved.type === 'assetFiles' && resolved.filePaths.some((file) => FONT.test(file))) {
-      const full = resolved.filePaths.find((file) => FONT.test(file));
-      font ??= writeWebIconFont(cacheRoot, full, glyphMap());
-      return { type: 'assetFiles', filePaths: [font] };
-    }
+    if (resolved.type === 'sourceFile' && subsets.has(resolved.filePath))
+      return { type: 'sourceFile', filePath: subsets.get(resolved.filePath) };
+    const full =
+      resolved.type === 'assetFiles' && resolved.filePaths.find((file) => fonts.has(file));
+    if (full) return { type: 'assetFiles', filePaths: [fonts.get(full)] };
     return resolved;
   };
 }

@@ -1,52 +1,52 @@
 import dayjs from 'dayjs';
-import ar from 'dayjs/locale/ar';
-import es from 'dayjs/locale/es';
-import esUs from 'dayjs/locale/es-us';
-import fr from 'dayjs/locale/fr';
-import frCa from 'dayjs/locale/fr-ca';
-import pl from 'dayjs/locale/pl';
-import pt from 'dayjs/locale/pt';
-import ptBr from 'dayjs/locale/pt-br';
-import ru from 'dayjs/locale/ru';
-import tlPh from 'dayjs/locale/tl-ph';
-import vi from 'dayjs/locale/vi';
-import zhCn from 'dayjs/locale/zh-cn';
-import zhHk from 'dayjs/locale/zh-hk';
-import zhTw from 'dayjs/locale/zh-tw';
+import { bundledDateLocales } from './bundledDateLocales';
+
+// The date library's data at hand, by its name: the bundled data, and what a language's tables
+// bring when they load.
+const known = new Map<string, ILocale>(bundledDateLocales.map((data) => [data.name, data]));
+
+/** Makes the date library's data of these locales available to `setDateLocale`. */
+export function provideDateLocales(locales: readonly ILocale[]): void {
+  for (const data of locales) known.set(data.name, data);
+}
 
 // The library has no Filipino or Macau data of its own: Filipino takes the Tagalog data, Macau the
 // Hong Kong data, each under its own name.
-const fil: ILocale = { ...tlPh, name: 'fil' };
-const zhMo: ILocale = { ...zhHk, name: 'zh-mo' };
+function renamed(source: string, name: string): ILocale | undefined {
+  const data = known.get(source);
+  return data && { ...data, name };
+}
 
 /** Date data by language part; each picks its locale from the chosen table locale. */
-const DATE_LOCALES: Record<string, (chosen: string) => ILocale> = {
-  ar: () => ar,
-  es: (chosen) => (chosen === 'es' ? es : esUs),
-  fil: () => fil,
-  fr: (chosen) => (chosen === 'fr-ca' ? frCa : fr),
-  pl: () => pl,
-  pt: (chosen) => (chosen === 'pt-br' ? ptBr : pt),
-  vi: () => vi,
-  ru: () => ru,
+const DATE_LOCALES: Record<string, (chosen: string) => ILocale | undefined> = {
+  ar: () => known.get('ar'),
+  es: (chosen) => known.get(chosen === 'es' ? 'es' : 'es-us'),
+  fil: () => renamed('tl-ph', 'fil'),
+  fr: (chosen) => known.get(chosen === 'fr-ca' ? 'fr-ca' : 'fr'),
+  pl: () => known.get('pl'),
+  pt: (chosen) => known.get(chosen === 'pt-br' ? 'pt-br' : 'pt'),
+  vi: () => known.get('vi'),
+  ru: () => known.get('ru'),
   zh: (chosen) => {
-    if (chosen === 'zh-tw' || chosen === 'zh-hant') return zhTw;
-    if (chosen === 'zh-hk') return zhHk;
-    if (chosen === 'zh-mo') return zhMo;
-    return zhCn;
+    if (chosen === 'zh-tw' || chosen === 'zh-hant') return known.get('zh-tw');
+    if (chosen === 'zh-hk') return known.get('zh-hk');
+    if (chosen === 'zh-mo') return renamed('zh-hk', 'zh-mo');
+    return known.get('zh-cn');
   },
 };
 
 const provided = new Set<string>(['en']);
 
-/** Provides the date data of the device's language and makes it current; "en" otherwise. */
+/**
+ * Provides the date data of the device's language and makes it current; "en" otherwise, also
+ * while the language's data has not come.
+ */
 export function setDateLocale(language: string, chosen: string): string {
-  const pick = DATE_LOCALES[language];
-  if (!pick) {
+  const data = DATE_LOCALES[language]?.(chosen);
+  if (!data) {
     dayjs.locale('en');
     return dayjs.locale();
   }
-  const data = pick(chosen);
   dayjs.locale(data);
   provided.add(data.name);
   try {

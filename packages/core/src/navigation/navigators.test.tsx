@@ -19,6 +19,7 @@ import { createTestTenant } from '../../test-support/tenant';
 import { TEST_SAFE_AREA } from '../../test-support/render';
 import { jwt } from '../../test-support/tokens';
 import { AppNavigator as RootNavigator } from './AppNavigator';
+import { ClientReadyContext } from './clientReady';
 import { selectRoute } from '../screens/drawerMenu/menuRules';
 
 beforeAll(() => initI18n('en-US', [coreTranslations]));
@@ -50,7 +51,9 @@ async function show({ signedIn, withClient, welcomeConfirmed }: Options) {
           <EnvironmentContext.Provider value={environment}>
             <I18NContext.Provider value={i18n}>
               {withClient ? (
-                <ApolloProvider client={createTestTenant().client}>{tree}</ApolloProvider>
+                <ApolloProvider client={createTestTenant().client}>
+                  <ClientReadyContext.Provider value>{tree}</ClientReadyContext.Provider>
+                </ApolloProvider>
               ) : (
                 tree
               )}

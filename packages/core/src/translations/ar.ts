@@ -1,3 +1,4 @@
+import arDates from 'dayjs/locale/ar';
 import type { TranslationTable } from '../i18n/types';
 import type { LanguageWords } from './wordTypes';
 
@@ -413,3 +414,6 @@ export const words = {
   },
   searchErrorTitle: 'تعذر البحث في هذه المنطقة',
 } satisfies LanguageWords;
+
+/** The date library's data of the language's locales, brought with its tables. */
+export const dates: readonly ILocale[] = [arDates];

@@ -1,3 +1,5 @@
+import esDates from 'dayjs/locale/es';
+import esUsDates from 'dayjs/locale/es-us';
 import type { TranslationTable } from '../i18n/types';
 import type { LanguageWords } from './wordTypes';
 
@@ -423,3 +425,6 @@ export const words = {
   },
   searchErrorTitle: 'No se pudo buscar en esta zona',
 } satisfies LanguageWords;
+
+/** The date library's data of the language's locales, brought with its tables. */
+export const dates: readonly ILocale[] = [esDates, esUsDates];

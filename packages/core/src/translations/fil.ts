@@ -1,3 +1,4 @@
+import tlPhDates from 'dayjs/locale/tl-ph';
 import type { TranslationTable } from '../i18n/types';
 import type { LanguageWords } from './wordTypes';
 
@@ -392,3 +393,6 @@ export const words = {
   },
   searchErrorTitle: 'Hindi Nakapaghanap sa Lugar na Ito',
 } satisfies LanguageWords;
+
+/** The date library's data of the language's locales, brought with its tables. */
+export const dates: readonly ILocale[] = [tlPhDates];

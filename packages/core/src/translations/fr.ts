@@ -1,3 +1,5 @@
+import frDates from 'dayjs/locale/fr';
+import frCaDates from 'dayjs/locale/fr-ca';
 import type { TranslationTable } from '../i18n/types';
 import type { LanguageWords } from './wordTypes';
 
@@ -431,3 +433,6 @@ export const words = {
   },
   searchErrorTitle: 'Recherche impossible dans ce secteur',
 } satisfies LanguageWords;
+
+/** The date library's data of the language's locales, brought with its tables. */
+export const dates: readonly ILocale[] = [frDates, frCaDates];

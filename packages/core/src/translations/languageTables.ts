@@ -1,3 +1,4 @@
+import { provideDateLocales } from '../i18n/dateLocale';
 import { languagePart, lookupChain, normalizeLocaleTag } from '../i18n/locale';
 import { DEFAULT_LOCALE } from '../i18n/translator';
 import type { TranslationSet, TranslationTable } from '../i18n/types';
@@ -8,7 +9,13 @@ import type { LanguageWords } from './wordTypes';
 /** One language's built-in tables, kept together so that one module brings them all. */
 export interface LanguageTables {
   /** The family's core table of the language, with the form of its rights notice. */
-  core?: { table: TranslationTable; copyrightNotice: string | null; words?: LanguageWords };
+  core?: {
+    table: TranslationTable;
+    copyrightNotice: string | null;
+    words?: LanguageWords;
+    /** The date library's data of the language's locales. */
+    dates?: readonly ILocale[];
+  };
   /** The edition's table of the language, laid over the core one. */
   app?: TranslationTable;
 }
@@ -60,6 +67,7 @@ async function loadOne(
     if (core)
       addCoreTables({ tables: { [code]: core.table }, notices: { [code]: core.copyrightNotice } });
     if (core?.words) addLanguageWords({ [code]: core.words });
+    if (core?.dates) provideDateLocales(core.dates);
     return app;
   } catch (error) {
     // Its texts then show in English, which is always at hand.

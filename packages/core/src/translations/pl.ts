@@ -1,3 +1,4 @@
+import plDates from 'dayjs/locale/pl';
 import type { TranslationTable } from '../i18n/types';
 import type { LanguageWords } from './wordTypes';
 
@@ -501,3 +502,6 @@ export const words = {
   },
   searchErrorTitle: 'Nie udało się przeszukać obszaru',
 } satisfies LanguageWords;
+
+/** The date library's data of the language's locales, brought with its tables. */
+export const dates: readonly ILocale[] = [plDates];

@@ -1,3 +1,5 @@
+import ptDates from 'dayjs/locale/pt';
+import ptBrDates from 'dayjs/locale/pt-br';
 import type { TranslationTable } from '../i18n/types';
 import type { LanguageWords } from './wordTypes';
 
@@ -381,3 +383,6 @@ export const words = {
   },
   searchErrorTitle: 'Não foi possível buscar nesta área',
 } satisfies LanguageWords;
+
+/** The date library's data of the language's locales, brought with its tables. */
+export const dates: readonly ILocale[] = [ptDates, ptBrDates];

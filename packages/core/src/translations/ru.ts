@@ -1,3 +1,4 @@
+import ruDates from 'dayjs/locale/ru';
 import type { TranslationTable } from '../i18n/types';
 import type { LanguageWords } from './wordTypes';
 
@@ -467,3 +468,6 @@ export const words = {
   },
   searchErrorTitle: 'Поиск в этой области не удался',
 } satisfies LanguageWords;
+
+/** The date library's data of the language's locales, brought with its tables. */
+export const dates: readonly ILocale[] = [ruDates];

@@ -1,3 +1,4 @@
+import viDates from 'dayjs/locale/vi';
 import type { TranslationTable } from '../i18n/types';
 import type { LanguageWords } from './wordTypes';
 
@@ -382,3 +383,6 @@ export const words = {
   },
   searchErrorTitle: 'Không thể tìm trong khu vực này',
 } satisfies LanguageWords;
+
+/** The date library's data of the language's locales, brought with its tables. */
+export const dates: readonly ILocale[] = [viDates];

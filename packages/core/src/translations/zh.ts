@@ -1,3 +1,6 @@
+import zhCnDates from 'dayjs/locale/zh-cn';
+import zhHkDates from 'dayjs/locale/zh-hk';
+import zhTwDates from 'dayjs/locale/zh-tw';
 import type { TranslationTable } from '../i18n/types';
 import type { LanguageWords } from './wordTypes';
 
@@ -379,3 +382,6 @@ export const words = {
   },
   searchErrorTitle: '无法搜索此区域',
 } satisfies LanguageWords;
+
+/** The date library's data of the language's locales, brought with its tables. */
+export const dates: readonly ILocale[] = [zhCnDates, zhHkDates, zhTwDates];

@@ -1,3 +1,4 @@
+import type * as Dayjs from 'dayjs';
 import type * as I18nModule from '@mivo/core/i18n';
 import type * as CoreTranslationsModule from '@mivo/core/translations';
 import type { LanguageTables, TranslationLoaders } from '@mivo/core/translations/languageTables';
@@ -48,8 +49,8 @@ async function fetched(
   tag: string,
   keys: readonly string[],
   wrap: (loaders: TranslationLoaders) => TranslationLoaders = (loaders) => loaders,
-): Promise<Shown & { log: jest.Mock }> {
-  let result: (Shown & { log: jest.Mock }) | undefined;
+): Promise<Shown & { log: jest.Mock; dates: { locale: string; march: string } }> {
+  let result: (Shown & { log: jest.Mock; dates: { locale: string; march: string } }) | undefined;
   await jest.isolateModulesAsync(async () => {
     const { i18n, initI18n, loadLanguageTables } = {
       ...jest.requireActual<typeof I18nModule>('@mivo/core/i18n'),
@@ -69,7 +70,9 @@ async function fetched(
     const log = jest.fn();
     const loaded = await loadLanguageTables(tag, wrap(chunks), log);
     initI18n(tag, [{}, startTranslations, loaded]);
-    result = { ...read(i18n, keys), log };
+    const dayjs = jest.requireActual<typeof Dayjs.default>('dayjs');
+    const dates = { locale: dayjs.locale(), march: dayjs('2024-03-05').format('MMMM') };
+    result = { ...read(i18n, keys), log, dates };
   });
   if (!result) throw new Error('not read');
   return result;
@@ -106,7 +109,25 @@ describe('the web start', () => {
     );
     expect(asked.sort()).toEqual([...codes].sort());
     expect(seen.log).not.toHaveBeenCalled();
-    expect({ ...seen, log: undefined }).toEqual({ ...shown, log: undefined });
+    expect({ ...seen, log: undefined, dates: undefined }).toEqual({ ...shown, log: undefined });
+  });
+
+  // The date data of a language comes with its tables' chunk, none of it in the entry.
+  it.each([
+    ['en-US', 'en', 'March'],
+    ['fr-FR', 'fr', 'mars'],
+    ['fr-CA', 'fr', 'mars'],
+    ['es-MX', 'es', 'marzo'],
+    ['pt-PT', 'pt', 'março'],
+    ['pt-BR', 'pt-br', 'março'],
+    ['fil-PH', 'fil', 'Marso'],
+    ['zh-CN', 'zh-cn', '三月'],
+    ['zh-Hant-TW', 'zh-tw', '三月'],
+    ['ar-EG', 'ar', 'مارس'],
+    ['ht-HT', 'en', 'March'],
+  ])('%s writes dates in the %s way once its tables are fetched', async (tag, locale, march) => {
+    const seen = await fetched(tag, []);
+    expect(seen.dates).toEqual({ locale, march });
   });
 
   it('shows English, told as such, when the language cannot be fetched', async () => {
@@ -118,6 +139,7 @@ describe('the web start', () => {
       fr: () => Promise.reject(failure),
     }));
     expect(seen.texts).toEqual(english.shown.texts);
+    expect(seen.dates).toEqual({ locale: 'en', march: 'March' });
     expect(seen.log).toHaveBeenCalledWith('Error loading the translation tables', 'fr', failure);
     if (globalThis.document) expect(seen.documentLanguage).toBe('en');
   });

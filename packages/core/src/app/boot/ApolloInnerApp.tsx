@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { ApolloProvider } from '@apollo/client/react/context';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { consoleWrite } from '../../environment/console';
@@ -26,6 +25,7 @@ import { timingEvent } from '../client/bootTimings';
 import type { BuiltClient, NavigationRef, TenantClient } from '../client/buildTenantClient';
 import type { AppTheme } from '../../components/theme';
 import { KIT_SETTINGS } from '../../components/theme';
+import { ClientReadyContext } from '../../navigation/clientReady';
 
 export interface ApolloInnerAppProps {
   theme: AppTheme;
@@ -212,13 +212,17 @@ export function ApolloInnerApp(props: ApolloInnerAppProps) {
     [stop],
   );
 
-  if (client) {
+  // A client is only set once the kit it was built with is held.
+  const ClientProvider = kit.current?.ClientProvider;
+  if (client && ClientProvider) {
     return (
-      <ApolloProvider client={client}>
-        <PaperProvider theme={theme} settings={KIT_SETTINGS}>
-          {children}
-        </PaperProvider>
-      </ApolloProvider>
+      <ClientProvider client={client}>
+        <ClientReadyContext.Provider value>
+          <PaperProvider theme={theme} settings={KIT_SETTINGS}>
+            {children}
+          </PaperProvider>
+        </ClientReadyContext.Provider>
+      </ClientProvider>
     );
   }
   if (tenantCode && tokenText) {

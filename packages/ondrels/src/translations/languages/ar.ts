@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/translations/languageTables';
-import { copyrightNotice, ar as table, words } from '@mivo/core/translations/ar';
+import { copyrightNotice, dates, ar as table, words } from '@mivo/core/translations/ar';
 import { ar as app } from '../ar';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words, dates }, app };

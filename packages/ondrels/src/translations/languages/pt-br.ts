@@ -1,6 +1,6 @@
 import type { LanguageTables } from '@mivo/core/translations/languageTables';
-import { copyrightNotice, ptBr as table, words } from '@mivo/core/translations/pt-br';
+import { copyrightNotice, dates, ptBr as table, words } from '@mivo/core/translations/pt-br';
 import { ptBr as app } from '../pt-br';
 
 /** The core and app tables of this language, one web chunk. */
-export const tables: LanguageTables = { core: { table, copyrightNotice, words }, app };
+export const tables: LanguageTables = { core: { table, copyrightNotice, words, dates }, app };

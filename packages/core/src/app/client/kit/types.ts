@@ -1,3 +1,4 @@
+import type { ApolloProvider } from '@apollo/client/react/context';
 import type { buildTenantClient, teardownClient } from '../buildTenantClient';
 import type { preloadClient } from '../preloadClient';
 
@@ -6,6 +7,8 @@ export interface ClientKit {
   buildTenantClient: typeof buildTenantClient;
   teardownClient: typeof teardownClient;
   preloadClient: typeof preloadClient;
+  /** Draws its children in a client's context. */
+  ClientProvider: typeof ApolloProvider;
 }
 
 export interface ClientKitLoader {
