@@ -5,6 +5,7 @@ import { principalKey } from '../data/principal';
 import { HttpError, mediaType, readBody, sendJson } from '../http/body';
 import type { Runtime } from '../runtime';
 import { prepare, readGraphqlRequest, run } from './execute';
+import { INPUT_LIMITS } from './inputs';
 import { stopOf } from './operation';
 import type { Account } from './schedule';
 
@@ -86,7 +87,7 @@ export async function handleGraphql(
   }
   let raw: Buffer;
   try {
-    raw = await readBody(request, MAX_GRAPHQL_BYTES);
+    raw = await readBody(request, MAX_GRAPHQL_BYTES, INPUT_LIMITS.maxJsonValues);
   } catch (error) {
     if (error instanceof HttpError)
       return answer(error.status, { errors: [{ message: error.message }] });

@@ -13,6 +13,12 @@ import { MAX_PAGE_SIZE } from '../data/paging';
 
 /** What the values of one request may hold beyond the query's own limits. */
 export const INPUT_LIMITS = {
+  /**
+   * Values (objects, lists, texts, numbers, literals) of a request's JSON: its HTTP body, a cable
+   * frame or a frame's message data. Counted before parsing, whose cost they decide; the app's
+   * largest request (a report with every field and photo) holds a few hundred.
+   */
+  maxJsonValues: 5000,
   /** Nesting of objects and lists in one variable's value. */
   maxVariableDepth: 8,
   /** Facet fields named in `only`. */
