@@ -212,6 +212,34 @@ void describe('input limits', () => {
     },
   );
 
+  void it('records a refused request with a bounded part of its values', async () => {
+    const answer = await graphql(server, guest.access_token, COUNT, {
+      filters: { ...keys(2000), status: texts(300) },
+    });
+    assert.equal(answer.status, 400);
+    const seen = (await (await fetch(`${server.url}/__control/requests`)).json()) as {
+      variables: { filters: Record<string, unknown> };
+    }[];
+    const { filters } = seen[seen.length - 1].variables;
+    const kept = Object.keys(filters);
+    assert.deepEqual(
+      [kept.length, kept[0], kept[199], filters['…']],
+      [201, 'f0', 'f199', '[more entries left out]'],
+    );
+    const small = await graphql(server, guest.access_token, COUNT, {
+      filters: { status: texts(300) },
+    });
+    assert.equal(small.status, 400);
+    const last = (await (await fetch(`${server.url}/__control/requests`)).json()) as {
+      variables: { filters: { status: string[] } };
+    }[];
+    const { status } = last[last.length - 1].variables.filters;
+    assert.deepEqual(
+      [status.length, status[199], status[200]],
+      [201, 'v199', '[more entries left out]'],
+    );
+  });
+
   void it('counts the values of a packed body once it is unpacked', async () => {
     const body = gzipSync(JSON.stringify({ query: COUNT, variables: { filters: keys(10_000) } }));
     const response = await fetch(`${server.url}/graphql`, {

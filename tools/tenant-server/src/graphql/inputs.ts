@@ -39,8 +39,12 @@ function nestsDeeperThan(value: unknown, limit: number): boolean {
     const [item, depth] = stack.pop()!;
     if (typeof item !== 'object' || item === null) continue;
     if (depth + 1 > limit) return true;
-    for (const child of Object.values(item as Record<string, unknown>))
-      if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
+    // Walked without listing every member first: a hostile value may hold thousands.
+    for (const key in item) {
+      const child = (item as Record<string, unknown>)[key];
+      if (typeof child === 'object' && child !== null && Object.hasOwn(item, key))
+        stack.push([child, depth + 1]);
+    }
   }
   return false;
 }
