@@ -81,11 +81,18 @@ export async function handleGraphql(
       variables: shorten(variables),
     });
   };
-  const answer = (status: number, body: unknown, headers: Record<string, string> = {}) => {
+  const principal = runtime.tokens.authenticate(bearerToken(request));
+  const answer = async (status: number, body: unknown, headers: Record<string, string> = {}) => {
+    // A client refused again and again hears its refusals late, which slows its next requests.
+    const refused = principal && (status === 400 || status === 413);
+    const hold = refused ? runtime.refusals.refused(principalKey(principal)) : 0;
+    if (hold > 0) {
+      const waited = await delay(hold, true, { signal: clientGone.signal }).catch(() => false);
+      if (!waited) return record(CLIENT_LEFT_STATUS);
+    }
     record(status);
     sendJson(response, status, body, headers);
   };
-  const principal = runtime.tokens.authenticate(bearerToken(request));
   if (!principal) {
     request.resume();
     return answer(
@@ -164,5 +171,5 @@ export async function handleGraphql(
   if (stopped) return answer(503, result);
   // A lost answer: the work is done, the client only hears the forced status.
   if (forced.status) return forcedAnswer();
-  answer(200, result);
+  return answer(200, result);
 }
