@@ -7,6 +7,7 @@ import { Faults } from './control/faults';
 import { Recorder } from './control/recorder';
 import { DataStore } from './data/store';
 import { Operations } from './graphql/operation';
+import { RefusalThrottle } from './graphql/refusals';
 import { FairScheduler } from './graphql/schedule';
 import { loadSchema } from './graphql/schema';
 import { PhotoStore } from './photos';
@@ -32,6 +33,7 @@ export class Runtime {
   readonly faults = new Faults();
   readonly recorder = new Recorder();
   readonly scheduler = new FairScheduler();
+  readonly refusals = new RefusalThrottle();
   readonly operations: Operations;
   readonly log: (line: string) => void;
   readonly schema: GraphQLSchema;
@@ -91,5 +93,6 @@ export class Runtime {
     this.store.replace(createSeed(seed, this.clock.now()));
     this.faults.clear();
     this.recorder.clear();
+    this.refusals.clear();
   }
 }

@@ -78,6 +78,8 @@ function closed(cable: TestCable): Promise<void> {
   });
 }
 
+const PADDED = JSON.stringify({ channel: 'GraphqlChannel', channelId: 'padded' });
+
 void describe('cable against hostile clients', () => {
   void it('ignores frames that are not commands, logs once, and keeps serving', async () => {
     const tokens = await issueTokens(server, null);
@@ -99,6 +101,12 @@ void describe('cable against hostile clients', () => {
       JSON.stringify({ command: 'message', identifier, data: { action: 'execute' } }),
       JSON.stringify({ command: 'message', identifier, data: '{"action":"speak"}' }),
       JSON.stringify({ command: 'subscribe', identifier: 'not json' }),
+      // A frame of the protocol's shape, but of more values than any frame may hold.
+      JSON.stringify({
+        command: 'subscribe',
+        identifier: PADDED,
+        padding: new Array(6000).fill(0),
+      }),
     ];
     for (const frame of frames) cable.socket.send(frame);
     // Frames are handled in order: once this one is answered, all of the above were seen.
@@ -110,6 +118,10 @@ void describe('cable against hostile clients', () => {
     });
     const lines = logged.slice(before).filter((line) => line.includes('cable'));
     assert.equal(lines.length, 1, lines.join('\n'));
+    assert.deepEqual(
+      cable.messages.filter((message) => message.identifier === PADDED),
+      [],
+    );
 
     // A second socket on the same server subscribes and hears changes as usual.
     const other = await connect(tokens.access_token);

@@ -18,7 +18,9 @@ import type { GraphqlContext } from '../graphql/context';
 import { OperationStopped, stopOf, type Operations } from '../graphql/operation';
 import type { Account, FairScheduler } from '../graphql/schedule';
 import { prepare, readGraphqlRequest, run, type Prepared } from '../graphql/execute';
+import { INPUT_LIMITS } from '../graphql/inputs';
 import { isRecord } from '../http/body';
+import { holdsMoreJsonValues } from '../http/jsonValues';
 import { Broadcaster } from './broadcast';
 import type { Connection, Subscription } from './connection';
 
@@ -214,12 +216,17 @@ export class CableServer {
       ws.on('close', () => this.remove(connection));
       ws.on('error', () => this.remove(connection));
       ws.on('message', (raw) => {
-        const text = Array.isArray(raw)
-          ? Buffer.concat(raw).toString('utf8')
+        const bytes = Array.isArray(raw)
+          ? Buffer.concat(raw)
           : Buffer.isBuffer(raw)
-            ? raw.toString('utf8')
-            : Buffer.from(new Uint8Array(raw)).toString('utf8');
-        this.onMessage(connection, text).catch((error: unknown) => this.fail('command', error));
+            ? raw
+            : Buffer.from(new Uint8Array(raw));
+        // Measured before it is parsed: a frame of the protocol holds a handful of values.
+        if (holdsMoreJsonValues(bytes, INPUT_LIMITS.maxJsonValues))
+          return this.badInput(connection, 'a frame of too many JSON values');
+        this.onMessage(connection, bytes.toString('utf8')).catch((error: unknown) =>
+          this.fail('command', error),
+        );
       });
       ws.send(JSON.stringify({ type: 'welcome' }));
     });
@@ -296,6 +303,14 @@ export class CableServer {
   private async perform(connection: Connection, identifier: string, data: string): Promise<void> {
     const subscription = connection.subscriptions.get(identifier);
     if (!subscription) return;
+    if (holdsMoreJsonValues(data, INPUT_LIMITS.maxJsonValues)) {
+      const message = `The message holds more than the limit of ${INPUT_LIMITS.maxJsonValues} JSON values`;
+      this.send(connection, {
+        identifier,
+        message: { result: { errors: [{ message }] }, more: false },
+      });
+      return;
+    }
     let body: unknown;
     try {
       body = JSON.parse(data);

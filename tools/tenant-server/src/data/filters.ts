@@ -46,7 +46,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
 export function filtersError(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   if (!isObject(value)) return 'filters must be a JSON object';
-  for (const [key, raw] of Object.entries(value)) {
+  // Walked without listing every member first: the first unknown one ends it.
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue;
+    const raw = value[key];
     if (key === SEARCH_FIELD || key === PUBLIC_ID_FIELD) {
       const limit =
         key === SEARCH_FIELD ? FILTER_LIMITS.maxSearchLength : FILTER_LIMITS.maxPublicIdLength;
@@ -75,7 +78,9 @@ export function filtersError(value: unknown): string | null {
 export function orderError(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   if (!isObject(value)) return 'order must be a JSON object';
-  for (const [key, raw] of Object.entries(value)) {
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue;
+    const raw = value[key];
     if (!ORDER_FIELDS.has(key))
       return `order accepts only the fields ${[...ORDER_FIELDS].join(', ')}; "${key.slice(0, 40)}" is none of them`;
     if (raw === null || typeof raw === 'number') continue;

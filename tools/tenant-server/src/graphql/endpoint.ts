@@ -5,6 +5,7 @@ import { principalKey } from '../data/principal';
 import { HttpError, mediaType, readBody, sendJson } from '../http/body';
 import type { Runtime } from '../runtime';
 import { prepare, readGraphqlRequest, run } from './execute';
+import { INPUT_LIMITS } from './inputs';
 import { stopOf } from './operation';
 import type { Account } from './schedule';
 
@@ -12,6 +13,8 @@ import type { Account } from './schedule';
 export const CLIENT_LEFT_STATUS = 499;
 
 export const MAX_GRAPHQL_BYTES = 25 * 1024 * 1024;
+/** Bodies above this size are checked in a turn of their own after they are parsed. */
+const SLICED_BODY_BYTES = 64 * 1024;
 
 export function bearerToken(request: IncomingMessage): string | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(String(request.headers.authorization ?? ''));
@@ -20,21 +23,32 @@ export function bearerToken(request: IncomingMessage): string | null {
 
 /** Nesting kept in the recording; refused variables may nest far deeper. */
 const RECORDED_DEPTH = 10;
+/** Members or items of one object or list kept in the recording; refused ones may hold thousands. */
+const RECORDED_ENTRIES = 200;
+const LEFT_OUT = '[more entries left out]';
 
 /** Long texts (photo data URLs) are kept as their length only in the recording. */
 function shorten(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return value.length > 512 ? `[${value.length} characters]` : value;
-  if (value && typeof value === 'object' && depth >= RECORDED_DEPTH) return '[nested deeper]';
-  if (Array.isArray(value)) return value.map((item) => shorten(item, depth + 1));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, item]) => [
-        key,
-        shorten(item, depth + 1),
-      ]),
-    );
+  if (!value || typeof value !== 'object') return value;
+  if (depth >= RECORDED_DEPTH) return '[nested deeper]';
+  if (Array.isArray(value)) {
+    const items = value.slice(0, RECORDED_ENTRIES).map((item) => shorten(item, depth + 1));
+    return value.length > RECORDED_ENTRIES ? [...items, LEFT_OUT] : items;
   }
-  return value;
+  const kept: Record<string, unknown> = {};
+  let count = 0;
+  // Walked without listing every member first: a refused object may hold thousands.
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue;
+    if (count === RECORDED_ENTRIES) {
+      kept['…'] = LEFT_OUT;
+      break;
+    }
+    kept[key] = shorten((value as Record<string, unknown>)[key], depth + 1);
+    count += 1;
+  }
+  return kept;
 }
 
 /** POST /graphql: bearer-checked GraphQL over HTTP. */
@@ -67,11 +81,18 @@ export async function handleGraphql(
       variables: shorten(variables),
     });
   };
-  const answer = (status: number, body: unknown, headers: Record<string, string> = {}) => {
+  const principal = runtime.tokens.authenticate(bearerToken(request));
+  const answer = async (status: number, body: unknown, headers: Record<string, string> = {}) => {
+    // A client refused again and again hears its refusals late, which slows its next requests.
+    const refused = principal && (status === 400 || status === 413);
+    const hold = refused ? runtime.refusals.refused(principalKey(principal)) : 0;
+    if (hold > 0) {
+      const waited = await delay(hold, true, { signal: clientGone.signal }).catch(() => false);
+      if (!waited) return record(CLIENT_LEFT_STATUS);
+    }
     record(status);
     sendJson(response, status, body, headers);
   };
-  const principal = runtime.tokens.authenticate(bearerToken(request));
   if (!principal) {
     request.resume();
     return answer(
@@ -86,7 +107,7 @@ export async function handleGraphql(
   }
   let raw: Buffer;
   try {
-    raw = await readBody(request, MAX_GRAPHQL_BYTES);
+    raw = await readBody(request, MAX_GRAPHQL_BYTES, INPUT_LIMITS.maxJsonValues);
   } catch (error) {
     if (error instanceof HttpError)
       return answer(error.status, { errors: [{ message: error.message }] });
@@ -94,13 +115,20 @@ export async function handleGraphql(
   }
   // Reading the request is the client's work too: it waits for the client's turn like the rest.
   account = runtime.scheduler.newAccount(principalKey(principal));
-  await runtime.scheduler.account(null, account)();
+  const turn = runtime.scheduler.account(null, account);
+  await turn();
   if (clientGone.signal.aborted) return record(CLIENT_LEFT_STATUS);
   let body: unknown;
   try {
     body = JSON.parse(raw.toString('utf8'));
   } catch {
     return answer(400, { errors: [{ message: 'Body is not valid JSON' }] });
+  }
+  // Parsing a large body and checking what it holds are separate slices of work; a small one is
+  // both in one.
+  if (raw.length > SLICED_BODY_BYTES) {
+    await turn();
+    if (clientGone.signal.aborted) return record(CLIENT_LEFT_STATUS);
   }
   const parsed = readGraphqlRequest(body);
   if (typeof parsed === 'string') return answer(400, { errors: [{ message: parsed }] });
@@ -143,5 +171,5 @@ export async function handleGraphql(
   if (stopped) return answer(503, result);
   // A lost answer: the work is done, the client only hears the forced status.
   if (forced.status) return forcedAnswer();
-  answer(200, result);
+  return answer(200, result);
 }

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import { request as httpRequest, type IncomingMessage } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import { FILTER_LIMITS } from '../data/filters';
 import { MAX_PAGE_SIZE } from '../data/paging';
@@ -39,7 +42,19 @@ const WIDE_NODES = `nodes { id name description detailsSummary activities { id a
   tasks { id name } photos { url } fieldAnswers { name value } areas { id name } }`;
 
 const refused: [string, string, Record<string, unknown>, RegExp][] = [
-  ['a filter of 10,000 keys', COUNT, { filters: keys(10_000) }, /filters accepts only the fields/],
+  ['a filter of 2,000 keys', COUNT, { filters: keys(2000) }, /filters accepts only the fields/],
+  [
+    'a filter of 10,000 keys',
+    COUNT,
+    { filters: keys(10_000) },
+    /The body holds more than the limit of 5000 JSON values/,
+  ],
+  [
+    'a list of 100,000 values',
+    COUNT,
+    { filters: { status: texts(100_000) } },
+    /The body holds more than the limit of 5000 JSON values/,
+  ],
   [
     'a key that names no facet (an inherited one)',
     COUNT,
@@ -151,12 +166,96 @@ void describe('input limits', () => {
     });
   }
 
-  void it('refuses a variable nested 10,000 deep with 400', async () => {
-    const answer = await postJson(`${server.url}/graphql`, deepRequest(10_000), {
-      Authorization: `Bearer ${guest.access_token}`,
+  for (const [levels, message] of [
+    [1000, /"\$filters" nests deeper than the limit of 8 levels/],
+    [10_000, /The body holds more than the limit of 5000 JSON values/],
+  ] as const) {
+    void it(`refuses a variable nested ${levels} deep with 400`, async () => {
+      const answer = await postJson(`${server.url}/graphql`, deepRequest(levels), {
+        Authorization: `Bearer ${guest.access_token}`,
+      });
+      assert.equal(answer.status, 400, answer.text.slice(0, 300));
+      assert.match(errorsOf(answer.json), message);
     });
-    assert.equal(answer.status, 400, answer.text.slice(0, 300));
-    assert.match(errorsOf(answer.json), /"\$filters" nests deeper than the limit of 8 levels/);
+  }
+
+  void it(
+    'refuses a body of too many values while it streams in, before it has all come',
+    { timeout: 20_000 },
+    async () => {
+      const values = Buffer.from(
+        JSON.stringify({ query: COUNT, variables: { filters: { status: texts(1_000_000) } } }),
+      );
+      const request = httpRequest(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': values.length,
+          Authorization: `Bearer ${guest.access_token}`,
+        },
+      });
+      const answered = once(request, 'response') as Promise<[IncomingMessage]>;
+      // A first part only; the rest follows once the answer has come.
+      request.write(values.subarray(0, 256 * 1024));
+      const [response] = await answered;
+      request.end(values.subarray(256 * 1024));
+      let text = '';
+      for await (const chunk of response) text += String(chunk);
+      assert.equal(response.statusCode, 400);
+      assert.match(
+        errorsOf(JSON.parse(text) as Record<string, unknown>),
+        /limit of 5000 JSON values/,
+      );
+      // The connection still serves the next request.
+      const next = await graphql(server, guest.access_token, COUNT, { filters: {} });
+      assert.equal(next.status, 200);
+    },
+  );
+
+  void it('records a refused request with a bounded part of its values', async () => {
+    const answer = await graphql(server, guest.access_token, COUNT, {
+      filters: { ...keys(2000), status: texts(300) },
+    });
+    assert.equal(answer.status, 400);
+    const seen = (await (await fetch(`${server.url}/__control/requests`)).json()) as {
+      variables: { filters: Record<string, unknown> };
+    }[];
+    const { filters } = seen[seen.length - 1].variables;
+    const kept = Object.keys(filters);
+    assert.deepEqual(
+      [kept.length, kept[0], kept[199], filters['…']],
+      [201, 'f0', 'f199', '[more entries left out]'],
+    );
+    const small = await graphql(server, guest.access_token, COUNT, {
+      filters: { status: texts(300) },
+    });
+    assert.equal(small.status, 400);
+    const last = (await (await fetch(`${server.url}/__control/requests`)).json()) as {
+      variables: { filters: { status: string[] } };
+    }[];
+    const { status } = last[last.length - 1].variables.filters;
+    assert.deepEqual(
+      [status.length, status[199], status[200]],
+      [201, 'v199', '[more entries left out]'],
+    );
+  });
+
+  void it('counts the values of a packed body once it is unpacked', async () => {
+    const body = gzipSync(JSON.stringify({ query: COUNT, variables: { filters: keys(10_000) } }));
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'Content-Encoding': 'gzip',
+        Authorization: `Bearer ${guest.access_token}`,
+      },
+      body,
+    });
+    assert.equal(response.status, 400);
+    assert.match(
+      errorsOf((await response.json()) as Record<string, unknown>),
+      /limit of 5000 JSON values/,
+    );
   });
 
   void it('prices a page by the default of its variable', async () => {
@@ -182,12 +281,13 @@ void describe('input limits', () => {
           { filters: keys(2000) },
           /filters accepts only the fields/,
         ],
-        ['depth', COUNT, null, /limit of 8 levels/],
+        ['depth', COUNT, 1000, /limit of 8 levels/],
+        ['values', COUNT, 10_000, /The message holds more than the limit of 5000 JSON values/],
       ];
       for (const [channelId, query, variables, message] of cases) {
         const data =
-          variables === null
-            ? `{"action":"execute",${deepRequest(10_000).slice(1)}`
+          typeof variables === 'number'
+            ? `{"action":"execute",${deepRequest(variables).slice(1)}`
             : JSON.stringify({ action: 'execute', query, variables });
         const identifier = JSON.stringify({ channel: 'GraphqlChannel', channelId });
         cable.send({ command: 'subscribe', identifier });

@@ -13,6 +13,12 @@ import { MAX_PAGE_SIZE } from '../data/paging';
 
 /** What the values of one request may hold beyond the query's own limits. */
 export const INPUT_LIMITS = {
+  /**
+   * Values (objects, lists, texts, numbers, literals) of a request's JSON: its HTTP body, a cable
+   * frame or a frame's message data. Counted before parsing, whose cost they decide; the app's
+   * largest request (a report with every field and photo) holds a few hundred.
+   */
+  maxJsonValues: 5000,
   /** Nesting of objects and lists in one variable's value. */
   maxVariableDepth: 8,
   /** Facet fields named in `only`. */
@@ -33,8 +39,12 @@ function nestsDeeperThan(value: unknown, limit: number): boolean {
     const [item, depth] = stack.pop()!;
     if (typeof item !== 'object' || item === null) continue;
     if (depth + 1 > limit) return true;
-    for (const child of Object.values(item as Record<string, unknown>))
-      if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
+    // Walked without listing every member first: a hostile value may hold thousands.
+    for (const key in item) {
+      const child = (item as Record<string, unknown>)[key];
+      if (typeof child === 'object' && child !== null && Object.hasOwn(item, key))
+        stack.push([child, depth + 1]);
+    }
   }
   return false;
 }

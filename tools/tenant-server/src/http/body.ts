@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gunzip } from 'node:zlib';
 import { promisify } from 'node:util';
 import { acceptedEncoding, compress, COMPRESS_MIN_BYTES } from './compress';
+import { JsonValueCounter } from './jsonValues';
 
 const gunzipAsync = promisify(gunzip);
 
@@ -16,29 +17,64 @@ export class HttpError extends Error {
   }
 }
 
-/** Reads a body of at most `limit` bytes (after gunzip when it is gzip-encoded). */
-export async function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
+function tooManyValues(limit: number): HttpError {
+  return new HttpError(400, `The body holds more than the limit of ${limit} JSON values`);
+}
+
+/**
+ * Reads a body of at most `limit` bytes (after gunzip when it is gzip-encoded). With
+ * `maxJsonValues`, a JSON body is also refused (400) once it holds more values than that, while it
+ * streams in and before anything parses it.
+ */
+export async function readBody(
+  request: IncomingMessage,
+  limit: number,
+  maxJsonValues?: number,
+): Promise<Buffer> {
   const declared = Number(request.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) {
     request.resume();
     throw new HttpError(413, 'Body too large');
   }
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > limit) {
-      request.resume();
-      throw new HttpError(413, 'Body too large');
-    }
-    chunks.push(chunk);
-  }
-  const raw = Buffer.concat(chunks);
   const encoding = String(request.headers['content-encoding'] ?? 'identity').toLowerCase();
-  if (encoding === 'identity') return raw;
-  if (encoding !== 'gzip') throw new HttpError(415, `Unsupported Content-Encoding ${encoding}`);
+  if (encoding !== 'identity' && encoding !== 'gzip') {
+    request.resume();
+    throw new HttpError(415, `Unsupported Content-Encoding ${encoding}`);
+  }
+  const counter = maxJsonValues === undefined ? null : new JsonValueCounter(maxJsonValues);
+  // A packed body is counted once it is unpacked.
+  const streamed = encoding === 'identity' ? counter : null;
+  const raw = await new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let refused = false;
+    // A refused body is read on to its end and dropped, so that its client hears the answer
+    // instead of a reset connection.
+    const refuse = (error: HttpError) => {
+      refused = true;
+      chunks.length = 0;
+      reject(error);
+    };
+    request.on('data', (chunk: Buffer) => {
+      if (refused) return;
+      size += chunk.length;
+      if (size > limit) refuse(new HttpError(413, 'Body too large'));
+      else if (streamed && !streamed.write(chunk)) refuse(tooManyValues(streamed.limit));
+      else chunks.push(chunk);
+    });
+    request.once('end', () => resolve(Buffer.concat(chunks)));
+    request.once('error', reject);
+    request.once('close', () => {
+      if (!request.complete) reject(new HttpError(400, 'The body ended early'));
+    });
+  });
+  if (encoding === 'identity') {
+    if (counter && !counter.end()) throw tooManyValues(counter.limit);
+    return raw;
+  }
+  let unpacked: Buffer;
   try {
-    return await gunzipAsync(raw, { maxOutputLength: limit });
+    unpacked = await gunzipAsync(raw, { maxOutputLength: limit });
   } catch (error) {
     if (
       error instanceof RangeError ||
@@ -48,6 +84,8 @@ export async function readBody(request: IncomingMessage, limit: number): Promise
     }
     throw new HttpError(400, 'Body is not valid gzip');
   }
+  if (counter && (!counter.write(unpacked) || !counter.end())) throw tooManyValues(counter.limit);
+  return unpacked;
 }
 
 /** Reads and parses a JSON body; 415 for another media type, 400 for text that is not JSON. */
