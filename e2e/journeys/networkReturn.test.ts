@@ -10,7 +10,7 @@ import { expectReadableLabel } from '../support/contrast';
 
 // Requests that fail as if the network had already dropped: the glyph font of the error view and
 // the list's type markers.
-const ICON_FONT = /\/Fonts\/MaterialIcons\.[0-9a-f]+\.ttf$/;
+const ICON_FONT = /\/MaterialIcons\.[0-9a-f]+\.ttf$/;
 const MARKER = /\/markers\/[^/]+\.svg$/;
 const ICON_FAMILY = 'material';
 
