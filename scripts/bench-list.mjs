@@ -4,8 +4,8 @@
 // of the list), then rounds of bursts of "changed" messages over the cable on the fully paged lists,
 // the two lists taking turns. A burst ends when the page has taken every message it brings and gone
 // idle; afterwards every card of each list is read back, by its report number, to check that each
-// change reached the screen. It prints figures and the ratios 2,000 / 200, and fails only when it
-// could not measure.
+// change reached the screen. Heap readings wait until the app has stored its cache copy. It prints
+// figures and the ratios 2,000 / 200, and fails only when it could not measure.
 import { loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 import { startTenantServer } from '../tools/tenant-server/src/index.ts';
@@ -22,6 +22,8 @@ const PAGE_SIZE = 20;
 const WAIT = 60000;
 // A burst on a slow list takes minutes before its last message is handled.
 const BURST_WAIT = 900000;
+// The app writes its cache copy a second after the last change; a copy of 2,000 tickets is slow.
+const STORE_WAIT = 20000;
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
 const quantile = (values, q) =>
@@ -59,15 +61,29 @@ function recordPage() {
     buffered: true,
   });
   let taken = 0;
+  let lastTaken = 0;
   Object.defineProperty(window, '__changeMessages', { get: () => taken });
+  Object.defineProperty(window, '__lastChangeMessage', { get: () => lastTaken });
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
     constructor(...args) {
       super(...args);
       this.addEventListener('message', (event) => {
-        if (typeof event.data === 'string' && event.data.includes('ticketChange')) taken += 1;
+        if (typeof event.data === 'string' && event.data.includes('ticketChange')) {
+          taken += 1;
+          lastTaken = performance.now();
+        }
       });
     }
+  };
+  // The app keeps a copy of its cache in the page's storage, written a while after the last change.
+  let lastStored = 0;
+  Object.defineProperty(window, '__lastStorageWrite', { get: () => lastStored });
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    // The cache copies' storage instances are named "graphql/...".
+    if (String(key).startsWith('graphql/')) lastStored = performance.now();
+    return setItem.call(this, key, value);
   };
 }
 
@@ -178,6 +194,22 @@ const isPageRequest = (request) =>
   request.url().endsWith('/graphql') &&
   request.method() === 'POST' &&
   (request.postData() ?? '').includes('"CursoredLoadQuery"');
+
+/**
+ * Resolves once the app's stored copy of its cache has been written after the last change message
+ * (or after `timeout` when none comes), so that a heap reading never falls in the middle of it.
+ */
+function cacheStored({ timeout }) {
+  const start = Date.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (window.__lastStorageWrite > window.__lastChangeMessage || Date.now() - start > timeout)
+        requestIdleCallback(() => resolve());
+      else setTimeout(check, 20);
+    };
+    check();
+  });
+}
 
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -293,6 +325,7 @@ async function messagesPerChange(session) {
 async function burst(session, count) {
   const { page, cdp } = session;
   await page.bringToFront();
+  await page.evaluate(cacheStored, { timeout: STORE_WAIT });
   const heapBefore = await heapAfterGc(cdp);
   const expected = (await taken(session)) + count * session.perChange;
   const mark = await page.evaluate(() => performance.now());
@@ -316,6 +349,7 @@ async function burst(session, count) {
         .reduce((sum, task) => sum + task.duration, 0),
     mark,
   );
+  await page.evaluate(cacheStored, { timeout: STORE_WAIT });
   const heapAfter = await heapAfterGc(cdp);
   return { ms: end - started, longTasks, heapBefore, heapAfter };
 }
