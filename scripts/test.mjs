@@ -16,13 +16,14 @@ const SPARE = 10;
 
 const steps = [
   { name: GENERATED, command: 'node', args: ['scripts/gen-resources.mjs', '--check-types'] },
-  // The builds come first: the journeys, the longest part, wait for them.
-  // The app's own build gets twice the workers: the journeys wait for it.
-  ...webBuildSteps({ after: [GENERATED], cores: share, env: build }).map((step) =>
-    step.name === WEB_BUILDS.app
-      ? { ...step, env: { BUILD_MAX_WORKERS: String(2 * share) } }
-      : { ...step, nice: SPARE },
-  ),
+  // The builds come first: the journeys, the longest part, wait for them. The app's own build gets twice the workers: most journeys wait for it. The remote directory's
+  // keeps full priority too (the journey and the bundle check that wait for it would otherwise be
+  // the last to run); the gallery's is small and done long before.
+  ...webBuildSteps({ after: [GENERATED], cores: share, env: build }).map((step) => {
+    if (step.name === WEB_BUILDS.app)
+      return { ...step, env: { BUILD_MAX_WORKERS: String(2 * share) } };
+    return step.name === WEB_BUILDS.gallery ? { ...step, nice: SPARE } : step;
+  }),
   ...['android', 'ios'].map((platform) => ({
     name: `${platform} bundle`,
     command: 'node',
