@@ -13,6 +13,20 @@ const TIMEOUT = 30000;
 const SESSION_ENDED_TITLE = 'Signed Out';
 const SESSION_ENDED_MESSAGE = 'The server ended your session. Please sign in again.';
 
+/** Records, in the page, whether a loading view showed while no navigation bar was drawn. */
+function recordLoadingWithoutNavigator(): void {
+  const flags = window as { __loadingWithoutNavigator?: boolean };
+  flags.__loadingWithoutNavigator = false;
+  const check = () => {
+    const loading = document.querySelector('[data-testid="LoadingState"]');
+    if (loading && !document.querySelector('[data-testid="Navigation-Bar"]'))
+      flags.__loadingWithoutNavigator = true;
+  };
+  document.addEventListener('DOMContentLoaded', () =>
+    new MutationObserver(check).observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(outputDir, `signin-${name}.png`) });
 }
@@ -121,9 +135,17 @@ describe('sign-in', () => {
 
     it('goes straight to the signed-in app after a reload', async () => {
       const { context, page } = await signedIn(journey, 'Sign in as Alex Rivera');
+      await page.addInitScript(recordLoadingWithoutNavigator);
       await page.reload();
       await waitForHome(page);
       assert.equal(await page.getByTestId('Next').count(), 0);
+      // The signed-in navigator is drawn at once, never behind a loading view of its own.
+      assert.equal(
+        await page.evaluate(
+          () => (window as { __loadingWithoutNavigator?: boolean }).__loadingWithoutNavigator,
+        ),
+        false,
+      );
       await shot(page, '5-home-after-reload');
       await context.close();
     });
