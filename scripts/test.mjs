@@ -9,21 +9,21 @@ const budget = machineBudget();
 const share = Math.max(2, Math.floor(budget.cores / 3));
 const build = { BUILD_MAX_WORKERS: String(share) };
 const GENERATED = 'generated sources';
-// The journeys wait for the app's web build, and the run ends with them: they keep the machine's
+// The journeys wait for the web builds, and the run ends with them: both keep the machine's
 // full priority. Builds and checks with time to spare run below them (tests that wait on clocks
 // keep theirs).
 const SPARE = 10;
 
 const steps = [
   { name: GENERATED, command: 'node', args: ['scripts/gen-resources.mjs', '--check-types'] },
-  // The builds come first: the journeys, the longest part, wait for them. The app's own build gets twice the workers: most journeys wait for it. The remote directory's
-  // keeps full priority too (the journey and the bundle check that wait for it would otherwise be
-  // the last to run); the gallery's is small and done long before.
-  ...webBuildSteps({ after: [GENERATED], cores: share, env: build }).map((step) => {
-    if (step.name === WEB_BUILDS.app)
-      return { ...step, env: { BUILD_MAX_WORKERS: String(2 * share) } };
-    return step.name === WEB_BUILDS.gallery ? { ...step, nice: SPARE } : step;
-  }),
+  // The builds come first: the journeys, the longest part, wait for them. They keep full priority
+  // (each has journeys waiting), and the app's own build, which most of them wait for, gets twice
+  // the workers.
+  ...webBuildSteps({ after: [GENERATED], cores: share, env: build }).map((step) =>
+    step.name === WEB_BUILDS.app
+      ? { ...step, env: { BUILD_MAX_WORKERS: String(2 * share) } }
+      : step,
+  ),
   ...['android', 'ios'].map((platform) => ({
     name: `${platform} bundle`,
     command: 'node',
