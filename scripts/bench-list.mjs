@@ -176,16 +176,39 @@ async function readList({ timeout }) {
       (seen[seen.length - 1].bottom >= box.bottom - 13 || atEnd)
     );
   };
+  // A first gapless look can come while the list still places its window: its spacers stand on
+  // the sizes it last measured, so cards may move or the list grow below its end a render later.
+  // A screen counts once the list has gone idle and then changed nothing in it for a frame.
+  let changes = 0;
+  const observer = new MutationObserver(() => {
+    changes += 1;
+  });
+  observer.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+  const idleFrame = () =>
+    new Promise((resolve) => requestIdleCallback(() => requestAnimationFrame(resolve)));
+  const settled = async () => {
+    for (;;) {
+      const before = { changes, top: list.scrollTop, height: list.scrollHeight };
+      await idleFrame();
+      const still =
+        changes === before.changes &&
+        list.scrollTop === before.top &&
+        list.scrollHeight === before.height;
+      if (collect() && still) return true;
+      if (Date.now() - started > timeout) return false;
+    }
+  };
   const started = Date.now();
   list.scrollTop = 0;
-  for (;;) {
-    while (!collect()) {
-      if (Date.now() - started > timeout) return null;
+  try {
+    for (;;) {
+      if (!(await settled())) return null;
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+      list.scrollTop += Math.floor(list.clientHeight * 0.9);
       await frame();
     }
-    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
-    list.scrollTop += Math.floor(list.clientHeight * 0.9);
-    await frame();
+  } finally {
+    observer.disconnect();
   }
   return [...cards];
 }
@@ -367,8 +390,14 @@ async function checkScreen(session) {
     const card = shown.get(numberOf(ticket));
     return !card || card.message !== ticket.statusMessage || card.priority !== ticket.priority > 0;
   });
-  if (shown.size !== session.total)
-    throw new Error(`${session.seed}: ${shown.size} cards for ${session.total} tickets`);
+  if (shown.size !== session.total) {
+    const all = await (await fetch(`${session.server.url}/__control/tickets`)).json();
+    const missing = all.map((ticket) => numberOf(ticket)).filter((number) => !shown.has(number));
+    throw new Error(
+      `${session.seed}: ${shown.size} cards for ${session.total} tickets, none for ` +
+        `${missing.slice(0, 10).join(', ')}; the last read ${cards.at(-1)?.[0] ?? 'none'}`,
+    );
+  }
   if (wrong.length > 0) {
     const first = wrong[0];
     throw new Error(
