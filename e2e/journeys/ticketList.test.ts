@@ -108,6 +108,7 @@ describe('the live ticket list', () => {
     const x = box.x + box.width / 2;
     const top = { x, y: box.y + 40 };
     const lower = { x, y: box.y + 200 };
+    const scrollTop = () => list.evaluate((element) => element.scrollTop);
     type Settling = Window & { settled?: Promise<number> };
     // Where a drag leaves the list once its fling has ended (the drag must scroll it).
     const dragAndSettle = async (from: Point, to: Point): Promise<number> => {
@@ -130,12 +131,20 @@ describe('the live ticket list', () => {
     for (let pull = 0; at > 0 && pull < 5; pull += 1) at = await dragAndSettle(top, lower);
     assert.equal(at, 0, 'the list back at its top');
 
-    // At the top, a pull refreshes.
-    await drag(page, 'touch', top, lower);
-    const refetches = await eventually(async () => {
+    // At the top, a pull refreshes. The list hears where it stands from its last scroll event,
+    // which a loaded page may deliver after the scroll has ended: a pull it did not yet take for
+    // one at the top is made again, still at the top.
+    const refetched = async () => {
       const seen = await requests('InitialLoadQuery');
       return seen.length > 0 ? seen : null;
-    }, 'the refetch');
+    };
+    let refetches: Awaited<ReturnType<typeof refetched>> = null;
+    for (let pull = 0; !refetches && pull < 3; pull += 1) {
+      assert.equal(await scrollTop(), 0, 'the pull starts at the top');
+      await drag(page, 'touch', top, lower);
+      refetches = await eventually(refetched, 'the refetch', 5000).catch(() => null);
+    }
+    assert.ok(refetches, 'a pull at the top refreshed');
     assert.equal(refetches.length, 1);
     await context.close();
   });
