@@ -3,6 +3,7 @@ import type { FetchResult } from '@apollo/client/core';
 import WebSocket from 'ws';
 import { createTestEnvironment, logLines } from '../../../test-support/environment';
 import { nodeFetch } from '../../../test-support/nodeFetch';
+import { until } from '../../../test-support/until';
 import {
   TENANT_SERVER_HOOK_MS,
   startTenantServerProcess,
@@ -305,9 +306,3 @@ describe('subscriptions over the cable', () => {
     expect(latest?.tickets.count).toBe(count);
   });
 });
-
-async function until(condition: () => boolean, timeoutMs = 8000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(condition()).toBe(true);
-}

@@ -5,6 +5,7 @@ import type { DocumentNode } from '@apollo/client/core';
 import type { Environment } from '../../environment/types';
 import { logLines, createTestEnvironment } from '../../../test-support/environment';
 import { nodeFetch } from '../../../test-support/nodeFetch';
+import { until } from '../../../test-support/until';
 import {
   TENANT_SERVER_HOOK_MS,
   startTenantServerProcess,
@@ -80,13 +81,6 @@ function environmentFor(overrides: Partial<Environment> = {}) {
     shouldLog: () => false,
     ...overrides,
   });
-}
-
-/** Resolves once `condition` holds; fails the test when it never does. */
-async function until(condition: () => boolean): Promise<void> {
-  const end = Date.now() + 10000;
-  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(condition()).toBe(true);
 }
 
 function session(): SessionProcedures & { [K in keyof SessionProcedures]: jest.Mock } {

@@ -4,6 +4,7 @@ import type { Environment } from '../../environment/types';
 import { TIMEOUT } from '../../platform/location';
 import { currentPositionSelector } from '../../state/location';
 import { attachAppStore } from '../../../test-support/store';
+import { until } from '../../../test-support/until';
 import { getCurrentLocation } from './getCurrentLocation';
 import {
   beginWatchingLocation,
@@ -16,12 +17,6 @@ const fixAt = (latitude: number, longitude: number) => ({
   coords: { latitude, longitude },
   timestamp: 2,
 });
-/** Resolves once `condition` holds; fails the test when it never does. */
-async function until(condition: () => boolean): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(condition()).toBe(true);
-}
 
 async function watchingEnvironment() {
   const environment = createTestEnvironment({ isTest: false });
