@@ -62,6 +62,39 @@ function webGesturesWithoutReanimated(config) {
   };
 }
 
+// The names the stack's import can reach the resolver by: its own, the web alias, and the
+// library's index as the web's import-rewriting Babel plugin names it.
+const REACT_NATIVE_NAMES = /^react-native(-web(\/dist\/(cjs\/)?index)?)?$/;
+const stackInteractionManager = path.join(__dirname, 'stackInteractionManager.mjs');
+const stackNamespaceImport = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+
+/**
+ * On the web, the stack navigator's one namespace import of React Native (for InteractionManager)
+ * would keep all of react-native-web's exports, every component the app never draws included,
+ * since the bundler cannot tell which names a namespace is read for. It gets a module that
+ * exports that one name instead; everything else of the stack imports its names one by one.
+ */
+function webStackWithoutWholeReactNative(config) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      REACT_NATIVE_NAMES.test(moduleName) &&
+      context.originModulePath.endsWith(stackNamespaceImport)
+    )
+      return { type: 'sourceFile', filePath: stackInteractionManager };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 /** Every source file of the workspace's own packages, by absolute path (not their dependencies). */
 function workspaceSources(dir = workspaceRoot, found = {}) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -116,6 +149,7 @@ function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   const config = getDefaultConfig(projectRoot);
   if (app) documentsOnlyGraphql(config);
   webGesturesWithoutReanimated(config);
+  webStackWithoutWholeReactNative(config);
   webInlineRequires(config);
   const key = variantKey();
   const cacheRoot = path.join(workspaceRoot, 'node_modules', '.cache', 'metro');
