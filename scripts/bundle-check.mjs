@@ -58,7 +58,7 @@ async function problemsOf(outDir, platform) {
       continue;
     }
     for (const line of forbiddenModulesIn(map)) problems.push(`${platform}: carries ${line}`);
-    for (const line of await unservedGraphqlImports(map))
+    for (const line of await unservedGraphqlImports(map, platform))
       problems.push(`${platform}: imports from graphql what app bundles do not serve: ${line}`);
   }
   return problems;

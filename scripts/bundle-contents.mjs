@@ -127,11 +127,13 @@ export const forbiddenModulesIn = (map) => modulesMatching(map, FORBIDDEN_MODULE
 const GRAPHQL_IMPORT = /import\s*(type\s*)?\{([^}]*)\}\s*from\s*['"]graphql['"]/g;
 
 /**
- * Names that bundled modules import from `graphql` but the documents-only entry of the app bundles
- * (tools/metro/graphqlDocuments.mjs) does not serve, as "name (source)" lines.
+ * Names that bundled modules import from `graphql` but the documents-only entry of the platform's
+ * app bundles (tools/metro/graphqlDocuments.mjs, .web.mjs on the web) does not serve, as
+ * "name (source)" lines.
  */
-export async function unservedGraphqlImports(map) {
-  const served = new Set(Object.keys(await import('../tools/metro/graphqlDocuments.mjs')));
+export async function unservedGraphqlImports(map, platform) {
+  const entry = platform === 'web' ? 'graphqlDocuments.web.mjs' : 'graphqlDocuments.mjs';
+  const served = new Set(Object.keys(await import(`../tools/metro/${entry}`)));
   const { sources, sourcesContent = [] } = JSON.parse(readFileSync(map, 'utf8'));
   const missing = [];
   sources.forEach((source, i) => {

@@ -27,15 +27,21 @@ function variantKey(env = process.env) {
   return createHash('sha256').update(buildSwitches(env)).digest('hex').slice(0, 16);
 }
 
-const graphqlDocuments = path.join(__dirname, 'graphqlDocuments.mjs');
+const graphqlDocuments = {
+  native: path.join(__dirname, 'graphqlDocuments.mjs'),
+  web: path.join(__dirname, 'graphqlDocuments.web.mjs'),
+};
 const insideGraphql = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 
-/** Resolves bare `graphql` imports to the documents-only entry, outside graphql itself. */
+/** Resolves bare `graphql` imports to the documents-only entries, outside graphql itself. */
 function documentsOnlyGraphql(config) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'graphql' && !context.originModulePath.includes(insideGraphql))
-      return { type: 'sourceFile', filePath: graphqlDocuments };
+      return {
+        type: 'sourceFile',
+        filePath: platform === 'web' ? graphqlDocuments.web : graphqlDocuments.native,
+      };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

@@ -1,4 +1,4 @@
-import { getApolloContext, useQuery } from '@apollo/client';
+import { getApolloContext, useQuery } from '@apollo/client/react';
 import type {
   DocumentNode,
   OperationVariables,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import cloneDeep from 'lodash/cloneDeep';
 import { AssignTaskDialogQuery } from '../../graphql/queries/AssignTaskDialogQuery.generated';
 import type { AssignTaskDialogResult } from '../../graphql/queries/types';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Chip } from 'react-native-paper';
-import { getApolloContext } from '@apollo/client';
+import { getApolloContext } from '@apollo/client/react';
 import type { FilterConfig } from '../../models/types';
 import { useTheme } from '../theme';
 import { accentChipColors } from '../theme/chipColors';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { AppState, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
 import throttle from 'lodash/throttle';
 import { useEnvironment } from '../../environment/context';

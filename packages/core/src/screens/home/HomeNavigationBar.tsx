@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { createNavigationBar } from '../../components/header/createNavigationBar';
 import type { HeaderTranslator } from '../../components/header/types';

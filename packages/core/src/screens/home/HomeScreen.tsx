@@ -10,7 +10,7 @@ import {
 import { View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
-import { getApolloContext } from '@apollo/client';
+import { getApolloContext } from '@apollo/client/react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { ConstrainedGutterView } from '../../components/layout/ConstrainedGutterView';

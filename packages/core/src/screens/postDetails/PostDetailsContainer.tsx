@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import { TRANSFORM_MODEL } from '../../models/transform';
 import { PostDetails } from './PostDetails';
 import { PostQuery } from './PostQuery.generated';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import { PostList } from '../../components/posts/PostList';
 import { postDetailsParams } from '../../components/posts/postText';
 import { NetworkComponent } from '../../components/network/NetworkComponent';

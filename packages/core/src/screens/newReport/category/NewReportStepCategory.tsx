@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useSelector } from 'react-redux';
 import { useEnvironment } from '../../../environment/context';
 import { ClassificationQuery } from '../../../graphql/queries/ClassificationQuery.generated';

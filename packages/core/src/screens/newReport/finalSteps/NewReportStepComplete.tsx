@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Paragraph, Title } from '../../../components/basic/kit';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { Form } from '../../../components/forms/Form';
 import { enhanceDetailsPayload } from '../../../components/forms/enhanceDetailsPayload';
 import type { FormRefHandle } from '../../../components/forms/Form';
