@@ -101,6 +101,22 @@ function webStackWithoutWholeReactNative(config) {
   };
 }
 
+/**
+ * Apollo keeps its development checks and warnings behind `globalThis.__DEV__`, which no bundler
+ * setting of ours defines; the minifier takes it as false (Apollo's own advice for a production
+ * build), so those branches leave every bundle. Bundles are only minified for production.
+ */
+function withoutApolloDevelopmentChecks(config) {
+  const base = config.transformer.minifierConfig ?? {};
+  config.transformer.minifierConfig = {
+    ...base,
+    compress: {
+      ...base.compress,
+      global_defs: { ...base.compress?.global_defs, 'globalThis.__DEV__': false },
+    },
+  };
+}
+
 /** Every source file of the workspace's own packages, by absolute path (not their dependencies). */
 function workspaceSources(dir = workspaceRoot, found = {}) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -157,6 +173,7 @@ function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   webGesturesWithoutReanimated(config);
   webStackWithoutWholeReactNative(config);
   webInlineRequires(config);
+  withoutApolloDevelopmentChecks(config);
   const key = variantKey();
   const cacheRoot = path.join(workspaceRoot, 'node_modules', '.cache', 'metro');
   if (app) webGlyphMap(config, projectRoot, path.join(cacheRoot, 'glyphs'));
