@@ -17,6 +17,15 @@ function coreModuleMapper(condition) {
   return Object.fromEntries(entries);
 }
 
+/**
+ * A preset's transform, with its Babel transform of JS files applied to ES modules (`.mjs`) as
+ * well: the photo picker's EXIF reader is the library's own modules, which ship as such.
+ */
+function transformOf(preset) {
+  const { transform } = require(`jest-expo/${preset}/jest-preset`);
+  return { ...transform, '\\.mjs$': transform['\\.[jt]sx?$'] };
+}
+
 const shared = {
   // A spy lives for one test: a mock left in place slows or changes every test after it.
   restoreMocks: true,
@@ -25,7 +34,7 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/tools/'],
   moduleNameMapper: coreModuleMapper('default'),
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-dropdownalert|@rails/actioncable|graphql-ruby-client|uuid|@turf/.*|fflate|react-redux|redux-persist|make-plural|opencc-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-dropdownalert|@rails/actioncable|graphql-ruby-client|uuid|@turf/.*|fflate|react-redux|redux-persist|make-plural|opencc-js|exifr))',
   ],
 };
 
@@ -38,6 +47,7 @@ module.exports = {
       ...shared,
       displayName: 'ios',
       preset: 'jest-expo/ios',
+      transform: transformOf('ios'),
       rootDir: __dirname,
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
@@ -45,6 +55,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      transform: transformOf('web'),
       moduleNameMapper: coreModuleMapper('browser'),
       rootDir: __dirname,
       testMatch: ['**/*.web.test.{ts,tsx}', '<rootDir>/packages/core/src/platform/*/*.test.ts'],

@@ -1,5 +1,8 @@
-// The library's lighter build (JPEG and HEIC, EXIF and GPS) has the same interface as its full one.
-declare module 'exifr/dist/lite.umd.js' {
-  import exifr from 'exifr';
-  export default exifr;
+// The library's own modules for a build of just what the picker reads: its position reader, and
+// the parsers it registers (see gpsReader.ts).
+declare module 'exifr/src/highlevel/gps.mjs' {
+  export { gps } from 'exifr';
 }
+declare module 'exifr/src/file-parsers/jpeg.mjs';
+declare module 'exifr/src/file-parsers/heif.mjs';
+declare module 'exifr/src/segment-parsers/tiff-exif.mjs';

@@ -1,4 +1,4 @@
-import exifr from 'exifr/dist/lite.umd.js';
+import { gps } from './gpsReader';
 import { fitWithin } from './scale';
 import { completePictureFormat } from './sniff';
 import type {
@@ -41,8 +41,8 @@ function chooseFile(source: ImageSource | undefined): Promise<File | null> {
 
 async function positionOf(bytes: ArrayBuffer): Promise<PicturePosition | null> {
   try {
-    const gps = (await exifr.gps(bytes)) as { latitude?: unknown; longitude?: unknown } | undefined;
-    const { latitude, longitude } = gps ?? {};
+    const found = (await gps(bytes)) as { latitude?: unknown; longitude?: unknown } | undefined;
+    const { latitude, longitude } = found ?? {};
     if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
     return latitude !== 0 && longitude !== 0 ? { latitude, longitude } : null;
