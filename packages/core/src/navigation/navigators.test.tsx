@@ -1,6 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  DrawerActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +25,8 @@ import { jwt } from '../../test-support/tokens';
 import { AppNavigator as RootNavigator } from './AppNavigator';
 import { ClientReadyContext } from './clientReady';
 import { selectRoute } from '../screens/drawerMenu/menuRules';
+import { notePreloaded } from '../graphql/client/preloadedQueries';
+import { DrawerMenuQuery } from '../graphql/queries/DrawerMenuQuery.generated';
 
 beforeAll(() => initI18n('en-US', [coreTranslations]));
 
@@ -28,9 +34,10 @@ interface Options {
   signedIn?: boolean;
   withClient?: boolean;
   welcomeConfirmed?: boolean;
+  tenant?: ReturnType<typeof createTestTenant>;
 }
 
-async function show({ signedIn, withClient, welcomeConfirmed }: Options) {
+async function show({ signedIn, withClient, welcomeConfirmed, tenant }: Options) {
   const environment = createTestEnvironment();
   const { store } = await attachAppStore(environment);
   if (welcomeConfirmed) store.dispatch(confirmWelcome());
@@ -51,7 +58,7 @@ async function show({ signedIn, withClient, welcomeConfirmed }: Options) {
           <EnvironmentContext.Provider value={environment}>
             <I18NContext.Provider value={i18n}>
               {withClient ? (
-                <ApolloProvider client={createTestTenant().client}>
+                <ApolloProvider client={(tenant ?? createTestTenant()).client}>
                   <ClientReadyContext.Provider value>{tree}</ClientReadyContext.Provider>
                 </ApolloProvider>
               ) : (
@@ -134,5 +141,17 @@ describe('signed-in stack', () => {
     await waitFor(() => expect(stack()).toEqual(['Home', 'TicketsView']));
     act(() => selectRoute(ref, { baseNavigator: 'Root', screen: 'Home', pop: true }));
     await waitFor(() => expect(stack()).toEqual(['Home']));
+  });
+
+  it("builds the menu on the preload's answer without asking for it again", async () => {
+    const tenant = createTestTenant();
+    const answer = tenant.client.query({ query: DrawerMenuQuery, fetchPolicy: 'network-only' });
+    notePreloaded(tenant.client, DrawerMenuQuery);
+    await answer;
+    const { ref } = await show({ signedIn: true, withClient: true, tenant });
+    await waitFor(() => expect(screen.getByLabelText('Toggle Menu')).toBeTruthy());
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    await waitFor(() => expect(screen.getAllByTestId(/^DrawerItem-/).length).toBeGreaterThan(3));
+    expect(tenant.sent('DrawerMenuQuery')).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { FallbackGeocoder } from '../../services/geocoding/FallbackGeocoder';
 import { OrganizationFeatures } from '../../services/organization/OrganizationFeatures';
 import { createTestTenant, failOperation } from '../../../test-support/tenant';
 import { takePreloaded } from '../../graphql/client/preloadedQueries';
+import { DrawerMenuQuery } from '../../graphql/queries/DrawerMenuQuery.generated';
 import { preloadClient } from './preloadClient';
 
 // The image prefetch goes to the platform's image cache; the test records the addresses instead.
@@ -89,6 +90,8 @@ describe('preloadClient', () => {
     release();
     await preload;
 
+    // The drawer's menu, built later, can take the menu's answer.
+    expect(takePreloaded(client, DrawerMenuQuery)).toBe(true);
     expect(sent('InitialLoadQuery')).toHaveLength(data.liveViews.length);
     expect(
       ['HomeQuery', 'DrawerMenuQuery', 'CurrentUserQuery'].map((name) => sent(name).length),

@@ -84,7 +84,10 @@ async function preloadLiveView(client: Client, view: LiveView, hooks: PreloadHoo
 
 async function preloadMenu(client: Client, hooks: PreloadHooks): Promise<LiveView[]> {
   try {
-    const { data } = await client.query({ query: DrawerMenuQuery, ...NETWORK_ONLY });
+    const answer = client.query({ query: DrawerMenuQuery, ...NETWORK_ONLY });
+    // The drawer's menu, built after the first screen, takes this answer instead of asking again.
+    notePreloaded(client, DrawerMenuQuery);
+    const { data } = await answer;
     return Array.isArray(data?.liveViews) ? TRANSFORM_MODEL(data.liveViews) : [];
   } catch (error) {
     hooks.log('Error fetching drawer menu', error);

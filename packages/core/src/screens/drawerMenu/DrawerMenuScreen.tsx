@@ -1,9 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useContext, useState } from 'react';
+import { getApolloContext } from '@apollo/client';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { NetworkComponent } from '../../components/network/NetworkComponent';
 import { useEnvironment } from '../../environment/context';
+import { takePreloaded } from '../../graphql/client/preloadedQueries';
 import { DrawerMenuQuery } from '../../graphql/queries/DrawerMenuQuery.generated';
 import type { DrawerMenuResult } from '../../graphql/queries/types';
 import { useQueryLogoutAware } from '../../components/network/useQueryLogoutAware';
@@ -47,8 +49,12 @@ export function DrawerMenuScreen(props: DrawerMenuScreenProps) {
   const viewPreference = useSelector(viewPreferenceSelector);
   const fetchPolicy = useSelector(fetchPolicySelector);
   const tenant = useSelector(currentTenantSelector);
+  // The client's preload asked for the menu before it was built: the menu takes that answer (from
+  // the cache, or joining the request still on its way) instead of sending the query again.
+  const { client } = useContext(getApolloContext());
+  const [preloaded] = useState(() => Boolean(client && takePreloaded(client, DrawerMenuQuery)));
   const query = useQueryLogoutAware<DrawerMenuResult>(DrawerMenuQuery, environment, {
-    fetchPolicy,
+    fetchPolicy: preloaded ? 'cache-first' : fetchPolicy,
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,
   });
