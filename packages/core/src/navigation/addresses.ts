@@ -195,7 +195,12 @@ export function addressOfState(state: PathState): string {
   return address.replace(/(.)\/(?=\?|$)/, '$1');
 }
 
+// The first page's address, as a start without a path gives it.
+const FIRST_PAGE = new Set(['', '/']);
+
 function rebuiltFromAddress(path: string): AnyState | undefined {
+  // Nothing to rebuild; and the parser's first run costs a start the locale collation it sets up.
+  if (FIRST_PAGE.has(path)) return undefined;
   const parsed = getStateFromPath<AppParamList>(path, CONFIG);
   if (!parsed) return undefined;
   const state = rebuiltState(parsed);
