@@ -204,8 +204,12 @@ export default tseslint.config(
       ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // Assets, and the root component loaded on the platform's first request, come in through require.
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '/src/App$'] }],
+      // Assets, the root component loaded on the platform's first request, and the web's screens
+      // past Home (evaluated on first use, within the signed-in chunk) come in through require.
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.png$', '/src/App$', '/laterScreens/screens$'] },
+      ],
       'a11y/touchable-has-label': 'error',
       'a11y/no-secret-in-log': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],

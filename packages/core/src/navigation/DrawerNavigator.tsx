@@ -5,6 +5,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { FocusScope } from '../platform/focus';
 import { DrawerMenuScreen } from '../screens/drawerMenu/DrawerMenuScreen';
 import { afterFirstScreen } from '../services/startup/afterFirstScreen';
+import { prefetchLaterScreens } from './laterScreens';
 import { RootNavigator } from './RootNavigator';
 import type { DrawerParamList } from './routes';
 import { useShownWorld } from './shownWorld';
@@ -68,6 +69,12 @@ function SignedInStack() {
 /** The side drawer of the signed-in world; its single route holds the signed-in stack. */
 export function DrawerNavigator() {
   useShownWorld(SIGNED_IN);
+  // The screens past Home, where they load apart, once Home is drawn.
+  useEffect(() => {
+    afterFirstScreen()
+      .then(prefetchLaterScreens)
+      .catch(() => undefined);
+  }, []);
   return (
     <Drawer.Navigator
       initialRouteName="Root"

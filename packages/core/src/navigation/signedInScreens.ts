@@ -3,41 +3,26 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { HeaderTranslator } from '../components/header/types';
 import { ChooseTicketTypeNavigationBar } from '../screens/chooseTicketType/ChooseTicketTypeNavigationBar';
-import { ChooseTicketTypeScreen } from '../screens/chooseTicketType/ChooseTicketTypeScreen';
 import { ConfirmTicketTypeNavigationBar } from '../screens/confirmTicketType/ConfirmTicketTypeNavigationBar';
-import { ConfirmTicketTypeScreen } from '../screens/confirmTicketType/ConfirmTicketTypeScreen';
 import { NewTicketNavigationBar } from '../screens/newTicket/NewTicketNavigationBar';
-import { NewTicketScreen } from '../screens/newTicket/NewTicketScreen';
 import { HomeNavigationBar } from '../screens/home/HomeNavigationBar';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { PostDetailsNavigationBar } from '../screens/postDetails/PostDetailsNavigationBar';
-import { PostDetailsScreen } from '../screens/postDetails/PostDetailsScreen';
 import { PostsNavigationBar } from '../screens/posts/PostsNavigationBar';
-import { PostsScreen } from '../screens/posts/PostsScreen';
 import { LocationSearchNavigationBar } from '../screens/locationSearch/LocationSearchNavigationBar';
-import { LocationSearchScreen } from '../screens/locationSearch/LocationSearchScreen';
 import { NewReportNavigationBar } from '../screens/newReport/NewReportNavigationBar';
-import { NewReportScreen } from '../screens/newReport/NewReportScreen';
 import { SelectLocationNavigationBar } from '../screens/selectLocation/SelectLocationNavigationBar';
-import { SelectLocationScreen } from '../screens/selectLocation/SelectLocationScreen';
 import { SettingsNavigationBar } from '../screens/settings/SettingsNavigationBar';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { ThirdPartiesNavigationBar } from '../screens/thirdParty/ThirdPartiesNavigationBar';
-import { ThirdPartyScreen } from '../screens/thirdParty/ThirdPartyScreen';
 import { TicketDetailsNavigationBar } from '../screens/ticketDetails/TicketDetailsNavigationBar';
-import { TicketDetailsScreen } from '../screens/ticketDetails/TicketDetailsScreen';
 import { CompleteTaskNavigationBar } from '../screens/completeTask/CompleteTaskNavigationBar';
-import { CompleteTaskScreen } from '../screens/completeTask/CompleteTaskScreen';
 import { AddNoteNavigationBar } from '../screens/addNote/AddNoteNavigationBar';
-import { AddNoteScreen } from '../screens/addNote/AddNoteScreen';
 import { FilterTicketsNavigationBar } from '../screens/filterTickets/FilterTicketsNavigationBar';
-import { FilterTicketsScreen } from '../screens/filterTickets/FilterTicketsScreen';
 import { TicketsViewNavigationBar } from '../screens/ticketsView/TicketsViewNavigationBar';
-import { TicketsViewScreen } from '../screens/ticketsView/TicketsViewScreen';
 import { ExploreNavigationBar } from '../screens/explore/ExploreNavigationBar';
-import { ExploreScreen } from '../screens/explore/ExploreScreen';
 import type { ScreenHeaderContext } from '../screens/ticketsView/TicketsViewNavigationBar';
 import type { SignedInParamList } from './routes';
+import { laterScreen } from './laterScreens';
 
 export type SignedInRoute = keyof SignedInParamList;
 
@@ -55,39 +40,51 @@ export interface SignedInScreen<Route extends SignedInRoute = SignedInRoute> {
 /** Every route of the signed-in stack with its screen and header. */
 export const SIGNED_IN_SCREENS: { readonly [Route in SignedInRoute]: SignedInScreen<Route> } = {
   Home: { component: HomeScreen, options: (translator) => HomeNavigationBar(translator) },
-  Posts: { component: PostsScreen, options: (translator) => PostsNavigationBar(translator) },
+  Posts: {
+    component: laterScreen('Posts'),
+    options: (translator) => PostsNavigationBar(translator),
+  },
   PostDetails: {
-    component: PostDetailsScreen,
+    component: laterScreen('PostDetails'),
     options: (translator, route) => PostDetailsNavigationBar(translator, route),
   },
-  NewTicket: { component: ChooseTicketTypeScreen, options: ChooseTicketTypeNavigationBar },
+  NewTicket: { component: laterScreen('NewTicket'), options: ChooseTicketTypeNavigationBar },
   ConfirmTicketType: {
-    component: ConfirmTicketTypeScreen,
+    component: laterScreen('ConfirmTicketType'),
     options: ConfirmTicketTypeNavigationBar,
   },
   NewTicketForm: {
-    component: NewTicketScreen,
+    component: laterScreen('NewTicketForm'),
     options: (translator, route) => NewTicketNavigationBar(translator, route),
   },
-  SelectLocation: { component: SelectLocationScreen, options: SelectLocationNavigationBar },
-  LocationSearch: { component: LocationSearchScreen, options: LocationSearchNavigationBar },
+  SelectLocation: {
+    component: laterScreen('SelectLocation'),
+    options: SelectLocationNavigationBar,
+  },
+  LocationSearch: {
+    component: laterScreen('LocationSearch'),
+    options: LocationSearchNavigationBar,
+  },
   Settings: {
-    component: SettingsScreen,
+    component: laterScreen('Settings'),
     options: (translator, _route, hideMenuButton) =>
       SettingsNavigationBar(translator, hideMenuButton),
   },
   ThirdParty: {
-    component: ThirdPartyScreen,
+    component: laterScreen('ThirdParty'),
     options: (translator) => ThirdPartiesNavigationBar(translator),
   },
-  NewReport: { component: NewReportScreen, options: NewReportNavigationBar },
-  TicketDetails: { component: TicketDetailsScreen, options: TicketDetailsNavigationBar },
-  CompleteTask: { component: CompleteTaskScreen, options: CompleteTaskNavigationBar },
-  AddNote: { component: AddNoteScreen, options: (translator) => AddNoteNavigationBar(translator) },
-  TicketsView: { component: TicketsViewScreen, options: TicketsViewNavigationBar },
-  FilterTickets: { component: FilterTicketsScreen, options: FilterTicketsNavigationBar },
+  NewReport: { component: laterScreen('NewReport'), options: NewReportNavigationBar },
+  TicketDetails: { component: laterScreen('TicketDetails'), options: TicketDetailsNavigationBar },
+  CompleteTask: { component: laterScreen('CompleteTask'), options: CompleteTaskNavigationBar },
+  AddNote: {
+    component: laterScreen('AddNote'),
+    options: (translator) => AddNoteNavigationBar(translator),
+  },
+  TicketsView: { component: laterScreen('TicketsView'), options: TicketsViewNavigationBar },
+  FilterTickets: { component: laterScreen('FilterTickets'), options: FilterTicketsNavigationBar },
   ExploreScreen: {
-    component: ExploreScreen,
+    component: laterScreen('ExploreScreen'),
     options: (translator, route, hideMenuButton, navigation) =>
       ExploreNavigationBar(translator, route, hideMenuButton, navigation),
   },
