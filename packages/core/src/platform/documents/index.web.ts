@@ -1,4 +1,3 @@
-import { strToU8 } from 'fflate';
 import { openKeyValueInstance } from '../keyValue';
 import type { DirectoryEntry, DocumentsFacility } from './types';
 
@@ -36,7 +35,7 @@ export async function listDirectory(path: string): Promise<DirectoryEntry[] | nu
     entries.push({
       name,
       isFile: true,
-      size: strToU8(store().getString(key) ?? '').length,
+      size: new TextEncoder().encode(store().getString(key) ?? '').length,
     });
   }
   return Promise.resolve(entries.length > 0 ? entries : null);

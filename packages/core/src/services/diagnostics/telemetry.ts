@@ -1,6 +1,6 @@
-import { gzipSync, strToU8 } from 'fflate';
 import type { Headers } from '../../environment/types';
 import { platformName } from '../../platform/device';
+import { gzipReady, gzipText, loadGzip } from '../../platform/gzip';
 import { fetchWithTimeout } from '../network/fetchWithTimeout';
 
 export type TelemetryStream = 'trace' | 'events';
@@ -59,7 +59,10 @@ export function telemetryRequest(
   const headers: Headers = { 'Content-Type': 'application/json' };
   if (!plain) headers['Content-Encoding'] = 'gzip';
   for (const [name, value] of Object.entries(extraHeaders)) headers[name] = value;
-  return { body: plain ? json : gzipSync(strToU8(json), { level: 6 }), headers };
+  if (plain) return { body: json, headers };
+  const body = gzipText(json);
+  if (!body) throw new Error('The compressor is not loaded');
+  return { body, headers };
 }
 
 /** Browsers refuse a keepalive request whose body passes 64 KiB; stay under it. */
@@ -74,6 +77,8 @@ export async function postTelemetry(
   batch: readonly unknown[],
   headers: Headers,
 ): Promise<void> {
+  // Where the compressor loads apart, an upload before it has loaded waits for it.
+  if (platformName() !== 'android' && !gzipReady()) await loadGzip();
   const request = telemetryRequest(batch, headers);
   const keepalive =
     stream === 'events' && platformName() === 'web' && request.body.length <= KEEPALIVE_LIMIT;
