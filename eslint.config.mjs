@@ -223,6 +223,27 @@ export default tseslint.config(
     files: ['packages/**/*.{ts,tsx}'],
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
+  {
+    // Apollo's root index keeps its whole core and graphql-tag in whatever bundle imports a value
+    // from it; the app takes values from its entry points (`/core`, `/react`, ...).
+    files: ['packages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/test-support/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              message:
+                "Import values from one of Apollo's entry points, such as '@apollo/client/react'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Each package declares what it imports; nothing works through the workspace's hoisting.
   ...['packages/core', 'packages/ondrels', 'tools/tenant-server', 'e2e'].map((dir) => ({
     files: [`${dir}/**/*.{ts,tsx,js,mjs,cjs}`],

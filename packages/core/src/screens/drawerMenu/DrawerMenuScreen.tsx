@@ -1,5 +1,5 @@
 import { useCallback, useContext, useState } from 'react';
-import { getApolloContext } from '@apollo/client';
+import { getApolloContext } from '@apollo/client/react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { useDrawerStatus } from '@react-navigation/drawer';
