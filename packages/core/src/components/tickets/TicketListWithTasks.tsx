@@ -1,4 +1,4 @@
-import { forwardRef, useCallback } from 'react';
+import { forwardRef, memo, useCallback } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem, FlatList } from 'react-native';
@@ -32,22 +32,40 @@ export interface TicketListWithTasksProps {
 
 const keyOf = (ticket: Ticket) => ticket.id;
 
+interface TicketRowProps {
+  ticket: Ticket;
+  onPress?: (ticket: Ticket) => void;
+  currentUser: User | null;
+  showTasks: boolean;
+  onTaskPressed?: TaskPressedCallback;
+  onAssignTask?: AssignTaskCallback;
+  onReleaseTask?: ReleaseTaskCallback;
+}
+
+// The list redraws every row it holds whenever its data changes; a row whose ticket model and
+// callbacks are the same objects as before skips its card.
+const TicketRow = memo(function TicketRow(props: TicketRowProps) {
+  return (
+    <View style={styles.row}>
+      <TicketCardWithTasks {...props} />
+    </View>
+  );
+});
+
 function TicketListWithTasksView(props: TicketListWithTasksProps, ref: Ref<FlatList<Ticket>>) {
   const insets = useSafeAreaInsets();
   const { onPress, currentUser, showTasks, onTaskPressed, onAssignTask, onReleaseTask } = props;
   const renderItem = useCallback<ListRenderItem<Ticket>>(
     ({ item }) => (
-      <View style={styles.row}>
-        <TicketCardWithTasks
-          ticket={item}
-          onPress={onPress}
-          currentUser={currentUser ?? null}
-          showTasks={showTasks ?? true}
-          onTaskPressed={onTaskPressed}
-          onAssignTask={onAssignTask}
-          onReleaseTask={onReleaseTask}
-        />
-      </View>
+      <TicketRow
+        ticket={item}
+        onPress={onPress}
+        currentUser={currentUser ?? null}
+        showTasks={showTasks ?? true}
+        onTaskPressed={onTaskPressed}
+        onAssignTask={onAssignTask}
+        onReleaseTask={onReleaseTask}
+      />
     ),
     [onPress, currentUser, showTasks, onTaskPressed, onAssignTask, onReleaseTask],
   );

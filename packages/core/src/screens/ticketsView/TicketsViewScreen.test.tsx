@@ -23,6 +23,7 @@ import { coreTranslations } from '../../translations/coreSet';
 import { TicketsViewScreen } from './TicketsViewScreen';
 import type { TicketsViewScreenParams } from './definitions';
 import { PARAMS_DELAY_MS } from '../../components/tickets/useViewKeyEffects';
+import * as cardModule from '../../components/tickets/TicketCardWithTasks';
 
 const Stack = createStackNavigator();
 
@@ -226,6 +227,33 @@ describe('TicketsViewScreen', () => {
     expect(written.length).toBeGreaterThan(0);
     expect(written.every((id) => typeof id === 'string' && id.startsWith('Ticket:'))).toBe(true);
     write.mockRestore();
+  });
+
+  it('redraws only the card of the ticket that changed', async () => {
+    const drawn = new Map<string, number>();
+    const Card = cardModule.TicketCardWithTasks;
+    jest.spyOn(cardModule, 'TicketCardWithTasks').mockImplementation((props) => {
+      drawn.set(String(props.ticket.id), (drawn.get(String(props.ticket.id)) ?? 0) + 1);
+      return Card(props);
+    });
+    const harness = setup();
+    const { store } = harness.tenant;
+    draw(harness);
+    await until(listShown, 'the list');
+    await until(() => harness.tenant.tenant.subscriptionCount > 0, 'the subscription');
+    await until(() => cards().length >= 3, 'three cards');
+    const [, [number]] = cards();
+    const target = store.data.tickets.find((ticket) => `#${ticket.number}` === number);
+    if (!target) throw new Error(`No ticket ${number}`);
+    const others = [...drawn.keys()].filter((id) => id !== String(target.id));
+    expect(others.length).toBeGreaterThan(1);
+    drawn.clear();
+    act(() => {
+      store.adminUpdateTicket(target.id, { statusMessage: 'Crew on site' });
+    });
+    await until(() => messageOf(number) === 'Crew on site', 'the change on the screen');
+    expect(drawn.get(String(target.id))).toBeGreaterThan(0);
+    expect(others.filter((id) => drawn.has(id))).toEqual([]);
   });
 
   it('keeps the list in a release build when the cable refuses, and subscribes anew on a new filter', async () => {
