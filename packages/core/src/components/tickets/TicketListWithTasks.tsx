@@ -1,9 +1,10 @@
 import { forwardRef, memo, useCallback } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ListRenderItem, FlatList } from 'react-native';
+import type { FlatList, LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BWFlatList } from '../basic/BWFlatList';
+import { useKeyedItemLayout } from '../basic/useKeyedItemLayout';
 import type { FilterConfig } from '../../models/types';
 import type { Ticket } from '../../models/Ticket';
 import type { User } from '../../models/people';
@@ -40,14 +41,20 @@ interface TicketRowProps {
   onTaskPressed?: TaskPressedCallback;
   onAssignTask?: AssignTaskCallback;
   onReleaseTask?: ReleaseTaskCallback;
+  onRowLayout: (key: string, length: number) => void;
 }
 
 // The list redraws every row it holds whenever its data changes; a row whose ticket model and
 // callbacks are the same objects as before skips its card.
-const TicketRow = memo(function TicketRow(props: TicketRowProps) {
+const TicketRow = memo(function TicketRow({ onRowLayout, ...card }: TicketRowProps) {
+  const key = keyOf(card.ticket);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onRowLayout(key, event.nativeEvent.layout.height),
+    [onRowLayout, key],
+  );
   return (
-    <View style={styles.row}>
-      <TicketCardWithTasks {...props} />
+    <View style={styles.row} onLayout={onLayout}>
+      <TicketCardWithTasks {...card} />
     </View>
   );
 });
@@ -55,6 +62,13 @@ const TicketRow = memo(function TicketRow(props: TicketRowProps) {
 function TicketListWithTasksView(props: TicketListWithTasksProps, ref: Ref<FlatList<Ticket>>) {
   const insets = useSafeAreaInsets();
   const { onPress, currentUser, showTasks, onTaskPressed, onAssignTask, onReleaseTask } = props;
+  // Tickets move when a change re-sorts them; heights kept by ticket let the list place its window
+  // at once, where heights kept by position would all be stale.
+  const { getItemLayout, onItemLayout, onHeaderLayout } = useKeyedItemLayout(props.tickets, keyOf);
+  const onListHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeaderLayout(event.nativeEvent.layout.height),
+    [onHeaderLayout],
+  );
   const renderItem = useCallback<ListRenderItem<Ticket>>(
     ({ item }) => (
       <TicketRow
@@ -65,9 +79,10 @@ function TicketListWithTasksView(props: TicketListWithTasksProps, ref: Ref<FlatL
         onTaskPressed={onTaskPressed}
         onAssignTask={onAssignTask}
         onReleaseTask={onReleaseTask}
+        onRowLayout={onItemLayout}
       />
     ),
-    [onPress, currentUser, showTasks, onTaskPressed, onAssignTask, onReleaseTask],
+    [onPress, currentUser, showTasks, onTaskPressed, onAssignTask, onReleaseTask, onItemLayout],
   );
   const filtered = Object.keys(props.filterConfig?.facets ?? {}).length > 0;
   const inset = props.headerInset ? <View style={{ height: props.headerInset }} /> : null;
@@ -77,8 +92,9 @@ function TicketListWithTasksView(props: TicketListWithTasksProps, ref: Ref<FlatL
       data={props.tickets}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={
-        <>
+        <View onLayout={onListHeaderLayout}>
           {inset}
           {filtered ? (
             <TicketFilterStrip
@@ -88,7 +104,7 @@ function TicketListWithTasksView(props: TicketListWithTasksProps, ref: Ref<FlatL
           ) : (
             <View style={styles.spacer} />
           )}
-        </>
+        </View>
       }
       ListFooterComponent={<View style={{ height: insets.bottom }} />}
       onEndReached={props.onEndReached}
