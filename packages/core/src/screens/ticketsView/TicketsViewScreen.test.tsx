@@ -76,23 +76,27 @@ function draw({ client, store }: Setup, log = jest.fn()) {
   return log;
 }
 
-/** Lets promises settle and timers due now fire, without moving the clock. */
-async function settle(rounds = 20): Promise<void> {
+/** Lets promises settle and timers due now fire, moving the clock by `step` ms a round (none). */
+async function settle(rounds = 20, step = 0): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
     await act(async () => {
-      jest.advanceTimersByTime(0);
+      jest.advanceTimersByTime(step);
       await Promise.resolve();
     });
   }
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
+async function until(check: () => boolean, what: string, step = 0): Promise<void> {
   for (let i = 0; i < 50; i += 1) {
     if (check()) return;
-    await settle(5);
+    await settle(5, step);
   }
   throw new Error(`Never came: ${what}`);
 }
+
+// Cable messages are written a turn after they arrive, and the fake clock puts a zero-delay timer
+// set inside another timer a millisecond later: waits for what a change draws let the clock run.
+const untilDrawn = (check: () => boolean, what: string) => until(check, what, 1);
 
 const listShown = () => queryByTestId('TicketListWithTasks') !== null;
 
@@ -217,7 +221,10 @@ describe('TicketsViewScreen', () => {
       }
       store.adminUpdateTicket(sentinel.id, { statusMessage: touched });
     });
-    await until(() => messageOf(sentinelNumber) === touched, 'the second change on the screen');
+    await untilDrawn(
+      () => messageOf(sentinelNumber) === touched,
+      'the second change on the screen',
+    );
 
     expect(messageOf(targetNumber)).toBe(action === 'changed' ? 'Crew on site' : targetMessage);
     expect(queryByTestId('TicketsView-NewData') !== null).toBe(action === 'added');
@@ -251,7 +258,7 @@ describe('TicketsViewScreen', () => {
     act(() => {
       store.adminUpdateTicket(target.id, { statusMessage: 'Crew on site' });
     });
-    await until(() => messageOf(number) === 'Crew on site', 'the change on the screen');
+    await untilDrawn(() => messageOf(number) === 'Crew on site', 'the change on the screen');
     expect(drawn.get(String(target.id))).toBeGreaterThan(0);
     expect(others.filter((id) => drawn.has(id))).toEqual([]);
   });

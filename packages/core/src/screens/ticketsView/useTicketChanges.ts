@@ -1,8 +1,10 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import type { Environment } from '../../environment/types';
 import { useTicketChangeFeed } from '../../components/tickets/useTicketChangeFeed';
 import { planTicketBatch } from '../../graphql/cable/ticketListBatch';
+import { coalescedTicketWrites } from '../../graphql/ticketChange/coalescedTicketWrites';
+import type { CoalescedTicketWrites } from '../../graphql/ticketChange/coalescedTicketWrites';
 import { writeTicketChanges } from '../../graphql/ticketChange/writeTicketChanges';
 import type { FilterCriterion, OrderInstructions } from '../../models/types';
 
@@ -22,11 +24,18 @@ export interface TicketChangesOptions {
 /**
  * Keeps the list's tickets current: a change to a listed ticket is written as that ticket's own
  * record, which the list reads again, so the list's answer is never written back whole; entering
- * tickets only offer a refresh and leaving ones stay until it.
+ * tickets only offer a refresh and leaving ones stay until it. The messages waiting at one time are
+ * written together, so the list is read again once for them all.
  */
 export function useTicketChanges(options: TicketChangesOptions): void {
   const latest = useRef(options);
   latest.current = options;
+  const writes = useRef<CoalescedTicketWrites | null>(null);
+  writes.current ??= coalescedTicketWrites((changes) =>
+    writeTicketChanges(latest.current.client.cache, changes),
+  );
+  // What came before the screen went is still the tickets' state.
+  useEffect(() => () => writes.current?.flush(), []);
   useTicketChangeFeed({
     ...options,
     order: () => latest.current.order,
@@ -37,7 +46,7 @@ export function useTicketChanges(options: TicketChangesOptions): void {
       const plan = planTicketBatch(latest.current.listed(), batch);
       if (!plan) return;
       if (plan.updatesAvailable) latest.current.onUpdatesAvailable();
-      if (plan.kept.length > 0) writeTicketChanges(latest.current.client.cache, plan.kept);
+      writes.current?.add(plan.kept);
     },
   });
 }
