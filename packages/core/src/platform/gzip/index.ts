@@ -1,12 +1,10 @@
-import { gzipSync, strToU8 } from 'fflate';
+import { gzipText } from './compressor';
 import type { GzipFacility } from './types';
 
 export type { GzipFacility } from './types';
 
 // The phones' bundle carries the compressor from the start.
-export function gzipText(text: string): Uint8Array {
-  return gzipSync(strToU8(text), { level: 6 });
-}
+export { gzipText };
 
 export function gzipReady(): boolean {
   return true;

@@ -1,18 +1,16 @@
-import type * as fflate from 'fflate';
+import type * as Compressor from './compressor';
 import type { GzipFacility } from './types';
 
 export type { GzipFacility } from './types';
 
-type Compressor = typeof fflate;
-
 // The compressor is a chunk of its own on the web, so the first script does not carry it: the
 // app loads it once its first screen is drawn, and an upload sent before that waits for it. A
 // failed load is tried again when next asked for.
-let compressor: Compressor | undefined;
+let compressor: typeof Compressor | undefined;
 let loading: Promise<void> | undefined;
 
 export function gzipText(text: string): Uint8Array | null {
-  return compressor ? compressor.gzipSync(compressor.strToU8(text), { level: 6 }) : null;
+  return compressor ? compressor.gzipText(text) : null;
 }
 
 export function gzipReady(): boolean {
@@ -20,7 +18,7 @@ export function gzipReady(): boolean {
 }
 
 export function loadGzip(): Promise<void> {
-  loading ??= import('fflate').then(
+  loading ??= import('./compressor').then(
     (loaded) => {
       compressor = loaded;
     },
