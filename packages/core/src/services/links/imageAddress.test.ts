@@ -26,3 +26,24 @@ describe('imageAddress', () => {
     expect(imageAddress('/markers/x@1x.svg', null)).toBeNull();
   });
 });
+
+describe('imageAddress, asked again', () => {
+  it('answers each base on its own', () => {
+    expect(imageAddress('/m/x@1x.svg', 'http://one.example/')).toBe(
+      'http://one.example/m/x@1x.svg',
+    );
+    expect(imageAddress('/m/x@1x.svg', 'http://two.example/')).toBe(
+      'http://two.example/m/x@1x.svg',
+    );
+    expect(imageAddress('/m/x@1x.svg', null)).toBeNull();
+    expect(imageAddress('/m/x@1x.svg', 'http://one.example/')).toBe(
+      'http://one.example/m/x@1x.svg',
+    );
+  });
+
+  it('keeps answering past the size of its table', () => {
+    for (let i = 0; i < 600; i += 1) imageAddress(`/m/${i}.svg`, 'http://one.example/');
+    expect(imageAddress('/m/1.svg', 'http://one.example/')).toBe('http://one.example/m/1.svg');
+    expect(imageAddress('javascript:alert(1)', 'http://one.example/')).toBeNull();
+  });
+});
