@@ -79,6 +79,17 @@ describe('useViewKeyEffects', () => {
     expect(setParams).toHaveBeenCalledTimes(1);
   });
 
+  it('sets again only parameters that differ from the ones it last set', () => {
+    const { hook, options, setParams } = draw(new EventEmitter());
+    act(() => jest.advanceTimersByTime(10));
+    hook.rerender({ ...options('b'), params: { liveViewName: 'a' } });
+    act(() => jest.advanceTimersByTime(10));
+    expect(setParams.mock.calls).toEqual([[{ liveViewName: 'a' }]]);
+    hook.rerender(options('c'));
+    act(() => jest.advanceTimersByTime(10));
+    expect(setParams.mock.calls).toEqual([[{ liveViewName: 'a' }], [{ liveViewName: 'c' }]]);
+  });
+
   it('preloads the sorted unique http(s) marker addresses only', () => {
     const { hook, options } = draw(new EventEmitter());
     hook.rerender(

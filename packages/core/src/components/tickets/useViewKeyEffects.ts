@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type EventEmitter from 'eventemitter3';
+import isEqual from 'lodash/isEqual';
 import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
 import { preloadImages } from '../../services/buffers/preloadImages';
 import type { Ticket } from '../../models/Ticket';
@@ -48,12 +49,17 @@ export function useViewKeyEffects(options: ViewKeyEffectsOptions): void {
     };
   }, [viewKey]);
 
+  // A key that changes only by what the header does not show (the facets of a first answer) sets
+  // no parameters again: each setting redraws the whole navigator.
+  const paramsSet = useRef<LiveViewHeaderParams | null>(null);
   useEffect(() => {
     latest.current.clearUpdates?.();
-    const timer = setTimeout(
-      () => latest.current.setParams(latest.current.params),
-      PARAMS_DELAY_MS,
-    );
+    const timer = setTimeout(() => {
+      const { params } = latest.current;
+      if (paramsSet.current && isEqual(paramsSet.current, params)) return;
+      paramsSet.current = params;
+      latest.current.setParams(params);
+    }, PARAMS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [viewKey]);
 
