@@ -27,6 +27,8 @@ interface Drawn {
   id: string;
   entry: MarkerEntry;
   element: HTMLImageElement;
+  /** Whether its icon was applied: only then does it join the layer's container. */
+  iconed: boolean;
 }
 
 const icons = new Map<string, Promise<Icon>>();
@@ -97,13 +99,14 @@ export class MarkerLayer extends L.Layer {
       element.tabIndex = 0;
       element.style.opacity = '0';
       element.style.position = 'absolute';
-      const drawn: Drawn = { id, entry, element };
+      const drawn: Drawn = { id, entry, element, iconed: false };
       this.drawn.set(id, drawn);
       this.byElement.set(element, id);
       this.label(drawn);
-      this.attach(drawn);
-      this.show(drawn);
       this.position(drawn);
+      // Joins the page with its icon: hundreds of new markers are then laid out once, not once
+      // without a size and again with it.
+      this.show(drawn);
       return;
     }
     const previous = before.entry;
@@ -152,7 +155,7 @@ export class MarkerLayer extends L.Layer {
   }
 
   private attach(drawn: Drawn): void {
-    if (this.container && drawn.element.parentNode !== this.container)
+    if (drawn.iconed && this.container && drawn.element.parentNode !== this.container)
       this.container.appendChild(drawn.element);
   }
 
@@ -178,6 +181,8 @@ export class MarkerLayer extends L.Layer {
       element.style.marginLeft = `${-width / 2}px`;
       element.style.marginTop = `${-height}px`;
       element.style.opacity = '1';
+      drawn.iconed = true;
+      this.attach(drawn);
     });
   }
 

@@ -127,6 +127,16 @@ describe('the web map marker layer', () => {
     expect(byTestId('TicketMarker-1').src).toBe('http://h/fast@1x.png');
   });
 
+  it('puts a marker on the page only once its image is known', async () => {
+    layer.set('1', entry('http://h/slow-join@1x.png', 1));
+    await settle();
+    expect(byTestId('TicketMarker-1')).toBeNull();
+    held.splice(0).forEach((answer) => answer());
+    await settle();
+    expect(byTestId('TicketMarker-1')).toMatchObject({ src: 'http://h/slow-join@1x.png' });
+    expect(byTestId('TicketMarker-1').style.opacity).toBe('1');
+  });
+
   it('draws the default pin for an image that does not load', async () => {
     layer.set('1', entry('http://h/broken@1x.png', 1));
     await settle();
