@@ -150,10 +150,10 @@ export function TicketStrip({
           snapToAlignment="start"
           decelerationRate="fast"
           getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
-          // A tile or two show at a time: the list keeps a few on either side, not a screenful of
-          // screens, and any index is reachable by its layout.
+          // A tile or two show at a time: the list keeps a screen's width on either side, which its
+          // first three tiles already fill, and any index is reachable by its layout.
           initialNumToRender={3}
-          windowSize={5}
+          windowSize={3}
           {...(start !== null ? { initialScrollIndex: start } : {})}
           onScrollToIndexFailed={() => undefined}
           onMomentumScrollEnd={onMomentumScrollEnd}
