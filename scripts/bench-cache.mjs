@@ -83,7 +83,7 @@ const rows = [];
 for (const size of SIZES) {
   const instance = memoryInstance();
   const cache = createCache();
-  const persistor = createCachePersistor(cache, instance, false);
+  const persistor = createCachePersistor({ cache, instance, log: () => {}, debug: false });
   persistor.pause();
   cache.writeQuery({
     query: listQuery,
@@ -98,7 +98,7 @@ for (const size of SIZES) {
   persistor.remove();
 
   const restored = createCache();
-  const restorer = createCachePersistor(restored, instance, false);
+  const restorer = createCachePersistor({ cache: restored, instance, log: () => {}, debug: false });
   const restoreMs = await time(() => restorer.restore());
   restorer.remove();
   const count = restored.readQuery({ query: listQuery })?.tickets.nodes.length;
@@ -125,7 +125,7 @@ console.log(
 // A burst of cache writes: the debounced persistor writes the store at most a few times.
 const instance = memoryInstance();
 const cache = createCache();
-const persistor = createCachePersistor(cache, instance, false);
+const persistor = createCachePersistor({ cache, instance, log: () => {}, debug: false });
 const oneTicket = gql`
   query One($id: ID!) {
     ticket(id: $id) {
