@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEnvironment } from '../environment/context';
 import { FocusScope } from '../platform/focus';
 import { DrawerMenuScreen } from '../screens/drawerMenu/DrawerMenuScreen';
 import { afterFirstScreen } from '../services/startup/afterFirstScreen';
@@ -70,11 +71,12 @@ function SignedInStack() {
 export function DrawerNavigator() {
   useShownWorld(SIGNED_IN);
   // The screens past Home, where they load apart, once Home is drawn.
+  const environment = useEnvironment();
   useEffect(() => {
     afterFirstScreen()
       .then(prefetchLaterScreens)
-      .catch(() => undefined);
-  }, []);
+      .catch((error: unknown) => environment.log('Error loading the later screens', error));
+  }, [environment]);
   return (
     <Drawer.Navigator
       initialRouteName="Root"

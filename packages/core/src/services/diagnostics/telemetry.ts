@@ -78,7 +78,7 @@ export async function postTelemetry(
   headers: Headers,
 ): Promise<void> {
   // Where the compressor loads apart, an upload before it has loaded waits for it.
-  if (platformName() !== 'android' && !gzipReady()) await loadGzip();
+  if (!gzipReady()) await loadGzip();
   const request = telemetryRequest(batch, headers);
   const keepalive =
     stream === 'events' && platformName() === 'web' && request.body.length <= KEEPALIVE_LIMIT;
