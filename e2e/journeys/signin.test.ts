@@ -146,6 +146,17 @@ describe('sign-in', () => {
         ),
         false,
       );
+      // The signed-in chunk was asked for while the entry still ran, not after it.
+      const { chunkAsked, entryRan } = await page.evaluate(() => {
+        const [navigation] = performance.getEntriesByType(
+          'navigation',
+        ) as PerformanceNavigationTiming[];
+        const chunk = performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/_expo\/static\/js\/web\/world-[^/]*\.js$/.test(entry.name));
+        return { chunkAsked: chunk?.startTime, entryRan: navigation.domContentLoadedEventStart };
+      });
+      assert.ok(chunkAsked !== undefined && chunkAsked < entryRan, `${chunkAsked} < ${entryRan}`);
       await shot(page, '5-home-after-reload');
       await context.close();
     });

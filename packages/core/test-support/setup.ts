@@ -16,6 +16,9 @@ jest.mock('expo-secure-store', () => {
   };
   return {
     __stores: stores,
+    getItem: jest.fn(
+      (key: string, opts?: { keychainService?: string }) => store(opts).get(key) ?? null,
+    ),
     getItemAsync: jest.fn((key: string, opts?: { keychainService?: string }) =>
       Promise.resolve(store(opts).get(key) ?? null),
     ),

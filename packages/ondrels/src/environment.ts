@@ -21,6 +21,7 @@ import {
 import { DEFAULT_HEADERS } from './headers';
 import { oauthClientIds } from './oauth';
 import { settings } from './settings';
+import { SECURE_STORE_NAME, STORE_NAME } from './storeNames';
 import { versionInfo } from './version';
 
 const secureProtocol = isIntegrationBuild ? integrationProtocol : 'https';
@@ -50,8 +51,8 @@ const environment = createEnvironment(
     callbackUrlScheme: settings.callbackUrlScheme,
     mapHosts: { apple: settings.appleMapsHost, google: settings.googleMapsHost },
     requiredLinkPrefix: 'public',
-    storeName: 'OndrelRedux1',
-    secureStoreName: 'SecureOndrelRedux1',
+    storeName: STORE_NAME,
+    secureStoreName: SECURE_STORE_NAME,
     apiHeaders: DEFAULT_HEADERS,
     versionInfo,
     makerSupportEmail: settings.supportEmail,

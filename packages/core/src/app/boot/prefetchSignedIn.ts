@@ -2,22 +2,7 @@ import type { Environment } from '../../environment/types';
 import { prefetchSignedInNavigator, signedInLoadsApart } from '../../navigation/signedIn';
 import { prefetchClientKit } from '../client/kit';
 import * as secureStore from '../../platform/secureStore';
-
-// The persisted session slice: each field stored as its own JSON text.
-const SESSION_KEY = 'session';
-
-/** Whether a stored session slice says a resident is signed in. */
-export function storedSessionSignedIn(stored: string | null): boolean {
-  if (!stored) return false;
-  try {
-    const fields: unknown = JSON.parse(stored);
-    if (!fields || typeof fields !== 'object') return false;
-    const { isLoggedIn, accessToken } = fields as Record<string, unknown>;
-    return isLoggedIn === 'true' && typeof accessToken === 'string' && accessToken !== 'null';
-  } catch {
-    return false;
-  }
-}
+import { SESSION_KEY, storedSessionSignedIn } from './storedSession';
 
 /**
  * Starts fetching the client and the signed-in world when a signed-in session is stored, while

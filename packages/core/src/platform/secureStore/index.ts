@@ -51,6 +51,10 @@ export async function getItem(storeName: string, key: string): Promise<string | 
   return value ?? null;
 }
 
+export function getItemNow(storeName: string, key: string): string | null {
+  return SecureStore.getItem(key, options(storeName));
+}
+
 export async function setItem(storeName: string, key: string, value: string): Promise<void> {
   await SecureStore.setItemAsync(key, value, options(storeName));
   await updateIndex(storeName, (keys) => (keys.includes(key) ? null : [...keys, key]));
@@ -68,4 +72,11 @@ export async function getAllKeys(storeName: string): Promise<string[]> {
   return readIndex(storeName);
 }
 
-export default { isSecure, getItem, setItem, removeItem, getAllKeys } satisfies SecureStoreFacility;
+export default {
+  isSecure,
+  getItem,
+  getItemNow,
+  setItem,
+  removeItem,
+  getAllKeys,
+} satisfies SecureStoreFacility;

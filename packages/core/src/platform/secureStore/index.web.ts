@@ -15,6 +15,10 @@ export async function getItem(storeName: string, key: string): Promise<string | 
   return Promise.resolve(storage().getItem(prefix(storeName) + key));
 }
 
+export function getItemNow(storeName: string, key: string): string | null {
+  return storage().getItem(prefix(storeName) + key);
+}
+
 export async function setItem(storeName: string, key: string, value: string): Promise<void> {
   storage().setItem(prefix(storeName) + key, value);
   return Promise.resolve();
@@ -35,4 +39,11 @@ export async function getAllKeys(storeName: string): Promise<string[]> {
   return Promise.resolve(keys);
 }
 
-export default { isSecure, getItem, setItem, removeItem, getAllKeys } satisfies SecureStoreFacility;
+export default {
+  isSecure,
+  getItem,
+  getItemNow,
+  setItem,
+  removeItem,
+  getAllKeys,
+} satisfies SecureStoreFacility;

@@ -1,4 +1,4 @@
-import { storedSessionSignedIn } from './prefetchSignedIn';
+import { storedSessionSignedIn } from './storedSession';
 
 // The session slice as the store persists it: each field its own JSON text.
 const stored = (fields: Record<string, unknown>) =>
