@@ -120,7 +120,13 @@ describe('map views (gallery page over the tenant server)', () => {
     await markers.scrollIntoViewIfNeeded();
     for (const id of ['g-1', 'g-2', 'g-3'])
       await markers.getByTestId(`TicketMarker-${id}`).waitFor({ state: 'visible', timeout: 15000 });
-    const icon = (id: string) => markers.getByTestId(`TicketMarker-${id}`).getAttribute('src');
+    // The address of the image a marker draws as its background.
+    const icon = (id: string) =>
+      markers
+        .getByTestId(`TicketMarker-${id}`)
+        .evaluate(
+          (element) => /^url\("(.*)"\)$/.exec((element as HTMLElement).style.backgroundImage)?.[1],
+        );
     assert.match((await icon('g-1')) ?? '', /tt-pothole-selected@\dx\.svg$/);
     assert.match((await icon('g-2')) ?? '', /tt-streetlight@\dx\.svg$/);
     await markers.locator('img.leaflet-tile-loaded').first().waitFor({ timeout: 15000 });
@@ -130,7 +136,9 @@ describe('map views (gallery page over the tenant server)', () => {
       page.waitForFunction(
         (wanted) =>
           Array.from(document.querySelectorAll('[data-testid^="TicketMarker-"]'))
-            .filter((marker) => (marker.getAttribute('src') ?? '').includes('-selected@'))
+            .filter((marker) =>
+              (marker as HTMLElement).style.backgroundImage.includes('-selected@'),
+            )
             .map((marker) => marker.getAttribute('data-testid'))
             .join() === `TicketMarker-${wanted}`,
         id,

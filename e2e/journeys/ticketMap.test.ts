@@ -51,6 +51,11 @@ describe('the ticket map', () => {
       (request) => request.operationName === 'ExploreQuery',
     );
   const markers = (page: Page) => page.locator('[data-testid^="TicketMarker-"]');
+  // The address of the image a marker draws as its background.
+  const markerImage = (marker: Locator) =>
+    marker.evaluate(
+      (element) => /^url\("(.*)"\)$/.exec((element as HTMLElement).style.backgroundImage)?.[1],
+    );
 
   async function start(
     options: { position?: typeof HERE; guest?: boolean; touch?: boolean } = {},
@@ -138,8 +143,7 @@ describe('the ticket map', () => {
       'TicketStrip-',
       '',
     );
-    const selectedImage = (id: string) =>
-      page.getByTestId(`TicketMarker-${id}`).getAttribute('src');
+    const selectedImage = (id: string) => markerImage(page.getByTestId(`TicketMarker-${id}`));
     await eventually(
       async () => ((await selectedImage(firstId)) ?? '').includes('-selected'),
       'the nearest marker highlighted',
@@ -197,9 +201,7 @@ describe('the ticket map', () => {
     const highlighted = (id: string) =>
       eventually(
         async () =>
-          ((await page.getByTestId(`TicketMarker-${id}`).getAttribute('src')) ?? '').includes(
-            '-selected',
-          ),
+          ((await markerImage(page.getByTestId(`TicketMarker-${id}`))) ?? '').includes('-selected'),
         `ticket ${id} highlighted`,
       );
     await highlighted(ids[0]);

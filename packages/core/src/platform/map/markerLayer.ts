@@ -1,9 +1,11 @@
 import L from 'leaflet';
 import { DEFAULT_PIN_URL, markerIconSize } from './markerImage';
 
-// Every marker of a web map lives in this one layer: one container in the marker pane, one image
-// element per marker that is kept and changed in place, one delegated handler for presses and keys,
-// and one icon record per image address, measured once whatever the number of markers showing it.
+// Every marker of a web map lives in this one layer: one container in the marker pane, one element
+// per marker that is kept and changed in place, one delegated handler for presses and keys, and one
+// icon record per image address, measured once whatever the number of markers showing it. A marker
+// shows its image as its background: an image element of its own would start a load and fire a
+// load event for each of hundreds of markers of the same few images.
 
 /** What the layer draws for one marker. */
 export interface MarkerEntry {
@@ -26,9 +28,11 @@ interface Icon {
 interface Drawn {
   id: string;
   entry: MarkerEntry;
-  element: HTMLImageElement;
+  element: HTMLDivElement;
   /** Whether its icon was applied: only then does it join the layer's container. */
   iconed: boolean;
+  /** Where it was last placed, kept for the one style write of its icon. */
+  at: { transform: string; zIndex: string } | null;
 }
 
 const icons = new Map<string, Promise<Icon>>();
@@ -49,6 +53,8 @@ export function iconFor(address: string): Promise<Icon> {
 
 export class MarkerLayer extends L.Layer {
   private readonly drawn = new Map<string, Drawn>();
+  /** The markers waiting on each image address that is still loading. */
+  private readonly waiting = new Map<string, Set<Drawn>>();
   private readonly byElement = new WeakMap<Element, string>();
   private container: HTMLDivElement | null = null;
   private map: L.Map | null = null;
@@ -93,13 +99,11 @@ export class MarkerLayer extends L.Layer {
   set(id: string, entry: MarkerEntry): void {
     const before = this.drawn.get(id);
     if (!before) {
-      const element = document.createElement('img');
+      const element = document.createElement('div');
       element.className = 'leaflet-marker-icon leaflet-zoom-animated leaflet-interactive';
       element.setAttribute('role', 'button');
       element.tabIndex = 0;
-      element.style.opacity = '0';
-      element.style.position = 'absolute';
-      const drawn: Drawn = { id, entry, element, iconed: false };
+      const drawn: Drawn = { id, entry, element, iconed: false, at: null };
       this.drawn.set(id, drawn);
       this.byElement.set(element, id);
       this.label(drawn);
@@ -162,39 +166,63 @@ export class MarkerLayer extends L.Layer {
   private label({ entry, element }: Drawn): void {
     if (entry.testID) element.setAttribute('data-testid', entry.testID);
     else element.removeAttribute('data-testid');
-    element.alt = entry.label ?? '';
     if (entry.label) element.setAttribute('aria-label', entry.label);
     else element.removeAttribute('aria-label');
   }
 
   private show(drawn: Drawn): void {
     const { address } = drawn.entry;
+    const waiting = this.waiting.get(address);
+    if (waiting) {
+      waiting.add(drawn);
+      return;
+    }
+    this.waiting.set(address, new Set([drawn]));
     void iconFor(address).then((icon) => {
-      // A later change of address or a removal has the last word.
-      if (drawn.entry.address !== address || this.drawn.get(drawn.id) !== drawn) return;
-      const { element } = drawn;
-      const [width, height] = icon.size;
-      element.src = icon.url;
-      element.style.width = `${width}px`;
-      element.style.height = `${height}px`;
-      // Anchored at the middle of its foot.
-      element.style.marginLeft = `${-width / 2}px`;
-      element.style.marginTop = `${-height}px`;
-      element.style.opacity = '1';
-      drawn.iconed = true;
-      this.attach(drawn);
+      const ready = this.waiting.get(address);
+      this.waiting.delete(address);
+      if (!ready) return;
+      // Every marker waiting on the image in one pass, and the new ones into the page at once.
+      const joining = document.createDocumentFragment();
+      for (const one of ready) {
+        // A later change of address or a removal has the last word.
+        if (one.entry.address !== address || this.drawn.get(one.id) !== one) continue;
+        this.applyIcon(one, icon);
+        if (!one.iconed) joining.appendChild(one.element);
+        one.iconed = true;
+      }
+      if (this.container) this.container.appendChild(joining);
     });
+  }
+
+  private applyIcon({ element, at }: Drawn, icon: Icon): void {
+    const [width, height] = icon.size;
+    // One style write for the whole look; anchored at the middle of its foot.
+    element.style.cssText =
+      `position: absolute; opacity: 1; width: ${width}px; height: ${height}px; ` +
+      `margin-left: ${-width / 2}px; margin-top: ${-height}px; ` +
+      'background-size: 100% 100%; background-repeat: no-repeat; ' +
+      (at ? `transform: ${at.transform}; z-index: ${at.zIndex};` : '');
+    // A quoted, escaped address of its own property: nothing in it can reach the other styles.
+    element.style.backgroundImage = `url(${JSON.stringify(icon.url)})`;
   }
 
   private position(drawn: Drawn, zoom?: L.ZoomAnimEvent): void {
     const map = this.map;
     if (!map) return;
-    const at = this.layerPoint(map, drawn.entry, zoom);
+    const point = this.layerPoint(map, drawn.entry, zoom);
     // A plain 2D move: Leaflet's 3D one would give each of hundreds of markers a compositing layer
     // of its own. The zoom animation's transition still applies to it.
-    drawn.element.style.transform = `translate(${at.x}px, ${at.y}px)`;
     // Southern markers over northern ones, and a lifted one over all of them.
-    drawn.element.style.zIndex = String(Math.round(at.y) + drawn.entry.zIndex * 1000);
+    const at = {
+      transform: `translate(${point.x}px, ${point.y}px)`,
+      zIndex: String(Math.round(point.y) + drawn.entry.zIndex * 1000),
+    };
+    drawn.at = at;
+    // Before its icon the element is off the page and takes its whole style with the icon.
+    if (!drawn.iconed) return;
+    drawn.element.style.transform = at.transform;
+    drawn.element.style.zIndex = at.zIndex;
   }
 
   private layerPoint(map: L.Map, entry: MarkerEntry, zoom?: L.ZoomAnimEvent): L.Point {

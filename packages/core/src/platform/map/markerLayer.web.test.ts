@@ -63,15 +63,20 @@ describe('the web map marker layer', () => {
     ...extra,
   });
   const images = () =>
-    Array.from(element.querySelectorAll<HTMLImageElement>('.leaflet-marker-pane img'));
+    Array.from(element.querySelectorAll<HTMLElement>('.leaflet-marker-pane .leaflet-marker-icon'));
   const byTestId = (id: string) =>
-    element.querySelector<HTMLImageElement>(`[data-testid="${id}"]`) as HTMLImageElement;
+    element.querySelector<HTMLElement>(`[data-testid="${id}"]`) as HTMLElement;
+  // The address a marker draws: its background image (this DOM gives it back unquoted).
+  const imageOf = (marker: HTMLElement) =>
+    /^url\("?(.*?)"?\)$/.exec(marker.style.backgroundImage)?.[1] ?? null;
 
   it('draws 200 markers of two images in one container, loading each image once', async () => {
     for (let index = 0; index < 200; index += 1)
       layer.set(String(index), entry(index % 2 ? 'http://h/a@2x.svg' : 'http://h/b@2x.svg', index));
     await settle();
     expect(images()).toHaveLength(200);
+    // Drawn as backgrounds: no image element, load or load event of its own per marker.
+    expect(element.querySelectorAll('.leaflet-marker-pane img')).toHaveLength(0);
     expect(new Set(images().map((image) => image.parentElement)).size).toBe(1);
     expect([...loads.entries()].sort()).toEqual([
       ['http://h/a@2x.svg', 1],
@@ -80,7 +85,8 @@ describe('the web map marker layer', () => {
     // Drawn at its density's size, anchored at the middle of its foot, named and pressable.
     expect(images().every((image) => image.style.opacity === '1')).toBe(true);
     const first = byTestId('TicketMarker-0');
-    expect(first).toMatchObject({ src: 'http://h/b@2x.svg', alt: 'Ticket 0', tabIndex: 0 });
+    expect(imageOf(first)).toBe('http://h/b@2x.svg');
+    expect(first.tabIndex).toBe(0);
     expect(first.getAttribute('role')).toBe('button');
     expect(first.getAttribute('aria-label')).toBe('Ticket 0');
     expect(first.style).toMatchObject({
@@ -100,7 +106,7 @@ describe('the web map marker layer', () => {
     layer.set('1', entry('http://h/c-selected@1x.png', 1, { zIndex: 2 }));
     await settle();
     expect(byTestId('TicketMarker-1')).toBe(drawn);
-    expect(drawn.src).toBe('http://h/c-selected@1x.png');
+    expect(imageOf(drawn)).toBe('http://h/c-selected@1x.png');
     expect(Number(drawn.style.zIndex)).toBeGreaterThan(below + 500);
     // Placed by a transform, or by its corner where the browser has none (this DOM).
     const place = () => `${drawn.style.transform}|${drawn.style.left}|${drawn.style.top}`;
@@ -110,7 +116,7 @@ describe('the web map marker layer', () => {
     // Back to the first image: known already, so nothing loads again.
     layer.set('1', entry('http://h/c@1x.png', 1));
     await settle();
-    expect(drawn.src).toBe('http://h/c@1x.png');
+    expect(imageOf(drawn)).toBe('http://h/c@1x.png');
     expect(loads.get('http://h/c@1x.png')).toBe(1);
     layer.delete('1');
     expect(byTestId('TicketMarker-1')).toBeNull();
@@ -121,10 +127,10 @@ describe('the web map marker layer', () => {
     layer.set('1', entry('http://h/slow@1x.png', 1));
     layer.set('1', entry('http://h/fast@1x.png', 1));
     await settle();
-    expect(byTestId('TicketMarker-1').src).toBe('http://h/fast@1x.png');
+    expect(imageOf(byTestId('TicketMarker-1'))).toBe('http://h/fast@1x.png');
     held.splice(0).forEach((answer) => answer());
     await settle();
-    expect(byTestId('TicketMarker-1').src).toBe('http://h/fast@1x.png');
+    expect(imageOf(byTestId('TicketMarker-1'))).toBe('http://h/fast@1x.png');
   });
 
   it('puts a marker on the page only once its image is known', async () => {
@@ -133,15 +139,35 @@ describe('the web map marker layer', () => {
     expect(byTestId('TicketMarker-1')).toBeNull();
     held.splice(0).forEach((answer) => answer());
     await settle();
-    expect(byTestId('TicketMarker-1')).toMatchObject({ src: 'http://h/slow-join@1x.png' });
+    expect(imageOf(byTestId('TicketMarker-1'))).toBe('http://h/slow-join@1x.png');
     expect(byTestId('TicketMarker-1').style.opacity).toBe('1');
+  });
+
+  it('places a marker moved while its image loads where it was moved to', async () => {
+    layer.set('1', entry('http://h/slow-move@1x.png', 1));
+    layer.set('1', entry('http://h/slow-move@1x.png', 1, { latitude: 44.06, zIndex: 2 }));
+    layer.set('2', entry('http://h/e@1x.png', 2, { latitude: 44.06, zIndex: 2 }));
+    layer.set('3', entry('http://h/e@1x.png', 1, { testID: 'TicketMarker-3' }));
+    held.splice(0).forEach((answer) => answer());
+    await settle();
+    const place = (id: string) => {
+      const { transform, left, top, zIndex } = byTestId(id).style;
+      return `${transform}|${left}|${top}|${zIndex}`;
+    };
+    expect(place('TicketMarker-1')).toBe(place('TicketMarker-2'));
+    expect(place('TicketMarker-1')).not.toBe(place('TicketMarker-3'));
+    expect(byTestId('TicketMarker-1').style).toMatchObject({
+      position: 'absolute',
+      opacity: '1',
+      width: '60px',
+    });
   });
 
   it('draws the default pin for an image that does not load', async () => {
     layer.set('1', entry('http://h/broken@1x.png', 1));
     await settle();
     await settle();
-    expect(byTestId('TicketMarker-1').src).toBe(DEFAULT_PIN_URL);
+    expect(imageOf(byTestId('TicketMarker-1'))).toBe(DEFAULT_PIN_URL);
     expect(byTestId('TicketMarker-1').style.opacity).toBe('1');
   });
 
