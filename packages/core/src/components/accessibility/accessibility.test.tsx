@@ -156,6 +156,22 @@ describe('screen-reader focus', () => {
       expect(sendEvent).toHaveBeenCalledTimes(1);
     });
 
+    withElement('draws its element once when no screen reader runs', async () => {
+      jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
+      const { navigation } = fakeScreen(true);
+      const draw = jest.fn((ref: (element: View | null) => void) => (
+        <View ref={ref} testID="Title" />
+      ));
+      await mount(
+        <AccessibilityServiceProvider>
+          <AutofocusAccessibility>{draw}</AutofocusAccessibility>
+        </AccessibilityServiceProvider>,
+        navigation,
+      );
+      expect(byTestId('Title')).toBeTruthy();
+      expect(draw).toHaveBeenCalledTimes(1);
+    });
+
     it.each([
       ['the screen reader is off', false, true, true, true],
       ['no provider is mounted', true, false, true, true],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { useAccessibilityService } from './AccessibilityServiceProvider';
 import { useScreenFocus } from './useScreenFocus';
@@ -18,16 +18,29 @@ function sendFocus(element: FocusTarget): void {
  * it receives gets the accessibility focus, once at once and once more a moment later.
  */
 export function useAccessibilityAutoFocus(active = true): (element: FocusTarget | null) => void {
-  const [element, setElement] = useState<FocusTarget | null>(null);
   const focused = useScreenFocus() === true;
   const { isScreenReaderEnabled } = useAccessibilityService();
+  const wanted = Boolean(isScreenReaderEnabled) && active;
+  // The element becomes state only while a screen reader wants it: a state change from a reference
+  // callback is drawn at once, before the page can paint, together with every effect still waiting.
+  const latest = useRef<FocusTarget | null>(null);
+  const wantedNow = useRef(wanted);
+  const [element, setElement] = useState<FocusTarget | null>(null);
 
   useEffect(() => {
-    if (!isScreenReaderEnabled || !active || !focused || !element) return undefined;
+    wantedNow.current = wanted;
+    if (wanted) setElement(latest.current);
+  }, [wanted]);
+
+  useEffect(() => {
+    if (!wanted || !focused || !element) return undefined;
     sendFocus(element);
     const again = setTimeout(() => sendFocus(element), AUTO_FOCUS_REPEAT_MS);
     return () => clearTimeout(again);
-  }, [element, active, focused, isScreenReaderEnabled]);
+  }, [element, wanted, focused]);
 
-  return useCallback((target: FocusTarget | null) => setElement(target), []);
+  return useCallback((target: FocusTarget | null) => {
+    latest.current = target;
+    if (wantedNow.current) setElement(target);
+  }, []);
 }
