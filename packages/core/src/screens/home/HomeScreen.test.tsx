@@ -7,9 +7,11 @@ import { Stack, renderScreens } from '../../../test-support/screen';
 import { createTestTenant } from '../../../test-support/tenant';
 import { notePreloaded } from '../../graphql/client/preloadedQueries';
 import { HomeQuery } from '../../graphql/queries/HomeQuery.generated';
+import { HomeScreenOrganizationLoadQuery } from '../../graphql/queries/HomeScreenOrganizationLoadQuery.generated';
 import { i18n } from '../../i18n';
 import { reducers } from '../../state/reducers';
 import { coreTranslations } from '../../translations/coreSet';
+import { HomeNavigationBar } from './HomeNavigationBar';
 import { HomeScreen } from './HomeScreen';
 
 // The first screen tells the client's preload when the live views' pages may go out.
@@ -70,4 +72,22 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(tenant.sent('HomeQuery').length).toBeGreaterThanOrEqual(1));
     expect(markFirstScreenDrawn).toHaveBeenCalled();
   });
+
+  it("heads its first drawing with the city's title, before the screen sets its own", async () => {
+    const { client } = createTestTenant();
+    await client.query({ query: HomeScreenOrganizationLoadQuery });
+    const store = createStore(combineReducers(reducers as Record<string, Reducer>), {
+      session: { isLoggedIn: true, selectedTenant: MAP_TENANT.code },
+    } as never);
+    // A screen that never sets its options: the header has only what it reads itself.
+    renderScreens(
+      <Stack.Screen name="Home" component={Blank} options={HomeNavigationBar(i18n)} />,
+      { client, store, environment: createTestEnvironment() },
+    );
+    expect(await screen.findByTestId('Navigation-ZAV:311 Staff')).toBeTruthy();
+  });
 });
+
+function Blank() {
+  return null;
+}

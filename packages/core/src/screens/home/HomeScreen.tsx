@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
@@ -88,7 +80,9 @@ export function HomeScreen() {
   );
 
   const title = homeTitle(environment, organization, tenant);
-  useLayoutEffect(() => {
+  // The header works the title out itself; the options carry it to the document's title after the
+  // first paint, so setting them never holds Home's first drawing back.
+  useEffect(() => {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
 
