@@ -28,7 +28,7 @@ export const FORBIDDEN_MODULES = [
  * a chunk that the boot fetches for the device's language), with the sets that hold them all; the
  * GraphQL client with all of Apollo and graphql's document language; and the gesture handler with
  * its touch library and reanimated, which the first screens do without (chunks may carry them);
- * and the uploads' compressor.
+ * and the phones' gzip compressor.
  */
 export const LAZY_ON_WEB = [
   { name: 'the licence table', pattern: /\/ondrels\/src\/licenses\.(web|native)\.generated\.ts$/ },
@@ -54,7 +54,7 @@ export const LAZY_ON_WEB = [
   // The navigator learns that a client is drawn from a context of the app's own.
   { name: 'Apollo', pattern: /\/node_modules\/@apollo\/client\// },
   { name: "graphql's document language", pattern: /\/node_modules\/graphql\/language\// },
-  // The uploads' compressor loads once the first screen is drawn.
+  // The web compresses uploads with the browser's own gzip stream.
   { name: 'the gzip compressor', pattern: /\/node_modules\/fflate\// },
   // Documents are generated already parsed; graphql-tag would only come back for a run-time parse.
   { name: 'graphql-tag', pattern: /\/node_modules\/graphql-tag\// },

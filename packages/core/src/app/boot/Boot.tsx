@@ -22,8 +22,6 @@ import { takeServerLogoutNote } from '../../state/session/serverLogoutNote';
 import { DialogHost } from '../../services/dialogs/DialogHost';
 import { ActionSheetHost } from '../../platform/actionSheet';
 import { loadIconFonts, retryFailedFonts } from '../../platform/fonts';
-import { loadGzip } from '../../platform/gzip';
-import { afterFirstScreen } from '../../services/startup/afterFirstScreen';
 import { subscribeToReconnections } from '../../services/network/reconnections';
 import { runBootSequence } from './bootSequence';
 import { prefetchSignedInWhenStored } from './prefetchSignedIn';
@@ -64,14 +62,6 @@ export function Boot(props: BootProps) {
       mounted = false;
     };
   }, []);
-
-  // The uploads' compressor, where it loads apart, once the first screen is drawn: at hand
-  // before the first trace upload, and out of the start's way.
-  useEffect(() => {
-    afterFirstScreen()
-      .then(loadGzip)
-      .catch((error: unknown) => environment.log('Error loading the compressor', error));
-  }, [environment]);
 
   // Glyphs whose font failed offline would stay empty boxes for the rest of the run.
   useEffect(() => {

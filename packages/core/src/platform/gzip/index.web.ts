@@ -1,33 +1,12 @@
-import type * as Compressor from './compressor';
 import type { GzipFacility } from './types';
 
 export type { GzipFacility } from './types';
 
-// The compressor is a chunk of its own on the web, so the first script does not carry it: the
-// app loads it once its first screen is drawn, and an upload sent before that waits for it. A
-// failed load is tried again when next asked for.
-let compressor: typeof Compressor | undefined;
-let loading: Promise<void> | undefined;
-
-export function gzipText(text: string): Uint8Array | null {
-  return compressor ? compressor.gzipText(text) : null;
+// The browser's own gzip stream, so the web bundle carries no compressor; browsers compress it at
+// zlib's default level, 6. A blob holds the text as UTF-8.
+export async function gzipText(text: string): Promise<Uint8Array> {
+  const compressed = new Blob([text]).stream().pipeThrough(new CompressionStream('gzip'));
+  return new Uint8Array(await new Response(compressed).arrayBuffer());
 }
 
-export function gzipReady(): boolean {
-  return compressor !== undefined;
-}
-
-export function loadGzip(): Promise<void> {
-  loading ??= import('./compressor').then(
-    (loaded) => {
-      compressor = loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-export default { gzipText, gzipReady, loadGzip } satisfies GzipFacility;
+export default { gzipText } satisfies GzipFacility;

@@ -1,12 +1,8 @@
 /** Gzip of texts, as the diagnostics and analytics uploads send them. */
 export interface GzipFacility {
   /**
-   * The gzip (level 6) of a text's UTF-8 bytes, or null while the compressor is not at hand yet
-   * (`loadGzip` brings it).
+   * The gzip (level 6) of a text's UTF-8 bytes: at once where the compressor is in the bundle, or
+   * once the platform's own compression stream has run through it.
    */
-  gzipText(text: string): Uint8Array | null;
-  /** Whether `gzipText` compresses now. */
-  gzipReady(): boolean;
-  /** Resolves once `gzipText` compresses; rejects when the compressor cannot be loaded. */
-  loadGzip(): Promise<void>;
+  gzipText(text: string): Uint8Array | Promise<Uint8Array>;
 }

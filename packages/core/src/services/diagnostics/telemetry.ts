@@ -1,6 +1,6 @@
 import type { Headers } from '../../environment/types';
 import { platformName } from '../../platform/device';
-import { gzipReady, gzipText, loadGzip } from '../../platform/gzip';
+import { type GzipFacility, gzipText } from '../../platform/gzip';
 import { fetchWithTimeout } from '../network/fetchWithTimeout';
 
 export type TelemetryStream = 'trace' | 'events';
@@ -49,20 +49,27 @@ export interface TelemetryRequest {
   headers: Headers;
 }
 
-/** The JSON text of a batch: plain on Android, gzip level 6 elsewhere, with the given headers after. */
+// Typed by the contract on every platform: the phones' compressor answers at once, the web's later.
+const compress: GzipFacility['gzipText'] = gzipText;
+
+/**
+ * The JSON text of a batch: plain on Android, gzip level 6 elsewhere, with the given headers after.
+ * Where the compressor answers later (the web's), so does the request.
+ */
 export function telemetryRequest(
   batch: readonly unknown[],
   extraHeaders: Headers,
-): TelemetryRequest {
+): TelemetryRequest | Promise<TelemetryRequest> {
   const json = JSON.stringify(batch);
   const plain = platformName() === 'android';
   const headers: Headers = { 'Content-Type': 'application/json' };
   if (!plain) headers['Content-Encoding'] = 'gzip';
   for (const [name, value] of Object.entries(extraHeaders)) headers[name] = value;
   if (plain) return { body: json, headers };
-  const body = gzipText(json);
-  if (!body) throw new Error('The compressor is not loaded');
-  return { body, headers };
+  const body = compress(json);
+  return body instanceof Uint8Array
+    ? { body, headers }
+    : body.then((bytes) => ({ body: bytes, headers }));
 }
 
 /** Browsers refuse a keepalive request whose body passes 64 KiB; stay under it. */
@@ -77,9 +84,9 @@ export async function postTelemetry(
   batch: readonly unknown[],
   headers: Headers,
 ): Promise<void> {
-  // Where the compressor loads apart, an upload before it has loaded waits for it.
-  if (!gzipReady()) await loadGzip();
-  const request = telemetryRequest(batch, headers);
+  // A request made at once goes out in the same turn, as on the phones.
+  const made = telemetryRequest(batch, headers);
+  const request = made instanceof Promise ? await made : made;
   const keepalive =
     stream === 'events' && platformName() === 'web' && request.body.length <= KEEPALIVE_LIMIT;
   await fetchWithTimeout(telemetryUrl(stream), {
