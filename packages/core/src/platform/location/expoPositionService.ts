@@ -1,5 +1,6 @@
-import * as Location from 'expo-location';
-import type { LocationObject } from 'expo-location';
+// Names one by one, so the web bundle leaves out the rest of the library (geocoding, tasks, heading).
+import { Accuracy, getCurrentPositionAsync, watchPositionAsync } from 'expo-location';
+import type { LocationObject, LocationSubscription } from 'expo-location';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, PositionError, TIMEOUT } from './types';
 import type {
   FixCallback,
@@ -30,13 +31,13 @@ function toPositionError(error: unknown): PositionError {
   return new PositionError(codeOf(error), message);
 }
 
-function accuracy(highAccuracy: boolean | undefined): Location.Accuracy {
-  return highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+function accuracy(highAccuracy: boolean | undefined): Accuracy {
+  return highAccuracy ? Accuracy.High : Accuracy.Balanced;
 }
 
 interface Watch {
   removed: boolean;
-  subscription?: Location.LocationSubscription;
+  subscription?: LocationSubscription;
 }
 
 /** The position service over expo-location, in the callback shape of web geolocation. */
@@ -54,7 +55,7 @@ export function createExpoPositionService(): PositionService {
               settled = true;
               failure(new PositionError(TIMEOUT, 'Location request timed out'));
             }, options.timeout);
-      Location.getCurrentPositionAsync({ accuracy: accuracy(options.enableHighAccuracy) }).then(
+      getCurrentPositionAsync({ accuracy: accuracy(options.enableHighAccuracy) }).then(
         (location) => {
           if (settled) return;
           settled = true;
@@ -76,7 +77,7 @@ export function createExpoPositionService(): PositionService {
       nextWatchId += 1;
       const watch: Watch = { removed: false };
       watches.set(watchId, watch);
-      Location.watchPositionAsync(
+      watchPositionAsync(
         {
           accuracy: accuracy(options.enableHighAccuracy),
           distanceInterval: options.distanceFilter,

@@ -1,4 +1,8 @@
-import * as Location from 'expo-location';
+import {
+  PermissionStatus as LocationPermission,
+  getForegroundPermissionsAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 import { statusOf } from './expoStatus';
 import type { PermissionStatus, PermissionsFacility, PlatformPermission } from './types';
 
@@ -24,17 +28,15 @@ export function apiLevel(): number {
 export async function check(permission: PlatformPermission): Promise<PermissionStatus> {
   if (FILE_INPUTS.includes(permission)) return 'granted';
   if (permission !== 'web.geolocation') return 'unavailable';
-  const answer = await Location.getForegroundPermissionsAsync();
-  return answer.status === Location.PermissionStatus.UNDETERMINED
-    ? 'denied'
-    : webStatus(statusOf(answer));
+  const answer = await getForegroundPermissionsAsync();
+  return answer.status === LocationPermission.UNDETERMINED ? 'denied' : webStatus(statusOf(answer));
 }
 
 /** Asking is the browser's own geolocation prompt. */
 export async function request(permission: PlatformPermission): Promise<PermissionStatus> {
   if (FILE_INPUTS.includes(permission)) return 'granted';
   if (permission !== 'web.geolocation') return 'unavailable';
-  return webStatus(statusOf(await Location.requestForegroundPermissionsAsync()));
+  return webStatus(statusOf(await requestForegroundPermissionsAsync()));
 }
 
 /** A page cannot open the browser's settings for its site. */
