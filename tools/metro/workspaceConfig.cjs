@@ -117,6 +117,16 @@ function withoutApolloDevelopmentChecks(config) {
   };
 }
 
+/**
+ * Metro's minifier keeps each string's original quotes, so the bundles mix both kinds; the
+ * minifier's own choice (double quotes unless a string holds more of them) repeats the same
+ * texts more often, which gzip makes smaller (about 2 KB over the web's JS).
+ */
+function withMinifierQuotes(config) {
+  const base = config.transformer.minifierConfig ?? {};
+  config.transformer.minifierConfig = { ...base, output: { ...base.output, quote_style: 0 } };
+}
+
 /** Every source file of the workspace's own packages, by absolute path (not their dependencies). */
 function workspaceSources(dir = workspaceRoot, found = {}) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -174,6 +184,7 @@ function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   webStackWithoutWholeReactNative(config);
   webInlineRequires(config);
   withoutApolloDevelopmentChecks(config);
+  withMinifierQuotes(config);
   const key = variantKey();
   const cacheRoot = path.join(workspaceRoot, 'node_modules', '.cache', 'metro');
   if (app) webGlyphMap(config, projectRoot, path.join(cacheRoot, 'glyphs'));
