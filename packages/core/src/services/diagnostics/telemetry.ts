@@ -5,7 +5,10 @@ import { fetchWithTimeout } from '../network/fetchWithTimeout';
 
 export type TelemetryStream = 'trace' | 'events';
 
-/** The maker's diagnostics server; a build setting (see `setTelemetryHost`). */
+/**
+ * The maker's diagnostics server; a build setting (see `setTelemetryHost`). Read only here: the web
+ * bundle exports values, not live bindings, so an importer would not see the setting.
+ */
 export let DEFAULT_TELEMETRY_HOST = 'diagnostics.mivo.example';
 export const DEFAULT_TELEMETRY_PORT = 8888;
 export const DEFAULT_ANALYTICS_PORT = 8201;

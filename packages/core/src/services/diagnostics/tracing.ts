@@ -29,6 +29,8 @@ export const TRACE_UPLOAD_MAX_WAIT = 60000;
 /** Lines held at most; the oldest go first, counted in one line of the next upload. */
 export const TRACE_BUFFER_LIMIT = 2000;
 
+// The web bundle exports values, not live bindings: other modules read these through
+// `tracingEnabled()` and the functions below, never by importing them.
 export let TRACING_ENABLED = false;
 export let TRACING_ENVIRONMENT: Environment | undefined;
 
