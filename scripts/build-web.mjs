@@ -23,7 +23,8 @@ export const switchesFor = (env) => ({ EXPO_PUBLIC_INTEGRATION: '1', ...env });
 // Expo's tree shaking of the web bundle: it drops what the app never imports from the kits' index
 // files (the transform keeps ES imports on every target already). Its modules export plain values
 // instead of a getter per name (about 20 KB gzip over the web's JS): the bundle's module graph has
-// no import cycle, and no module reassigns an exported binding that another module reads.
+// no import cycle (the bundle check holds it), and no module reassigns an exported binding that
+// another module reads.
 export const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

@@ -18,6 +18,7 @@ import {
 import { must, remoteDirectoryBuildDir, root, webBuildDir } from './lib.mjs';
 import { buildRemoteDirectoryWeb, buildWeb, workers } from './build-web.mjs';
 import { collectLicenses, familyOf, tableDifferences, tableFile } from './gen-licenses.mjs';
+import { importCycles, moduleGraph } from './import-cycles.mjs';
 import { GENERATED_HEADER, licenceModuleSource } from './licence-module.mjs';
 
 const LICENCE_MODULE = /\/ondrels\/src\/licenses\.(web|native)\.generated\.ts$/;
@@ -103,6 +104,14 @@ export async function exportNative(platforms, outDir) {
   );
 }
 
+/** Problem lines for each import cycle among the modules of a web export (see import-cycles.mjs). */
+function importCyclesIn(outDir) {
+  const graph = moduleGraph(bundlesOf(outDir).map(({ file }) => readFileSync(file, 'utf8')));
+  return importCycles(graph).map(
+    (ids) => `web: ${outDir}: an import cycle among the modules ${ids.join(', ')}`,
+  );
+}
+
 /** Checks the web builds and the phone exports found in `nativeDirs`; exits 1 on a problem. */
 async function check(nativeDirs) {
   const problems = [
@@ -110,6 +119,8 @@ async function check(nativeDirs) {
     ...(await problemsOf(remoteDirectoryBuildDir, 'web')),
     ...lazyModulesInEntry(webBuildDir),
     ...lazyModulesInEntry(remoteDirectoryBuildDir),
+    ...importCyclesIn(webBuildDir),
+    ...importCyclesIn(remoteDirectoryBuildDir),
     ...fullIconFonts(webBuildDir),
     ...webJsOverCeilings(webBuildDir).map((line) => `web: ${webBuildDir}: ${line}`),
     ...fullIconFonts(remoteDirectoryBuildDir),
@@ -125,7 +136,7 @@ async function check(nativeDirs) {
     process.exitCode = 1;
   } else
     console.log(
-      'bundle check: web, android and ios bundles built, none carries test code, the web entry none of its chunks, the web JS within its gzip ceilings, the web icon font cut to its glyphs, each the licences of what it ships',
+      'bundle check: web, android and ios bundles built, none carries test code, the web entry none of its chunks, no import cycle on the web, the web JS within its gzip ceilings, the web icon font cut to its glyphs, each the licences of what it ships',
     );
 }
 

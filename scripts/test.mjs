@@ -78,6 +78,7 @@ const steps = [
       'scripts/icon-glyphs.test.mjs',
       'scripts/codegen.test.mjs',
       'scripts/pipeline.test.mjs',
+      'scripts/import-cycles.test.mjs',
     ],
   },
   {
