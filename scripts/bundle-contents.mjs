@@ -193,7 +193,7 @@ export function gzipSize(file) {
  * runtime and shared modules beside it), and all of it. All of it is held where it stands (the
  * aim is 700 KB), so that it does not grow while it is cut.
  */
-export const WEB_JS_CEILINGS = { atStart: 400 * 1024, all: 738 * 1024 };
+export const WEB_JS_CEILINGS = { atStart: 400 * 1024, all: 705 * 1024 };
 
 /** The gzip sizes of a web export's JS: what its page loads at start, and all of it. */
 export function webJsSizes(outDir) {
