@@ -204,11 +204,14 @@ export default tseslint.config(
       ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // Assets, the root component loaded on the platform's first request, and the web's screens
-      // past Home (evaluated on first use, within the signed-in chunk) come in through require.
+      // Assets, the root component loaded on the platform's first request, the web's screens past
+      // Home (evaluated on first use, within the signed-in chunk) and its signed-out screens past
+      // the first one come in through require.
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['\\.png$', '/src/App$', '/laterScreens/screens$'] },
+        {
+          allow: ['\\.png$', '/src/App$', '/laterScreens/screens$', '/laterLaunchScreens/screens$'],
+        },
       ],
       'a11y/touchable-has-label': 'error',
       'a11y/no-secret-in-log': 'error',

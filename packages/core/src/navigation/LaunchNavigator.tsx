@@ -1,19 +1,25 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { useTheme } from '../components/theme';
-import { AuthenticationScreen } from '../screens/authentication/AuthenticationScreen';
-import { LandingScreen } from '../screens/landing/LandingScreen';
-import { SelectTenantScreen } from '../screens/selectTenant/SelectTenantScreen';
+import { whenIdle } from '../platform/idle';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { confirmedWelcomeSelector } from '../state/installation';
 import { endedByServerBeforeThisStart } from '../state/session/serverLogoutNote';
+import { laterLaunchScreen, prefetchLaterLaunchScreens } from './laterLaunchScreens';
 import type { LaunchParamList } from './routes';
 import { screenLayout } from './screenLayout';
 import { useShownWorld } from './shownWorld';
 
 const Stack = createStackNavigator<LaunchParamList>();
+
+const SelectTenantScreen = laterLaunchScreen('SelectTenant');
+const AuthenticationScreen = laterLaunchScreen('Authentication');
+const LandingScreen = laterLaunchScreen('Landing');
+
+// The screens past the first one, where they load apart, once the first one is drawn.
+const PREFETCH_WAIT_MS = 2000;
 
 const ROUTE_NAMES: readonly (keyof LaunchParamList)[] = [
   'Welcome',
@@ -37,6 +43,7 @@ export function LaunchNavigator() {
     [initialRoute],
   );
   useShownWorld(world);
+  useEffect(() => whenIdle(prefetchLaterLaunchScreens, PREFETCH_WAIT_MS), []);
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
