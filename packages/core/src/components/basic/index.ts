@@ -15,6 +15,7 @@ export { XPlatformIcon } from './XPlatformIcon';
 export type { XPlatformIconProps } from './XPlatformIcon';
 export { findLinks } from './linkify';
 export * from './kit';
+export * from './kitControls';
 export { PriorityBadge, highColor, lowColor } from './PriorityBadge';
 export type { PriorityBadgeProps } from './PriorityBadge';
 export { RadioGlyph } from './RadioGlyph';

@@ -1,25 +1,15 @@
 import type { ComponentProps, ComponentType } from 'react';
 import {
-  Appbar,
   Caption as KitCaption,
-  Divider,
-  FAB,
   Headline as KitHeadline,
   HelperText as KitHelperText,
   Paragraph as KitParagraph,
   Subheading as KitSubheading,
   Text as KitText,
-  TextInput,
   Title as KitTitle,
 } from 'react-native-paper';
 import type { StyleProp, TextStyle } from 'react-native';
 import { naturalTextStyle } from '../../platform/textDirection';
-
-// Kit components offered under names of their own.
-export const DeprecatedAppbarContent = Appbar.Content;
-export const DeprecatedDivider = Divider;
-export const DeprecatedFAB = FAB;
-export const DeprecatedTextInput = TextInput;
 
 /**
  * The kit's text with its lines starting where the text's own direction starts (a wrapped

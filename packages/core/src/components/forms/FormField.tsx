@@ -7,7 +7,7 @@ import { HelperText } from '../basic/kit';
 import { i18n } from '../../i18n';
 import { scanForCode } from '../../platform/codeScanner';
 import { GlobalNotifier } from '../../services/notices/GlobalNotifier';
-import { DeprecatedTextInput } from '../basic/kit';
+import { DeprecatedTextInput } from '../basic/kitControls';
 import { PaperLabel } from './PaperLabel';
 
 export interface FormFieldProps {

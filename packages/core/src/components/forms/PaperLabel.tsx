@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { DeprecatedTextInput } from '../basic/kit';
+import { DeprecatedTextInput } from '../basic/kitControls';
 
 export interface PaperLabelProps {
   label?: string;

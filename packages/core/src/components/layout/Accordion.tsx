@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { XPlatformIcon } from '../basic/XPlatformIcon';
-import { DeprecatedDivider } from '../basic/kit';
+import { DeprecatedDivider } from '../basic/kitControls';
 import { useTheme } from '../theme';
 
 export interface AccordionProps {

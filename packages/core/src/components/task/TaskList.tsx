@@ -1,4 +1,4 @@
-import { DeprecatedDivider } from '../basic/kit';
+import { DeprecatedDivider } from '../basic/kitControls';
 import type { Task } from '../../models/Task';
 import type { Ticket } from '../../models/Ticket';
 import type { User } from '../../models/people';

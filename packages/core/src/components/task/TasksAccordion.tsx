@@ -1,4 +1,4 @@
-import { DeprecatedDivider } from '../basic/kit';
+import { DeprecatedDivider } from '../basic/kitControls';
 import { Accordion } from '../layout/Accordion';
 import { useI18N } from '../../i18n';
 import { TaskCardItem } from './TaskCardItem';

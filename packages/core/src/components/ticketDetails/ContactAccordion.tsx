@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import type { Contact } from '../../models/records';
-import { DeprecatedDivider } from '../basic/kit';
+import { DeprecatedDivider } from '../basic/kitControls';
 import { Accordion } from '../layout/Accordion';
 import { useTheme } from '../theme';
 import {

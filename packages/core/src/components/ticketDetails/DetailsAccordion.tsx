@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useI18N } from '../../i18n';
 import type { Ticket } from '../../models/Ticket';
-import { DeprecatedDivider } from '../basic/kit';
+import { DeprecatedDivider } from '../basic/kitControls';
 import { Accordion } from '../layout/Accordion';
 import { PhotoGrid } from '../photos/PhotoGrid';
 import { PhotoView } from '../photos/PhotoView';

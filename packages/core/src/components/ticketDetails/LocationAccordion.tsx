@@ -5,7 +5,7 @@ import { useI18N } from '../../i18n';
 import type { Ticket } from '../../models/Ticket';
 import type { Coordinate, MaybeCoordinate } from '../../models/coordinates';
 import { FallbackGeocoder } from '../../services/geocoding/FallbackGeocoder';
-import { DeprecatedDivider } from '../basic/kit';
+import { DeprecatedDivider } from '../basic/kitControls';
 import { Accordion } from '../layout/Accordion';
 import { useTheme } from '../theme';
 import { DEFAULT_MAP_HOSTS, placeLink } from './contactLinks';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DeprecatedFAB } from '../basic/kit';
+import { DeprecatedFAB } from '../basic/kitControls';
 import { useEnvironment } from '../../environment/context';
 import { useI18N } from '../../i18n';
 import { NewTicketScreenForOrganization } from '../../models/Organization';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
-import { DeprecatedTextInput } from '../../components/basic/kit';
+import { DeprecatedTextInput } from '../../components/basic/kitControls';
 import { PhotoInput } from '../../components/photos/PhotoInput';
 import { PhotoStrip } from '../../components/photos/PhotoStrip';
 import type { ThumbnailPhoto } from '../../components/photos/Thumbnail';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { DeprecatedDivider } from '../../components/basic/kit';
+import { DeprecatedDivider } from '../../components/basic/kitControls';
 import { ConstrainedGutterView } from '../../components/layout/ConstrainedGutterView';
 import { NetworkComponent } from '../../components/network/NetworkComponent';
 import { KitIcon } from '../../components/theme';

@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
-import { DeprecatedTextInput } from '../../components/basic/kit';
+import { DeprecatedTextInput } from '../../components/basic/kitControls';
 
 export interface FindTenantsInputProps {
   query?: string;

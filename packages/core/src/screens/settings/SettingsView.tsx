@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { DeprecatedDivider } from '../../components/basic/kit';
+import { DeprecatedDivider } from '../../components/basic/kitControls';
 import { ConstrainedGutterView } from '../../components/layout/ConstrainedGutterView';
 import { useTheme } from '../../components/theme';
 import { ProfileForm } from '../../components/user/ProfileForm';

@@ -4,7 +4,7 @@ import { SegmentedButtons } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActivitiesView } from '../../components/activity/ActivitiesView';
 import { BWScrollView } from '../../components/basic/BWScrollView';
-import { DeprecatedDivider } from '../../components/basic/kit';
+import { DeprecatedDivider } from '../../components/basic/kitControls';
 import { ConstrainedGutterView } from '../../components/layout/ConstrainedGutterView';
 import { TaskList } from '../../components/task/TaskList';
 import type { TaskListProps } from '../../components/task/TaskList';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { DeprecatedDivider } from '../../../components/basic/kit';
+import { DeprecatedDivider } from '../../../components/basic/kitControls';
 import { PhotoStrip } from '../../../components/photos/PhotoStrip';
 import { KitIcon, useTheme } from '../../../components/theme';
 import { useEnvironment } from '../../../environment/context';
