@@ -204,13 +204,19 @@ export default tseslint.config(
       ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // Assets, the root component loaded on the platform's first request, the web's screens past
-      // Home (evaluated on first use, within the signed-in chunk) and its signed-out screens past
-      // the first one come in through require.
+      // Assets, the root component loaded on the platform's first request, and what a start
+      // evaluates only on first use come in through require: the web's screens past Home (within
+      // the signed-in chunk) and its signed-out screens past the first one, and the alert dialog.
       '@typescript-eslint/no-require-imports': [
         'error',
         {
-          allow: ['\\.png$', '/src/App$', '/laterScreens/screens$', '/laterLaunchScreens/screens$'],
+          allow: [
+            '\\.png$',
+            '/src/App$',
+            '/laterScreens/screens$',
+            '/laterLaunchScreens/screens$',
+            '/dialogs/AlertDialog$',
+          ],
         },
       ],
       'a11y/touchable-has-label': 'error',
