@@ -2,6 +2,7 @@
 // the build in the folder is another variant; then checks the bundle names the switches asked for.
 import { join } from 'node:path';
 import { bundleMarker, bundlesOf, entryBundleOf, expectedMarker } from './bundle-contents.mjs';
+import { hideSourceMaps } from './hidden-source-maps.mjs';
 import {
   galleryBuildDir,
   must,
@@ -56,6 +57,7 @@ export async function buildWeb({ force = false, outDir = webBuildDir, env = {} }
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir, ...workers()],
     { cwd: join(root, 'packages/ondrels'), env: { CI: '1', ...TREE_SHAKING, ...switches } },
   );
+  hideSourceMaps(outDir);
   if (!holdsVariant(outDir, marker)) {
     const found = bundlesOf(outDir).map(({ file }) => bundleMarker(file));
     console.error(
