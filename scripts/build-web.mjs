@@ -32,6 +32,11 @@ export const TREE_SHAKING = {
   EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 
+// The web's bundles write non-ASCII texts as themselves rather than as escapes (see
+// tools/metro/workspaceConfig.cjs): the page declares UTF-8, which the scripts it inserts inherit,
+// and the tenant server sends each `.js` as UTF-8 too.
+export const WEB_OUTPUT = { MIVO_UNESCAPED_TEXTS: '1' };
+
 /**
  * Whether the folder holds a build whose entry bundle names `marker`. The chunks the entry loads
  * later name no switches, and none may name others.
@@ -55,7 +60,10 @@ export async function buildWeb({ force = false, outDir = webBuildDir, env = {} }
   await must(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir, ...workers()],
-    { cwd: join(root, 'packages/ondrels'), env: { CI: '1', ...TREE_SHAKING, ...switches } },
+    {
+      cwd: join(root, 'packages/ondrels'),
+      env: { CI: '1', ...TREE_SHAKING, ...WEB_OUTPUT, ...switches },
+    },
   );
   hideSourceMaps(outDir);
   if (!holdsVariant(outDir, marker)) {

@@ -17,7 +17,7 @@ const workspaceRoot = path.join(__dirname, '..', '..');
 /** The build switches of this process, as one stable text. */
 function buildSwitches(env = process.env) {
   return Object.keys(env)
-    .filter((name) => /^EXPO_(PUBLIC|UNSTABLE)_/.test(name) || name === 'NODE_ENV')
+    .filter((name) => /^(EXPO_(PUBLIC|UNSTABLE)|MIVO)_/.test(name) || name === 'NODE_ENV')
     .sort()
     .map((name) => `${name}=${env[name]}`)
     .join('\n');
@@ -127,6 +127,18 @@ function withMinifierQuotes(config) {
   config.transformer.minifierConfig = { ...base, output: { ...base.output, quote_style: 0 } };
 }
 
+/**
+ * The minifier writes each non-ASCII character as a `\u` escape, so every text of the translation
+ * tables in another script costs six bytes a letter; written as itself it is smaller, gzip or not
+ * (about 1.3 KB gzip over the web's JS). Only the web export asks for it (`MIVO_UNESCAPED_TEXTS`,
+ * set by scripts/build-web.mjs): the page and its server both declare the scripts UTF-8.
+ */
+function withUnescapedTexts(config) {
+  if (process.env.MIVO_UNESCAPED_TEXTS !== '1') return;
+  const base = config.transformer.minifierConfig ?? {};
+  config.transformer.minifierConfig = { ...base, output: { ...base.output, ascii_only: false } };
+}
+
 /** Every source file of the workspace's own packages, by absolute path (not their dependencies). */
 function workspaceSources(dir = workspaceRoot, found = {}) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -185,6 +197,7 @@ function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   webInlineRequires(config);
   withoutApolloDevelopmentChecks(config);
   withMinifierQuotes(config);
+  withUnescapedTexts(config);
   const key = variantKey();
   const cacheRoot = path.join(workspaceRoot, 'node_modules', '.cache', 'metro');
   if (app) webGlyphMap(config, projectRoot, path.join(cacheRoot, 'glyphs'));
