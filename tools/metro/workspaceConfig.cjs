@@ -101,6 +101,34 @@ function webStackWithoutWholeReactNative(config) {
   };
 }
 
+const paperShadowColors = path.join(__dirname, 'paperShadowColors.mjs');
+const paperShadow = path.join(
+  'node_modules',
+  'react-native-paper',
+  'lib',
+  'module',
+  'styles',
+  'shadow.js',
+);
+
+/**
+ * On the web, the kit's shadow style reads one colour of the MD2 palette through a namespace
+ * import, which keeps the whole palette; it gets a module that exports that one name instead, so
+ * the colours nothing names leave the bundle.
+ */
+function webShadowWithoutWholePalette(config) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      moduleName === './themes/v2/colors' &&
+      context.originModulePath.endsWith(paperShadow)
+    )
+      return { type: 'sourceFile', filePath: paperShadowColors };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 /**
  * Apollo keeps its development checks and warnings behind `globalThis.__DEV__`, which no bundler
  * setting of ours defines; the minifier takes it as false (Apollo's own advice for a production
@@ -194,6 +222,7 @@ function workspaceMetroConfig(projectRoot, { app = false } = {}) {
   if (app) documentsOnlyGraphql(config);
   webGesturesWithoutReanimated(config);
   webStackWithoutWholeReactNative(config);
+  webShadowWithoutWholePalette(config);
   webInlineRequires(config);
   withoutApolloDevelopmentChecks(config);
   withMinifierQuotes(config);

@@ -3,10 +3,10 @@ import { Image, Platform, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Appbar, MD2Colors, overlay, shadow } from 'react-native-paper';
+import { Appbar, overlay, shadow } from 'react-native-paper';
 import { AutofocusAccessibility } from '../accessibility/AutofocusAccessibility';
 import { ScreenFocusScope } from '../accessibility/ScreenFocusScope';
-import { useTheme } from '../theme';
+import { DefaultTheme, useTheme } from '../theme';
 import type {
   HeaderNavigation,
   HeaderTranslator,
@@ -18,7 +18,7 @@ const isAndroid = Platform.OS === 'android';
 export const TITLE_FONT_SIZE = isAndroid ? 20 : 17;
 export const SUBTITLE_FONT_SIZE = isAndroid ? 14 : 11;
 const HEADER_ELEVATION = 4;
-const { white } = MD2Colors;
+const { white } = DefaultTheme.colors;
 
 interface LeftControlDefinition {
   kind: 'action' | 'back';

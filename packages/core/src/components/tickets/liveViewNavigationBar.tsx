@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type EventEmitter from 'eventemitter3';
-import { MD2Colors } from 'react-native-paper';
 import { TicketsCount } from './TicketsCount';
 import { createNavigationBar } from '../header/createNavigationBar';
+import { DefaultTheme } from '../theme';
 import type { HeaderNavigation, HeaderTranslator } from '../header/types';
 import type { FilterCriterion } from '../../models/types';
 import type { OrderInstructions } from '../../models/types';
@@ -60,7 +60,7 @@ export function liveViewNavigationBar(
       updateMethod="subscription"
       label={name || fallback.count}
       textProperties={COUNT_TEXT}
-      style={{ color: MD2Colors.white }}
+      style={{ color: DefaultTheme.colors.white }}
     />
   );
   const swapAction = {

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { MD2Colors } from 'react-native-paper';
 import { TicketsCount } from '../../components/tickets/TicketsCount';
 import { createNavigationBar } from '../../components/header/createNavigationBar';
+import { DefaultTheme } from '../../components/theme';
 import type { HeaderTranslator } from '../../components/header/types';
 import { NavigationEmitter } from '../../services/navigation/NavigationEmitter';
 import type { ScreenHeaderContext } from '../ticketsView/TicketsViewNavigationBar';
@@ -34,7 +34,7 @@ export function FilterTicketsNavigationBar(
       order={params.ticketOrder}
       label={params.liveViewName || ' '}
       textProperties={COUNT_TEXT}
-      style={{ color: MD2Colors.white }}
+      style={{ color: DefaultTheme.colors.white }}
       updateMethod="subscription"
     />
   );
