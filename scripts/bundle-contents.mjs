@@ -190,10 +190,9 @@ export function gzipSize(file) {
 
 /**
  * Gzip ceilings of a web export's JS, in bytes: what the page loads at start (the entry with the
- * runtime and shared modules beside it), and all of it. All of it is held where it stands (the
- * aim is 700 KB), so that it does not grow while it is cut.
+ * runtime and shared modules beside it), and all of it (700 KB).
  */
-export const WEB_JS_CEILINGS = { atStart: 400 * 1024, all: 705 * 1024 };
+export const WEB_JS_CEILINGS = { atStart: 400 * 1024, all: 700 * 1024 };
 
 /** The gzip sizes of a web export's JS: what its page loads at start, and all of it. */
 export function webJsSizes(outDir) {
