@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ChooseTicketTypeScreen } from '../../screens/chooseTicketType/ChooseTicketTypeScreen';
 import { ConfirmTicketTypeScreen } from '../../screens/confirmTicketType/ConfirmTicketTypeScreen';
 import { NewTicketScreen } from '../../screens/newTicket/NewTicketScreen';
@@ -16,14 +14,13 @@ import { AddNoteScreen } from '../../screens/addNote/AddNoteScreen';
 import { FilterTicketsScreen } from '../../screens/filterTickets/FilterTicketsScreen';
 import { TicketsViewScreen } from '../../screens/ticketsView/TicketsViewScreen';
 import { ExploreScreen } from '../../screens/explore/ExploreScreen';
+import type { ScreensOf } from '../laterScreenLoader';
 import type { SignedInParamList } from '../routes';
 
 /** The signed-in routes past the first screen. */
 export type LaterRoute = Exclude<keyof SignedInParamList, 'Home'>;
 
-export type LaterScreens = {
-  readonly [Route in LaterRoute]: ComponentType<StackScreenProps<SignedInParamList, Route>>;
-};
+export type LaterScreens = ScreensOf<SignedInParamList, LaterRoute>;
 
 /** The screens of the signed-in stack that a start does not draw. */
 export const LATER_SCREENS: LaterScreens = {
