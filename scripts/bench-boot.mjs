@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startTenantServer } from '../tools/tenant-server/src/index.ts';
 import { CHROMIUM_ARGS, findChromium, must, root, webBuildDir } from './lib.mjs';
-import { buildWeb, switchesFor, TREE_SHAKING, workers } from './build-web.mjs';
+import { buildWeb, switchesFor, TREE_SHAKING, WEB_OUTPUT, workers } from './build-web.mjs';
 import {
   bundlesOf,
   packageSizes,
@@ -263,7 +263,7 @@ await buildWeb();
 const bareOut = mkdtempSync(join(tmpdir(), 'bench-bare-'));
 await must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareOut, ...workers()], {
   cwd: join(root, 'e2e/bench/bare'),
-  env: { CI: '1', ...TREE_SHAKING, ...switchesFor({}) },
+  env: { CI: '1', ...TREE_SHAKING, ...WEB_OUTPUT, ...switchesFor({}) },
 });
 
 const serve = (webRoot, seed) =>
