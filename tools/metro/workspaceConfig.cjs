@@ -46,6 +46,19 @@ function documentsOnlyGraphql(config) {
   };
 }
 
+/**
+ * On the web, what a module matched by `importer` (its path) asks for under a name matched by
+ * `request` resolves to `target` instead; every other request goes on as before.
+ */
+function redirectOnWeb(config, { importer, request, target }) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && request(moduleName) && importer(context.originModulePath))
+      return { ...target };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 const insideGestureHandler = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 
 /**
@@ -56,16 +69,11 @@ const insideGestureHandler = `${path.sep}node_modules${path.sep}react-native-ges
  * treats that as the runtime being absent); the phones keep it.
  */
 function webGesturesWithoutReanimated(config) {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (
-      platform === 'web' &&
-      moduleName === 'react-native-reanimated' &&
-      context.originModulePath.includes(insideGestureHandler)
-    )
-      return { type: 'empty' };
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  redirectOnWeb(config, {
+    importer: (origin) => origin.includes(insideGestureHandler),
+    request: (name) => name === 'react-native-reanimated',
+    target: { type: 'empty' },
+  });
 }
 
 // The names the stack's import can reach the resolver by: its own, the web alias, and the
@@ -89,16 +97,11 @@ const stackNamespaceImport = path.join(
  * exports that one name instead; everything else of the stack imports its names one by one.
  */
 function webStackWithoutWholeReactNative(config) {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (
-      platform === 'web' &&
-      REACT_NATIVE_NAMES.test(moduleName) &&
-      context.originModulePath.endsWith(stackNamespaceImport)
-    )
-      return { type: 'sourceFile', filePath: stackInteractionManager };
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  redirectOnWeb(config, {
+    importer: (origin) => origin.endsWith(stackNamespaceImport),
+    request: (name) => REACT_NATIVE_NAMES.test(name),
+    target: { type: 'sourceFile', filePath: stackInteractionManager },
+  });
 }
 
 const paperShadowColors = path.join(__dirname, 'paperShadowColors.mjs');
@@ -117,16 +120,11 @@ const paperShadow = path.join(
  * the colours nothing names leave the bundle.
  */
 function webShadowWithoutWholePalette(config) {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (
-      platform === 'web' &&
-      moduleName === './themes/v2/colors' &&
-      context.originModulePath.endsWith(paperShadow)
-    )
-      return { type: 'sourceFile', filePath: paperShadowColors };
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  redirectOnWeb(config, {
+    importer: (origin) => origin.endsWith(paperShadow),
+    request: (name) => name === './themes/v2/colors',
+    target: { type: 'sourceFile', filePath: paperShadowColors },
+  });
 }
 
 /**
