@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native/pure';
 import { provideTestClient } from '../src/graphql/client/testMode';
 import { typeDefs } from '../src/graphql/schema';
 import { createTestClient } from '../src/graphql/testClient/createTestClient';
