@@ -8,6 +8,7 @@ import { createApplicationClient } from '../../graphql/client/createClient';
 import { i18n } from '../../i18n';
 import type { Tenant } from '../../models/Tenant';
 import { MivoAnalytics } from '../../services/analytics/MivoAnalytics';
+import { afterFirstScreen } from '../../services/startup/afterFirstScreen';
 import { FallbackGeocoder } from '../../services/geocoding/FallbackGeocoder';
 import { LinkManager } from '../../services/incomingLinks/LinkManager';
 import { LinkNavigator } from '../../services/incomingLinks/LinkNavigator';
@@ -116,7 +117,7 @@ export async function buildTenantClient(request: ClientBuildRequest): Promise<Bu
     request.tenant,
     request.accessToken,
     request.installationId ?? '',
-    { session: sessionProcedures },
+    { session: sessionProcedures, restoreLater: afterFirstScreen },
   );
   if (!request.isCurrent()) {
     stopQuietly(client);

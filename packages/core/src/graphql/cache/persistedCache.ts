@@ -3,21 +3,48 @@ import type { CachePersistor } from 'apollo3-cache-persist';
 import type { Environment } from '../../environment/types';
 import { openKeyValueInstance } from '../../platform/keyValue';
 import { createCachePersistor } from './cachePersistor';
+import { mergeUnder, splitSnapshot } from './stagedSnapshot';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** A cache's persistence; stopping it ends every write to the store, a waiting one too. */
+export interface PersistedCache {
+  persistor: CachePersistor<NormalizedCacheObject>;
+  stop(): void;
+}
+
+export interface RestoreOptions {
+  /**
+   * Root query fields whose stored values (and the records only they lead to) are restored later:
+   * the bulk of a large cache that the first screen never reads.
+   */
+  laterFields?: ReadonlySet<string>;
+  /** Resolves when the later part is to be restored; at once when absent. */
+  later?: () => Promise<void>;
+}
+
+async function readSnapshot(
+  persistor: CachePersistor<NormalizedCacheObject>,
+): Promise<NormalizedCacheObject | null> {
+  // The persistor serialises: what it stored is the cache's JSON text.
+  const stored: unknown = await persistor.storage.read();
+  return typeof stored === 'string' ? (JSON.parse(stored) as NormalizedCacheObject) : null;
+}
+
 /**
  * Opens the instance (a failure there fails the caller), restores it into the cache and keeps
- * persisting the whole cache after writes. A failed restoration is logged and the cache goes on
- * as far as it got.
+ * persisting the whole cache after writes. The later part of the stored cache is laid under what
+ * was written meanwhile, and persisting waits for it, so the store never loses the part not yet
+ * restored. A failed restoration is logged and the cache goes on as far as it got.
  */
 export async function restorePersistedCache(
   cache: InMemoryCache,
   instanceId: string,
   environment: Environment,
-): Promise<CachePersistor<NormalizedCacheObject>> {
+  { laterFields = new Set(), later = () => Promise.resolve() }: RestoreOptions = {},
+): Promise<PersistedCache> {
   const instance = openKeyValueInstance(instanceId);
   const persistor = createCachePersistor({
     cache,
@@ -25,10 +52,46 @@ export async function restorePersistedCache(
     log: environment.log,
     debug: environment.isDevelopment,
   });
+  let stopped = false;
+  const persisted: PersistedCache = {
+    persistor,
+    stop() {
+      stopped = true;
+      // Removing the write hook leaves a write already waiting for its debounce scheduled.
+      persistor.remove();
+      const pendingWrite: unknown = persistor.trigger.timeout;
+      if (pendingWrite !== undefined) clearTimeout(pendingWrite as ReturnType<typeof setTimeout>);
+    },
+  };
+  let rest: NormalizedCacheObject | null = null;
   try {
-    await persistor.restore();
+    const snapshot = await readSnapshot(persistor);
+    if (snapshot) {
+      const split = splitSnapshot(snapshot, laterFields);
+      cache.restore(split.first);
+      if (Object.keys(split.rest).length > 0) rest = split.rest;
+    }
   } catch (error) {
     environment.log('Persist cache error', errorText(error));
   }
-  return persistor;
+  if (!rest) return persisted;
+
+  const held = rest;
+  persistor.pause();
+  const restoreRest = () => {
+    if (stopped) return;
+    try {
+      cache.restore(mergeUnder(held, cache.extract()));
+    } catch (error) {
+      environment.log('Persist cache error', errorText(error));
+    }
+    persistor.resume();
+    // Writes while paused were not persisted; this one write stands for them.
+    persistor.persist().catch((error: unknown) => {
+      environment.log('Persist cache error', errorText(error));
+    });
+  };
+  // A failed wait still brings the rest back.
+  later().then(restoreRest, restoreRest);
+  return persisted;
 }

@@ -31,7 +31,12 @@ export interface ClientDependencies {
   locale: () => string;
   /** The HTTP transport; the platform's own when absent. */
   fetch?: typeof fetch;
+  /** Resolves when the stored live-view pages are to join the cache; at once when absent. */
+  restoreLater?: () => Promise<void>;
 }
+
+// The live views' ticket pages: the bulk of a stored cache, and nothing the first screen reads.
+const LATER_ROOT_FIELDS: ReadonlySet<string> = new Set(['tickets']);
 
 const defaultDependencies: ClientDependencies = {
   session: noSessionProcedures,
@@ -94,7 +99,10 @@ export async function createClient(
 
   const cache = createCache();
   const instanceId = cacheInstanceId(tenantName, tenantEnvironment, deps.locale());
-  const persistor = await restorePersistedCache(cache, instanceId, environment);
+  const persisted = await restorePersistedCache(cache, instanceId, environment, {
+    laterFields: LATER_ROOT_FIELDS,
+    later: deps.restoreLater,
+  });
 
   return new ApplicationClient(
     {
@@ -103,7 +111,7 @@ export async function createClient(
       clientAwareness: { name: identity.clientName, version: identity.clientVersion },
     },
     consumer,
-    persistor,
+    persisted,
   );
 }
 
