@@ -160,6 +160,32 @@ describe('sign-in', () => {
       await shot(page, '5-home-after-reload');
       await context.close();
     });
+
+    it('still has the live views it had stored after a reload, offline', async () => {
+      const { context, page } = await signedIn(journey, 'Sign in as Alex Rivera');
+      // The live views' first pages come after Home, and are stored a moment later.
+      await page.waitForFunction(
+        () =>
+          Object.keys(localStorage).some(
+            (key) =>
+              key.includes('graphqlcache') &&
+              (localStorage.getItem(key) ?? '').includes('"tickets({'),
+          ),
+        null,
+        { timeout: TIMEOUT },
+      );
+      await page.reload();
+      await waitForHome(page);
+      await context.setOffline(true);
+      await page.getByTestId('Navigation-Drawer').filter({ visible: true }).first().click();
+      await page.getByTestId('DrawerItem-All Reports').click({ timeout: TIMEOUT });
+      await page
+        .getByTestId('TicketListWithTasks')
+        .locator('[data-testid^="TicketCard-"]')
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await context.close();
+    });
   });
 
   it('signs a guest in, and in again after signing out without the sign-in page', async () => {
