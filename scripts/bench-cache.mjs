@@ -1,6 +1,7 @@
 // Cache persistence benchmark: persists and restores a cache of 200, 2000 and 20000 tickets with
-// the client's own cache, storage adapter and persistor settings, and counts the store writes
-// that a burst of 100 cache writes causes.
+// the client's own cache, storage adapter and persistor settings, restores the same stored copy in
+// the client's two parts (Home's ten tickets before the first screen, the live view's list after
+// it), and counts the store writes that a burst of 100 cache writes causes.
 import { performance } from 'node:perf_hooks';
 import { createRequire } from 'node:module';
 import { tsImport } from 'tsx/esm/api';
@@ -11,6 +12,11 @@ const load = (path) => tsImport(`../packages/core/src/graphql/${path}`, import.m
 const { createCache } = await load('client/createCache.ts');
 const { createCachePersistor } = await load('cache/cachePersistor.ts');
 const { CACHE_PERSIST_DEBOUNCE_MS } = await load('cache/constants.ts');
+const { mergeUnder, splitSnapshot } = await load('cache/stagedSnapshot.ts');
+
+// The root fields the client restores after the first screen.
+const LATER_FIELDS = new Set(['tickets']);
+const HOME_TICKETS = 10;
 
 const SIZES = [200, 2000, 20000];
 const BURST = 100;
@@ -35,6 +41,18 @@ const listQuery = gql`
           name
           status
         }
+      }
+    }
+  }
+`;
+
+const homeQuery = gql`
+  query BenchHome {
+    home {
+      recentTickets {
+        id
+        name
+        status
       }
     }
   }
@@ -94,6 +112,18 @@ for (const size of SIZES) {
       },
     },
   });
+  cache.writeQuery({
+    query: homeQuery,
+    data: {
+      home: {
+        __typename: 'Home',
+        recentTickets: Array.from({ length: HOME_TICKETS }, (_, i) => {
+          const { __typename, id, name, status } = ticket(i);
+          return { __typename, id, name, status };
+        }),
+      },
+    },
+  });
   const persistMs = await time(() => persistor.persist());
   persistor.remove();
 
@@ -103,15 +133,39 @@ for (const size of SIZES) {
   restorer.remove();
   const count = restored.readQuery({ query: listQuery })?.tickets.nodes.length;
   if (count !== size) throw new Error(`restored ${count} of ${size} tickets`);
-  rows.push({ size, persistMs, restoreMs, bytes: instance.size('apollo-cache-persist') });
+
+  // The client's two parts: what the first screen reads at once, the rest laid under it later.
+  const staged = createCache();
+  let split;
+  const firstMs = await time(() => {
+    split = splitSnapshot(JSON.parse(instance.getString('apollo-cache-persist')), LATER_FIELDS);
+    staged.restore(split.first);
+  });
+  const home = staged.readQuery({ query: homeQuery })?.home.recentTickets.length;
+  if (home !== HOME_TICKETS) throw new Error(`restored ${home} of Home's tickets first`);
+  const laterMs = await time(() => staged.restore(mergeUnder(split.rest, staged.extract())));
+  const later = staged.readQuery({ query: listQuery })?.tickets.nodes.length;
+  if (later !== size) throw new Error(`restored ${later} of ${size} tickets later`);
+  rows.push({
+    size,
+    persistMs,
+    restoreMs,
+    firstMs,
+    laterMs,
+    bytes: instance.size('apollo-cache-persist'),
+  });
 }
 
-console.log('tickets   persist ms   restore ms   stored bytes   µs per ticket (persist / restore)');
-for (const { size, persistMs, restoreMs, bytes } of rows) {
+console.log(
+  'tickets   persist ms   restore ms   stored bytes   µs per ticket (persist / restore)   ' +
+    'in two parts: first ms   later ms   first / whole',
+);
+for (const { size, persistMs, restoreMs, firstMs, laterMs, bytes } of rows) {
   const per = (ms) => ((ms * 1000) / size).toFixed(1);
   console.log(
     `${String(size).padStart(7)} ${persistMs.toFixed(1).padStart(12)} ${restoreMs.toFixed(1).padStart(12)} ` +
-      `${String(bytes).padStart(14)}   ${per(persistMs)} / ${per(restoreMs)}`,
+      `${String(bytes).padStart(14)}   ${`${per(persistMs)} / ${per(restoreMs)}`.padEnd(34)}` +
+      `${firstMs.toFixed(1).padStart(13)} ${laterMs.toFixed(1).padStart(10)} ${(firstMs / restoreMs).toFixed(2).padStart(15)}`,
   );
 }
 const first = rows[0];
