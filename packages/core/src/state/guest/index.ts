@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import type { Action } from 'redux';
 import { Token } from '../../models/Token';
 import { LOGIN, REFRESH } from '../session';
@@ -38,7 +37,7 @@ function without(tokens: Record<string, GuestTokens>, code: string): Record<stri
 }
 
 export function guest(state: GuestState | undefined, action: Action): GuestState {
-  const current = state ?? cloneDeep(initialGuestState);
+  const current = state ?? { ...initialGuestState, tokens: {} };
   switch (action.type) {
     case ERASE_TOKEN:
       return {
@@ -46,7 +45,7 @@ export function guest(state: GuestState | undefined, action: Action): GuestState
         tokens: without(current.tokens, (action as EraseTokenAction).tenant.code),
       };
     case WIPE_PRIOR_TOKENS:
-      return cloneDeep(initialGuestState);
+      return { ...initialGuestState, tokens: {} };
     case LOGIN:
     case REFRESH: {
       const a = action as LoginAction | RefreshAction;

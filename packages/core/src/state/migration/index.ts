@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import type { Action } from 'redux';
 
 export interface MigrationState {
@@ -28,7 +27,7 @@ export const wipePriorTokens = (): Action<typeof WIPE_PRIOR_TOKENS> => ({
 });
 
 export function migration(state: MigrationState | undefined, action: Action): MigrationState {
-  const current = state ?? cloneDeep(initialMigrationState);
+  const current = state ?? { ...initialMigrationState };
   switch (action.type) {
     case SET_REMEMBER_TOKEN:
       return {
@@ -39,14 +38,14 @@ export function migration(state: MigrationState | undefined, action: Action): Mi
     case MARK_MIGRATION_CHECKED:
       return { ...current, migrationChecked: true };
     case WIPE_PRIOR_TOKENS:
-      return cloneDeep(initialMigrationState);
+      return { ...initialMigrationState };
     default:
       return current;
   }
 }
 
 export function migrationStateSelector(state: { migration?: MigrationState }): MigrationState {
-  return state.migration ?? cloneDeep(initialMigrationState);
+  return state.migration ?? { ...initialMigrationState };
 }
 
 export function rememberTokenSelector(state: { migration?: MigrationState }): string | undefined {

@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { Platform } from 'react-native';
 import type { Action, Store } from 'redux';
 import type { Environment } from '../../environment/types';
@@ -47,7 +46,7 @@ export function clearHostError(): { type: typeof CLEAR_HOST_ERROR } {
 }
 
 export function network(state: NetworkSliceState | undefined, action: Action): NetworkSliceState {
-  const current = state ?? cloneDeep(initialNetworkState);
+  const current = state ?? { ...initialNetworkState };
   switch (action.type) {
     case CHANGE_CONNECTION_STATUS: {
       const a = action as ChangeNetworkStatusAction;
@@ -67,7 +66,7 @@ interface WithNetwork {
 }
 
 export function networkSelector(state: WithNetwork): NetworkSliceState {
-  return state.network ?? cloneDeep(initialNetworkState);
+  return state.network ?? { ...initialNetworkState };
 }
 
 export function networkIsInDegradedStateSelector(state: WithNetwork): boolean {

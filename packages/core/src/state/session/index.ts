@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import type { Action } from 'redux';
 import { Token } from '../../models/Token';
 import type { StoredToken } from '../../models/Token';
@@ -76,7 +75,7 @@ export function userDetails(
 }
 
 export function session(state: SessionState | undefined, action: Action): SessionState {
-  const current = state ?? cloneDeep(initialSessionState);
+  const current = state ?? { ...initialSessionState };
   switch (action.type) {
     case LOGIN: {
       const a = action as LoginAction;

@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import type { Action } from 'redux';
 
 import type { TicketsScope } from '../../graphql/fragments/types';
@@ -66,7 +65,7 @@ export function viewSelection(
   state: ViewSelectionState | undefined,
   action: Action,
 ): ViewSelectionState {
-  const current = state ?? cloneDeep(initialViewSelectionState);
+  const current = state ?? { ...initialViewSelectionState };
   switch (action.type) {
     case SELECT_VIEW: {
       const { viewId, name, scope, order, icon } = action as SelectViewAction;
@@ -84,7 +83,7 @@ interface WithViewSelection {
 }
 
 export function viewSelectionSelector(state: WithViewSelection): ViewSelectionState {
-  return state.viewSelection ?? cloneDeep(initialViewSelectionState);
+  return state.viewSelection ?? { ...initialViewSelectionState };
 }
 
 export function selectedViewSelector(state: WithViewSelection): string | null {

@@ -38,7 +38,7 @@ function isFilterView(action: Action): action is FilterViewAction {
 }
 
 export function views(state: ViewsState | undefined, action: Action): ViewsState {
-  const current = state ?? cloneDeep(initialViewState);
+  const current = state ?? { ...initialViewState, userFilterConfigs: {} };
   if (isFilterView(action)) {
     const userFilterConfigs = cloneDeep(current.userFilterConfigs);
     userFilterConfigs[action.viewId] = cloneDeep(action.filterConfig);
