@@ -187,18 +187,38 @@ async function bundleReport() {
     console.log(`  ${kb(size).padStart(7)}  ${file.slice(webBuildDir.length + 1)}`);
 }
 
-/** Counts, in the page, the tickets the persisted cache holds. */
+/** Counts, in the page, the tickets the persisted caches hold (in the app's browser database). */
 function countPersistedTickets() {
+  // No named functions in here: the script's compiler would wrap them in a helper the page lacks.
   Object.defineProperty(window, '__persistedTickets', {
-    value: () => {
-      let found = 0;
-      for (let i = 0; i < localStorage.length; i += 1) {
-        const key = localStorage.key(i);
-        if (key.includes('graphqlcache'))
-          found += (localStorage.getItem(key).match(/"Ticket:[^"]+":\{/g) ?? []).length;
-      }
-      return found;
-    },
+    value: () =>
+      new Promise((resolve) => {
+        const opening = indexedDB.open('mivo-graphql-caches');
+        // A database not made yet stays unmade, so the app still creates it as it expects.
+        opening.onupgradeneeded = () => opening.transaction.abort();
+        opening.onerror = () => resolve(0);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('entries')) {
+            database.close();
+            resolve(0);
+            return;
+          }
+          const reading = database.transaction('entries').objectStore('entries').getAll();
+          reading.onsuccess = () => {
+            database.close();
+            let found = 0;
+            for (const text of reading.result)
+              if (typeof text === 'string')
+                found += (text.match(/"Ticket:[^"]+":\{/g) ?? []).length;
+            resolve(found);
+          };
+          reading.onerror = () => {
+            database.close();
+            resolve(0);
+          };
+        };
+      }),
   });
 }
 
@@ -228,16 +248,21 @@ async function signedInProfile(browser, server, cacheTickets = 0) {
         .first()
         .waitFor({ timeout: WAIT });
     }
-    await page.waitForFunction(
-      (wanted) => {
+    // The database is read asynchronously, so the count is polled from here.
+    const wanted = Math.max(cacheTickets, 1);
+    const deadline = Date.now() + 10 * WAIT;
+    while (
+      (await page.evaluate(() => {
         const list = document.querySelector('[data-testid="TicketListWithTasks"]');
         if (list) list.scrollTop = list.scrollHeight;
-        return window.__persistedTickets() >= wanted;
-      },
-      Math.max(cacheTickets, 1),
-      { polling: 200, timeout: 10 * WAIT },
-    );
-    return await context.storageState();
+        return window.__persistedTickets();
+      })) < wanted
+    ) {
+      if (Date.now() > deadline) throw new Error(`the cache never held ${wanted} tickets`);
+      await page.waitForTimeout(200);
+    }
+    // The caches live in the browser's database, which a stored state leaves out unless asked.
+    return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
   }

@@ -1,7 +1,7 @@
 // Cache persistence benchmark: persists and restores a cache of 200, 2000 and 20000 tickets with
-// the client's own cache, storage adapter and persistor settings, restores the same stored copy in
-// the client's two parts (Home's ten tickets before the first screen, the live view's list after
-// it), and counts the store writes that a burst of 100 cache writes causes.
+// the client's own cache, storage adapter and persistor settings, restores the same stored copy
+// whole and in the client's two parts, which it stores apart (Home's ten tickets before the first
+// screen, the live view's list after it), and counts the store writes that a burst of 100 cache writes causes.
 import { performance } from 'node:perf_hooks';
 import { createRequire } from 'node:module';
 import { tsImport } from 'tsx/esm/api';
@@ -12,7 +12,8 @@ const load = (path) => tsImport(`../packages/core/src/graphql/${path}`, import.m
 const { createCache } = await load('client/createCache.ts');
 const { createCachePersistor } = await load('cache/cachePersistor.ts');
 const { CACHE_PERSIST_DEBOUNCE_MS } = await load('cache/constants.ts');
-const { mergeUnder, splitSnapshot } = await load('cache/stagedSnapshot.ts');
+const { mergeUnder } = await load('cache/stagedSnapshot.ts');
+const { storedPartKeys } = await load('cache/cacheStorage.ts');
 
 // The root fields the client restores after the first screen.
 const LATER_FIELDS = new Set(['tickets']);
@@ -76,20 +77,26 @@ function ticket(i) {
   };
 }
 
-/** A key-value instance in memory that counts its writes. */
-function memoryInstance() {
+/** A cache store instance in memory that counts its writes (one for the parts written together). */
+function memoryStore() {
   const values = new Map();
   return {
+    id: 'bench',
     writes: 0,
-    getString: (key) => values.get(key),
-    set(key, value) {
+    read: async (key) => values.get(key) ?? null,
+    async write(entries) {
       this.writes += 1;
-      values.set(key, value);
+      for (const [key, value] of Object.entries(entries)) values.set(key, value);
     },
-    remove: (key) => values.delete(key),
-    size: (key) => (values.get(key) ?? '').length,
+    remove: async (keys) => keys.forEach((key) => values.delete(key)),
+    text: (key) => values.get(key),
+    size: () => [...values.values()].reduce((sum, value) => sum + value.length, 0),
   };
 }
+
+const persistorOver = (cache, store) =>
+  createCachePersistor({ cache, store, log: () => {}, debug: false, laterFields: LATER_FIELDS });
+const parts = storedPartKeys();
 
 const time = async (work) => {
   const start = performance.now();
@@ -99,9 +106,9 @@ const time = async (work) => {
 
 const rows = [];
 for (const size of SIZES) {
-  const instance = memoryInstance();
+  const store = memoryStore();
   const cache = createCache();
-  const persistor = createCachePersistor({ cache, instance, log: () => {}, debug: false });
+  const persistor = persistorOver(cache, store);
   persistor.pause();
   cache.writeQuery({
     query: listQuery,
@@ -128,22 +135,21 @@ for (const size of SIZES) {
   persistor.remove();
 
   const restored = createCache();
-  const restorer = createCachePersistor({ cache: restored, instance, log: () => {}, debug: false });
+  const restorer = persistorOver(restored, store);
   const restoreMs = await time(() => restorer.restore());
   restorer.remove();
   const count = restored.readQuery({ query: listQuery })?.tickets.nodes.length;
   if (count !== size) throw new Error(`restored ${count} of ${size} tickets`);
 
-  // The client's two parts: what the first screen reads at once, the rest laid under it later.
+  // The client's two parts, stored apart: what the first screen reads at once, the rest laid
+  // under it later.
   const staged = createCache();
-  let split;
-  const firstMs = await time(() => {
-    split = splitSnapshot(JSON.parse(instance.getString('apollo-cache-persist')), LATER_FIELDS);
-    staged.restore(split.first);
-  });
+  const firstMs = await time(() => staged.restore(JSON.parse(store.text(parts.first))));
   const home = staged.readQuery({ query: homeQuery })?.home.recentTickets.length;
   if (home !== HOME_TICKETS) throw new Error(`restored ${home} of Home's tickets first`);
-  const laterMs = await time(() => staged.restore(mergeUnder(split.rest, staged.extract())));
+  const laterMs = await time(() =>
+    staged.restore(mergeUnder(JSON.parse(store.text(parts.later)), staged.extract())),
+  );
   const later = staged.readQuery({ query: listQuery })?.tickets.nodes.length;
   if (later !== size) throw new Error(`restored ${later} of ${size} tickets later`);
   rows.push({
@@ -152,7 +158,7 @@ for (const size of SIZES) {
     restoreMs,
     firstMs,
     laterMs,
-    bytes: instance.size('apollo-cache-persist'),
+    bytes: store.size(),
   });
 }
 
@@ -177,9 +183,9 @@ console.log(
 );
 
 // A burst of cache writes: the debounced persistor writes the store at most a few times.
-const instance = memoryInstance();
+const store = memoryStore();
 const cache = createCache();
-const persistor = createCachePersistor({ cache, instance, log: () => {}, debug: false });
+const persistor = persistorOver(cache, store);
 const oneTicket = gql`
   query One($id: ID!) {
     ticket(id: $id) {
@@ -198,9 +204,9 @@ for (let i = 0; i < BURST; i += 1) {
 await new Promise((resolve) => setTimeout(resolve, CACHE_PERSIST_DEBOUNCE_MS + 200));
 persistor.remove();
 console.log(
-  `burst of ${BURST} cache writes: ${instance.writes} store write(s) (debounce ${CACHE_PERSIST_DEBOUNCE_MS} ms)`,
+  `burst of ${BURST} cache writes: ${store.writes} store write(s) (debounce ${CACHE_PERSIST_DEBOUNCE_MS} ms)`,
 );
-if (instance.writes > MAX_BURST_WRITES) {
+if (store.writes > MAX_BURST_WRITES) {
   console.error(`too many store writes: more than ${MAX_BURST_WRITES}`);
   process.exit(1);
 }

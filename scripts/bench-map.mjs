@@ -34,7 +34,7 @@ async function guestProfile(browser, url) {
   await page.locator('[data-testid^="GreetingCard-"]').first().waitFor({ timeout: TIMEOUT });
   // The store writes its slices a moment after they change.
   await page.waitForTimeout(500);
-  const state = await context.storageState();
+  const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;
 }

@@ -4,14 +4,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { TIMEOUT, control, waitForHome } from '../support/app';
 import { signIn, until } from '../support/homeMenu';
 import { useJourney } from '../support/journey';
+import { storedCacheTexts } from '../support/storedCache';
 
-/** Whether the browser's storage holds a persisted copy of the GraphQL cache. */
-const hasPersistedCache = (page: Page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage).some(
-      (key) => key.startsWith('graphql/graphqlcache-') && key.endsWith('\\apollo-cache-persist'),
-    ),
-  );
+const STORAGE_QUOTA = 4 * 1024 * 1024;
+
+/** Whether the browser holds a persisted copy of the GraphQL cache. */
+const hasPersistedCache = async (page: Page) => (await storedCacheTexts(page)).length > 0;
 
 describe('texts from the server', () => {
   const journey = useJourney();
@@ -24,6 +22,13 @@ describe('texts from the server', () => {
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
     page.on('console', (message) => logged.push(message.text()));
+    // The origin's storage held to a few megabytes, as a small quota or a full disk leaves it; set
+    // before the app stores anything, as the browser keeps an origin's quota once it is in use.
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(journey.server.url).origin,
+      quotaSize: STORAGE_QUOTA,
+    });
     await signIn(page, journey.server);
   });
   after(async () => context?.close());

@@ -8,6 +8,8 @@ import { outputDir } from '../support/server';
 import type { RunningServer } from '../support/server';
 import { expectAccessible } from '../support/accessibility';
 import { signOutThroughMenu } from '../support/app';
+import { until } from '../support/homeMenu';
+import { storedCacheTexts } from '../support/storedCache';
 
 const TIMEOUT = 30000;
 const SESSION_ENDED_TITLE = 'Signed Out';
@@ -164,15 +166,9 @@ describe('sign-in', () => {
     it('still has the live views it had stored after a reload, offline', async () => {
       const { context, page } = await signedIn(journey, 'Sign in as Alex Rivera');
       // The live views' first pages come after Home, and are stored a moment later.
-      await page.waitForFunction(
-        () =>
-          Object.keys(localStorage).some(
-            (key) =>
-              key.includes('graphqlcache') &&
-              (localStorage.getItem(key) ?? '').includes('"tickets({'),
-          ),
-        null,
-        { timeout: TIMEOUT },
+      await until(
+        async () => (await storedCacheTexts(page)).some((text) => text.includes('"tickets({')),
+        'the live views stored',
       );
       await page.reload();
       await waitForHome(page);

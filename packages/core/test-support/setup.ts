@@ -1,6 +1,7 @@
 // Native modules that have no JavaScript implementation under jest are mocked here, one reason each.
 import type * as NodeCrypto from 'crypto';
 import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'util';
+import { deserialize, serialize } from 'v8';
 
 // expo-secure-store talks to the keychain / keystore; an in-memory map stands in per store name.
 jest.mock('expo-secure-store', () => {
@@ -70,3 +71,9 @@ jest.mock('expo-crypto', () => {
 // in-process tenant's image checks read with them.
 if (typeof globalThis.TextDecoder === 'undefined')
   Object.assign(globalThis, { TextDecoder: NodeTextDecoder, TextEncoder: NodeTextEncoder });
+
+// The DOM test environment has no structuredClone, which the stand-in browser database needs;
+// Node's serializer is the same clone algorithm.
+if (typeof globalThis.structuredClone !== 'function') {
+  globalThis.structuredClone = <T>(value: T): T => deserialize(serialize(value)) as T;
+}

@@ -1,7 +1,10 @@
 import { InMemoryCache, gql } from '@apollo/client/core';
 import { createTestEnvironment } from '../../../test-support/environment';
 import { listKeyValueInstanceIds, openKeyValueInstance } from '../../platform/keyValue';
+import * as cacheStore from '../../platform/cacheStore';
+import type { CacheStoreInstance } from '../../platform/cacheStore';
 import { cacheInstanceId } from './cacheInstanceId';
+import { storedPartKeys } from './cacheStorage';
 import { createCachePersistor } from './cachePersistor';
 import { clearCache } from './clearCache';
 import { CACHE_PERSIST_DEBOUNCE_MS, SCRATCH_INSTANCE_ID } from './constants';
@@ -47,8 +50,12 @@ describe('restorePersistedCache', () => {
   it('writes a burst of cache writes to the store once, after the debounce', async () => {
     jest.useFakeTimers();
     const id = cacheInstanceId('Burst', 'pre', 'en');
-    const instance = openKeyValueInstance(id);
-    const set = jest.spyOn(instance, 'set');
+    const open = cacheStore.openCacheStore;
+    const write = jest.fn();
+    jest.spyOn(cacheStore, 'openCacheStore').mockImplementation((storeId) => {
+      const store = open(storeId);
+      return { ...store, write: (entries) => (write(entries), store.write(entries)) };
+    });
     const cache = new InMemoryCache();
     await restorePersistedCache(cache, id, createTestEnvironment());
     const query = gql`
@@ -59,34 +66,38 @@ describe('restorePersistedCache', () => {
     for (let n = 0; n < 100; n += 1) cache.writeQuery({ query, variables: { n }, data: { n } });
     await jest.advanceTimersByTimeAsync(CACHE_PERSIST_DEBOUNCE_MS + 10);
     const stored = JSON.parse(
-      openKeyValueInstance(id).getString('apollo-cache-persist') ?? '{}',
+      openKeyValueInstance(id).getString(storedPartKeys().first) ?? '{}',
     ) as {
       ROOT_QUERY?: object;
     };
     expect(stored.ROOT_QUERY).toMatchObject({ 'n({"n":0})': 0, 'n({"n":99})': 99 });
-    expect(set.mock.calls.length).toBeLessThanOrEqual(1);
+    expect(write).toHaveBeenCalledTimes(1);
   });
 
   it('drops the stored copy and keeps the in-memory cache when the store refuses a write', async () => {
     jest.useFakeTimers();
     const stored = new Map([['apollo-cache-persist', '{"ROOT_QUERY":{"stale":1}}']]);
-    // A browser storage that takes small values only, as a full one does.
-    const instance = {
-      getString: (key: string) => stored.get(key),
-      set: (key: string, value: string) => {
-        if (value.length > 1000) {
+    // A storage that takes small values only, as a full one does.
+    const store: CacheStoreInstance = {
+      id: 'full',
+      read: (key) => Promise.resolve(stored.get(key) ?? null),
+      write: async (entries) => {
+        if (Object.values(entries).some((value) => value.length > 1000)) {
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         }
-        stored.set(key, value);
+        for (const [key, value] of Object.entries(entries)) stored.set(key, value);
+        return Promise.resolve();
       },
-      remove: (key: string) => {
-        stored.delete(key);
+      remove: async (keys) => {
+        for (const key of keys) stored.delete(key);
+        return Promise.resolve();
       },
     };
     const log = jest.fn();
     const cache = new InMemoryCache();
-    const persistor = createCachePersistor({ cache, instance, log, debug: false });
+    const persistor = createCachePersistor({ cache, store, log, debug: false });
     await persistor.restore();
+    expect(cache.extract().ROOT_QUERY).toEqual({ stale: 1 });
     const query = gql`
       query Big($n: Int) {
         text(n: $n)
@@ -97,7 +108,7 @@ describe('restorePersistedCache', () => {
       cache.writeQuery({ query, variables: { n }, data: { text: big } });
       await jest.advanceTimersByTimeAsync(CACHE_PERSIST_DEBOUNCE_MS + 10);
     }
-    expect(stored.has('apollo-cache-persist')).toBe(false);
+    expect([...stored.keys()]).toEqual([]);
     expect(log.mock.calls).toEqual([
       ['Persist cache error', 'QuotaExceededError: The quota has been exceeded.'],
     ]);
@@ -105,6 +116,7 @@ describe('restorePersistedCache', () => {
     cache.evict({ fieldName: 'text' });
     cache.writeQuery({ query, variables: { n: 3 }, data: { text: 'small' } });
     await jest.advanceTimersByTimeAsync(CACHE_PERSIST_DEBOUNCE_MS + 10);
-    expect(stored.get('apollo-cache-persist')).toContain('small');
+    expect(stored.get(storedPartKeys().first)).toContain('small');
+    expect(stored.has('apollo-cache-persist')).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { clearCacheStores } from '../../platform/cacheStore';
 import { listKeyValueInstanceIds, openKeyValueInstance } from '../../platform/keyValue';
 import { GRAPHQL_CACHE_SLUG, SCRATCH_INSTANCE_ID } from './constants';
 
@@ -7,5 +8,7 @@ export async function clearCache(): Promise<boolean> {
   for (const id of listKeyValueInstanceIds()) {
     if (id.includes(GRAPHQL_CACHE_SLUG)) openKeyValueInstance(id).clearAll();
   }
-  return Promise.resolve(true);
+  // Where the caches are kept beside the key-value instances (the browser's database).
+  await clearCacheStores();
+  return true;
 }

@@ -1,7 +1,7 @@
 export { clearCache } from './clearCache';
 export { cacheInstanceId } from './cacheInstanceId';
 export { restorePersistedCache } from './persistedCache';
-export { cacheStorage } from './cacheStorage';
+export { cacheStorage, PERSIST_KEY, storedPartKeys } from './cacheStorage';
 export { createCachePersistor } from './cachePersistor';
 export {
   CACHE_PERSIST_DEBOUNCE_MS,

@@ -1,8 +1,10 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client/core';
 import type { CachePersistor } from 'apollo3-cache-persist';
 import type { Environment } from '../../environment/types';
-import { openKeyValueInstance } from '../../platform/keyValue';
+import { openCacheStore } from '../../platform/cacheStore';
+import type { CacheStoreInstance } from '../../platform/cacheStore';
 import { createCachePersistor } from './cachePersistor';
+import { PERSIST_KEY, storedPartKeys } from './cacheStorage';
 import { mergeUnder, splitSnapshot } from './stagedSnapshot';
 
 function errorText(error: unknown): string {
@@ -25,16 +27,39 @@ export interface RestoreOptions {
   later?: () => Promise<void>;
 }
 
-async function readSnapshot(
-  persistor: CachePersistor<NormalizedCacheObject>,
-): Promise<NormalizedCacheObject | null> {
-  // The persistor serialises: what it stored is the cache's JSON text.
-  const stored: unknown = await persistor.storage.read();
-  return typeof stored === 'string' ? (JSON.parse(stored) as NormalizedCacheObject) : null;
+/** What a restore brings back at once, and how it reaches the rest. */
+interface StoredCache {
+  first: NormalizedCacheObject;
+  rest: () => Promise<NormalizedCacheObject | null>;
+}
+
+const parsed = (text: string | null): NormalizedCacheObject | null =>
+  text === null ? null : (JSON.parse(text) as NormalizedCacheObject);
+
+/**
+ * The stored cache's first part, and the later part's text on its way: both are read at once, the
+ * later one kept unparsed until it is wanted, so it is at hand when its turn comes. An earlier
+ * build's whole copy is split here instead. Null when nothing is stored.
+ */
+async function readStoredCache(
+  store: CacheStoreInstance,
+  laterFields: ReadonlySet<string>,
+): Promise<StoredCache | null> {
+  const keys = storedPartKeys();
+  const firstRead = store.read(keys.first);
+  const laterRead = store.read(keys.later);
+  // Its failure is met, and logged, when the rest is restored.
+  laterRead.catch(() => undefined);
+  const first = parsed(await firstRead);
+  if (first) return { first, rest: async () => parsed(await laterRead) };
+  const whole = parsed(await store.read(PERSIST_KEY));
+  if (!whole) return null;
+  const split = splitSnapshot(whole, laterFields);
+  return { first: split.first, rest: () => Promise.resolve(split.rest) };
 }
 
 /**
- * Opens the instance (a failure there fails the caller), restores it into the cache and keeps
+ * Opens the store (a failure there fails the caller), restores it into the cache and keeps
  * persisting the whole cache after writes. The later part of the stored cache is laid under what
  * was written meanwhile, and persisting waits for it, so the store never loses the part not yet
  * restored. A failed restoration is logged and the cache goes on as far as it got.
@@ -45,12 +70,13 @@ export async function restorePersistedCache(
   environment: Environment,
   { laterFields = new Set(), later = () => Promise.resolve() }: RestoreOptions = {},
 ): Promise<PersistedCache> {
-  const instance = openKeyValueInstance(instanceId);
+  const store = openCacheStore(instanceId);
   const persistor = createCachePersistor({
     cache,
-    instance,
+    store,
     log: environment.log,
     debug: environment.isDevelopment,
+    laterFields,
   });
   let stopped = false;
   const persisted: PersistedCache = {
@@ -63,25 +89,24 @@ export async function restorePersistedCache(
       if (pendingWrite !== undefined) clearTimeout(pendingWrite as ReturnType<typeof setTimeout>);
     },
   };
-  let rest: NormalizedCacheObject | null = null;
+  let stored: StoredCache | null = null;
   try {
-    const snapshot = await readSnapshot(persistor);
-    if (snapshot) {
-      const split = splitSnapshot(snapshot, laterFields);
-      cache.restore(split.first);
-      if (Object.keys(split.rest).length > 0) rest = split.rest;
-    }
+    stored = await readStoredCache(store, laterFields);
+    if (stored) cache.restore(stored.first);
   } catch (error) {
+    stored = null;
     environment.log('Persist cache error', errorText(error));
   }
-  if (!rest) return persisted;
+  if (!stored) return persisted;
 
-  const held = rest;
+  const readRest = stored.rest;
   persistor.pause();
-  const restoreRest = () => {
+  const restoreRest = async () => {
     if (stopped) return;
     try {
-      cache.restore(mergeUnder(held, cache.extract()));
+      const rest = await readRest();
+      if (stopped) return;
+      if (rest && Object.keys(rest).length > 0) cache.restore(mergeUnder(rest, cache.extract()));
     } catch (error) {
       environment.log('Persist cache error', errorText(error));
     }
@@ -92,6 +117,6 @@ export async function restorePersistedCache(
     });
   };
   // A failed wait still brings the rest back.
-  later().then(restoreRest, restoreRest);
+  void later().then(restoreRest, restoreRest);
   return persisted;
 }

@@ -17,6 +17,7 @@ import { BookmarkTicketMutation } from '../mutations/BookmarkTicketMutation.gene
 import { CurrentUserQuery } from '../queries/CurrentUserQuery.generated';
 import type { SessionProcedures } from '../links/sessionProcedures';
 import { cacheInstanceId } from '../cache/cacheInstanceId';
+import { storedPartKeys } from '../cache/cacheStorage';
 import { createApplicationClient, createClient } from './createClient';
 import type { ClientDependencies, GraphQLClient } from './createClient';
 
@@ -353,7 +354,7 @@ describe('curl line', () => {
 describe('persisted cache', () => {
   const id = (locale = 'en') => cacheInstanceId(`City${tenantCount}`, 'pre', locale);
   const persisted = (locale?: string) => () =>
-    keyValue.openKeyValueInstance(id(locale)).getString('apollo-cache-persist') !== undefined;
+    keyValue.openKeyValueInstance(id(locale)).getString(storedPartKeys().first) !== undefined;
 
   it('a first start works with an empty cache and logs nothing about it', async () => {
     const environment = environmentFor();
@@ -384,14 +385,20 @@ describe('persisted cache', () => {
     expect(keyValue.openKeyValueInstance(id()).getAllKeys()).toEqual([]);
   });
 
-  it('logs a stored cache that cannot be read and goes on with an empty cache', async () => {
-    const instance = keyValue.openKeyValueInstance(id());
-    instance.set('apollo-cache-persist', '{not json');
-    const environment = environmentFor();
-    const client = await build(environment);
-    expect(logLines(environment, 'Persist cache error')).toHaveLength(1);
-    expect(client.cache.extract()).toEqual({});
-  });
+  it.each([
+    ['whole, as an earlier build kept it', 'apollo-cache-persist'],
+    ['in parts', storedPartKeys().first],
+  ])(
+    'logs a stored cache that cannot be read (%s) and goes on with an empty cache',
+    async (_case, key) => {
+      const instance = keyValue.openKeyValueInstance(id());
+      instance.set(key, '{not json');
+      const environment = environmentFor();
+      const client = await build(environment);
+      expect(logLines(environment, 'Persist cache error')).toHaveLength(1);
+      expect(client.cache.extract()).toEqual({});
+    },
+  );
 
   it('fails the build when the cache instance cannot be opened', async () => {
     jest.spyOn(keyValue, 'openKeyValueInstance').mockImplementationOnce(() => {
