@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startTenantServer } from '../tools/tenant-server/src/index.ts';
+import { storedCacheTexts } from '../e2e/support/storedCache.ts';
 import { CHROMIUM_ARGS, findChromium, must, root, webBuildDir } from './lib.mjs';
 import { buildWeb, switchesFor, TREE_SHAKING, WEB_OUTPUT, workers } from './build-web.mjs';
 import {
@@ -187,39 +188,12 @@ async function bundleReport() {
     console.log(`  ${kb(size).padStart(7)}  ${file.slice(webBuildDir.length + 1)}`);
 }
 
-/** Counts, in the page, the tickets the persisted caches hold (in the app's browser database). */
-function countPersistedTickets() {
-  // No named functions in here: the script's compiler would wrap them in a helper the page lacks.
-  Object.defineProperty(window, '__persistedTickets', {
-    value: () =>
-      new Promise((resolve) => {
-        const opening = indexedDB.open('mivo-graphql-caches');
-        // A database not made yet stays unmade, so the app still creates it as it expects.
-        opening.onupgradeneeded = () => opening.transaction.abort();
-        opening.onerror = () => resolve(0);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          if (!database.objectStoreNames.contains('entries')) {
-            database.close();
-            resolve(0);
-            return;
-          }
-          const reading = database.transaction('entries').objectStore('entries').getAll();
-          reading.onsuccess = () => {
-            database.close();
-            let found = 0;
-            for (const text of reading.result)
-              if (typeof text === 'string')
-                found += (text.match(/"Ticket:[^"]+":\{/g) ?? []).length;
-            resolve(found);
-          };
-          reading.onerror = () => {
-            database.close();
-            resolve(0);
-          };
-        };
-      }),
-  });
+/** The tickets the page's persisted caches hold. */
+async function persistedTickets(page) {
+  let found = 0;
+  for (const text of await storedCacheTexts(page))
+    found += (text.match(/"Ticket:[^"]+":\{/g) ?? []).length;
+  return found;
 }
 
 /**
@@ -229,7 +203,6 @@ function countPersistedTickets() {
  */
 async function signedInProfile(browser, server, cacheTickets = 0) {
   const context = await browser.newContext();
-  await context.addInitScript(countPersistedTickets);
   const page = await context.newPage();
   try {
     await page.goto(server.url);
@@ -251,13 +224,12 @@ async function signedInProfile(browser, server, cacheTickets = 0) {
     // The database is read asynchronously, so the count is polled from here.
     const wanted = Math.max(cacheTickets, 1);
     const deadline = Date.now() + 10 * WAIT;
-    while (
-      (await page.evaluate(() => {
+    for (;;) {
+      await page.evaluate(() => {
         const list = document.querySelector('[data-testid="TicketListWithTasks"]');
         if (list) list.scrollTop = list.scrollHeight;
-        return window.__persistedTickets();
-      })) < wanted
-    ) {
+      });
+      if ((await persistedTickets(page)) >= wanted) break;
       if (Date.now() > deadline) throw new Error(`the cache never held ${wanted} tickets`);
       await page.waitForTimeout(200);
     }

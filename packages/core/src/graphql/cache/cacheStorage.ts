@@ -33,6 +33,35 @@ function joined(first: NormalizedCacheObject, later: NormalizedCacheObject): Nor
   return whole;
 }
 
+/** What a restore brings back at once, and how it reaches the rest. */
+export interface StoredCache {
+  first: NormalizedCacheObject;
+  rest: () => Promise<NormalizedCacheObject | null>;
+}
+
+/**
+ * The stored cache's first part, and the later part's text on its way: both are read at once, the
+ * later one kept unparsed until it is wanted, so it is at hand when its turn comes. An earlier
+ * build's whole copy is split here instead. Null when nothing is stored.
+ */
+export async function readStoredCache(
+  store: CacheStoreInstance,
+  laterFields: ReadonlySet<string>,
+  key: string = PERSIST_KEY,
+): Promise<StoredCache | null> {
+  const parts = storedPartKeys(key);
+  const firstRead = store.read(parts.first);
+  const laterRead = store.read(parts.later);
+  // Its failure is met, and logged, when the rest is restored.
+  laterRead.catch(() => undefined);
+  const first = parsed(await firstRead);
+  if (first) return { first, rest: async () => parsed(await laterRead) };
+  const whole = parsed(await store.read(key));
+  if (!whole) return null;
+  const split = splitSnapshot(whole, laterFields);
+  return { first: split.first, rest: () => Promise.resolve(split.rest) };
+}
+
 export interface CacheStorageOptions {
   store: CacheStoreInstance;
   log: LogFunction;
@@ -67,10 +96,8 @@ export function cacheStorage({
   };
   return {
     getItem: async (key) => {
-      const parts = storedPartKeys(key);
-      const first = parsed(await store.read(parts.first));
-      if (!first) return parsed(await store.read(key));
-      return joined(first, parsed(await store.read(parts.later)) ?? {});
+      const stored = await readStoredCache(store, laterFields, key);
+      return stored && joined(stored.first, (await stored.rest()) ?? {});
     },
     setItem: async (key, value) => {
       const snapshot = typeof value === 'string' ? parsed(value) : value;

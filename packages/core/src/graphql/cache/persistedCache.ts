@@ -2,10 +2,10 @@ import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client/core';
 import type { CachePersistor } from 'apollo3-cache-persist';
 import type { Environment } from '../../environment/types';
 import { openCacheStore } from '../../platform/cacheStore';
-import type { CacheStoreInstance } from '../../platform/cacheStore';
 import { createCachePersistor } from './cachePersistor';
-import { PERSIST_KEY, storedPartKeys } from './cacheStorage';
-import { mergeUnder, splitSnapshot } from './stagedSnapshot';
+import { readStoredCache } from './cacheStorage';
+import type { StoredCache } from './cacheStorage';
+import { mergeUnder } from './stagedSnapshot';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -25,37 +25,6 @@ export interface RestoreOptions {
   laterFields?: ReadonlySet<string>;
   /** Resolves when the later part is to be restored; at once when absent. */
   later?: () => Promise<void>;
-}
-
-/** What a restore brings back at once, and how it reaches the rest. */
-interface StoredCache {
-  first: NormalizedCacheObject;
-  rest: () => Promise<NormalizedCacheObject | null>;
-}
-
-const parsed = (text: string | null): NormalizedCacheObject | null =>
-  text === null ? null : (JSON.parse(text) as NormalizedCacheObject);
-
-/**
- * The stored cache's first part, and the later part's text on its way: both are read at once, the
- * later one kept unparsed until it is wanted, so it is at hand when its turn comes. An earlier
- * build's whole copy is split here instead. Null when nothing is stored.
- */
-async function readStoredCache(
-  store: CacheStoreInstance,
-  laterFields: ReadonlySet<string>,
-): Promise<StoredCache | null> {
-  const keys = storedPartKeys();
-  const firstRead = store.read(keys.first);
-  const laterRead = store.read(keys.later);
-  // Its failure is met, and logged, when the rest is restored.
-  laterRead.catch(() => undefined);
-  const first = parsed(await firstRead);
-  if (first) return { first, rest: async () => parsed(await laterRead) };
-  const whole = parsed(await store.read(PERSIST_KEY));
-  if (!whole) return null;
-  const split = splitSnapshot(whole, laterFields);
-  return { first: split.first, rest: () => Promise.resolve(split.rest) };
 }
 
 /**
