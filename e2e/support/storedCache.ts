@@ -1,27 +1,30 @@
 import type { Page } from 'playwright-core';
+import {
+  CACHE_DATABASE,
+  CACHE_DATABASE_STORE,
+} from '../../packages/core/src/platform/cacheStore/database';
 
 /**
- * The texts of the GraphQL caches the page's origin has stored: the app keeps them in the
- * browser's database (its name and store are the app's own). A database not made yet is left
- * unmade, so the app still creates it as it expects.
+ * The texts of the GraphQL caches the page's origin has stored, in the app's browser database. A
+ * database not made yet is left unmade, so the app still creates it as it expects.
  */
 export function storedCacheTexts(page: Page): Promise<string[]> {
   return page.evaluate(
-    () =>
+    ([name, storeName]) =>
       new Promise<string[]>((resolve) => {
-        const opening = indexedDB.open('mivo-graphql-caches');
+        const opening = indexedDB.open(name);
         opening.onupgradeneeded = () => opening.transaction?.abort();
         opening.onerror = () => resolve([]);
         // No named functions in here: the test's compiler would wrap them in a helper the page
         // lacks.
         opening.onsuccess = () => {
           const database = opening.result;
-          if (!database.objectStoreNames.contains('entries')) {
+          if (!database.objectStoreNames.contains(storeName)) {
             database.close();
             resolve([]);
             return;
           }
-          const reading = database.transaction('entries').objectStore('entries').getAll();
+          const reading = database.transaction(storeName).objectStore(storeName).getAll();
           reading.onsuccess = () => {
             database.close();
             resolve(
@@ -34,5 +37,6 @@ export function storedCacheTexts(page: Page): Promise<string[]> {
           };
         };
       }),
+    [CACHE_DATABASE, CACHE_DATABASE_STORE] as const,
   );
 }

@@ -2,17 +2,16 @@ import { clear, createStore, delMany, get, setMany } from 'idb-keyval';
 import type { UseStore } from 'idb-keyval';
 import { openKeyValueInstance } from '../keyValue';
 import type { KeyValueInstance } from '../keyValue';
+import { CACHE_DATABASE, CACHE_DATABASE_STORE } from './database';
 import type { CacheStoreFacility, CacheStoreInstance } from './types';
 
 export type { CacheStoreFacility, CacheStoreInstance } from './types';
 
 // The browser keeps the caches in IndexedDB: its local storage is read whole, synchronously, at
 // the page's first use of it, and holds a few megabytes in all.
-const DATABASE = 'mivo-graphql-caches';
-const STORE = 'entries';
-
 let database: UseStore | undefined;
-const cacheDatabase = (): UseStore => (database ??= createStore(DATABASE, STORE));
+const cacheDatabase = (): UseStore =>
+  (database ??= createStore(CACHE_DATABASE, CACHE_DATABASE_STORE));
 
 // An entry's key: the instance id and the key within it.
 const entryKey = (id: string, key: string): [string, string] => [id, key];
